@@ -1,0 +1,1 @@
+export { PersistGate } from './PersistGate';

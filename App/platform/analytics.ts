@@ -1,0 +1,22 @@
+import {
+  getAnalytics,
+  logEvent,
+  resetAnalyticsData,
+  setAnalyticsCollectionEnabled,
+  setUserId,
+  setUserProperties,
+} from '@react-native-firebase/analytics';
+
+import type { Analytics } from './analytics.types';
+
+export type * from './analytics.types';
+
+export const analytics: Analytics = {
+  logEvent: async (name, params) => {
+    await logEvent(getAnalytics(), name, params);
+  },
+  setUserId: (id) => setUserId(getAnalytics(), id),
+  setUserProperties: (properties) => setUserProperties(getAnalytics(), properties),
+  setCollectionEnabled: (enabled) => setAnalyticsCollectionEnabled(getAnalytics(), enabled),
+  resetAnalyticsData: () => resetAnalyticsData(getAnalytics()),
+};

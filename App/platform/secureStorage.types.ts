@@ -1,0 +1,13 @@
+/** The device's secure storage (keychain / keystore): tokens live here. */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** Storage keys of the session and guest-checkout tokens. */
+export const TOKEN_KEYS = {
+  token: 'token',
+  bearerAccessToken: 'barerAccessToken',
+  guestAccessToken: 'x-access-token',
+} as const;

@@ -1,0 +1,65 @@
+import { getSetting } from '../platform/buildSettings';
+
+/**
+ * The back-end configuration: where each back-end lives and how the app identifies itself.
+ * Read-only, fixed for the run; every value is a setting of the build.
+ */
+
+export const defaultPebblet = getSetting('defaultPebblet');
+export const originalPebblet = getSetting('originalPebblet');
+export const sitefinityBaseURL = getSetting('sitefinityBaseURL');
+export const halvoHoldingURL = getSetting('halvoHoldingURL');
+export const APP_CONFIGS = getSetting('APP_CONFIGS');
+export const START_QUIZ_URL = getSetting('startQuizURL');
+export const HalvoPayUrl = `${defaultPebblet}/halvo-pay/pay`;
+export const halvoPayUrl = getSetting('halvoPayUrl');
+export const halvoPayAuthority = getSetting('halvoPayAuthority');
+export const merchantId = getSetting('merchantId');
+export const xApiKeyJoinVanto = getSetting('xApiKeyJoinVanto');
+export const tamaraAuthorization = getSetting('tamaraAuthorization');
+export const countryFlagEnvUrl = getSetting('countryFlagEnvUrl');
+export const sentryDNS = getSetting('sentryDNS');
+export const NewRelicIOSToken = getSetting('NewRelicIOSToken');
+export const NewRelicAndroidToken = getSetting('NewRelicAndroidToken');
+export const isUAT = getSetting('isUAT') === 'true';
+export const withSLL = getSetting('withSLL') === 'true';
+
+/** The three keys that start-up stores in the Static slice and the HTTP client sends. */
+export const apiKeySettings = {
+  sitefinity: getSetting('sitefinityApiKey'),
+  pebblet: getSetting('pebbletApiKey'),
+  darad: getSetting('daradApiKey'),
+} as const;
+
+/** Key named by the checkout and wallet-token calls (replaced by `pebblet` on commerce URLs). */
+export const checkoutApiKey = getSetting('checkoutApiKey');
+
+/** Identity provider (OpenID Connect). */
+export const identityDomain = getSetting('identityDomain');
+export const identityClientId = getSetting('identityClientId');
+
+/** Apple Pay merchant identifier, stored in the static configuration at start-up. */
+export const appleMerchantIdentifier = getSetting('appleMerchantIdentifier');
+
+const config = {
+  defaultPebblet,
+  originalPebblet,
+  sitefinityBaseURL,
+  halvoHoldingURL,
+  APP_CONFIGS,
+  START_QUIZ_URL,
+  HalvoPayUrl,
+  halvoPayUrl,
+  halvoPayAuthority,
+  merchantId,
+  xApiKeyJoinVanto,
+  tamaraAuthorization,
+  countryFlagEnvUrl,
+  sentryDNS,
+  NewRelicIOSToken,
+  NewRelicAndroidToken,
+  isUAT,
+  withSLL,
+} as const;
+
+export default config;

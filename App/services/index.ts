@@ -1,0 +1,5 @@
+import { apiClient } from './apiClient';
+import config from './config';
+
+export { apiClient, config };
+export default apiClient;

@@ -1,0 +1,6 @@
+export * from './account';
+export * from './BookingBar';
+export * from './cart';
+export * from './Count';
+export * from './sitefinity';
+export * from './Static';

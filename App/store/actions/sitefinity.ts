@@ -1,0 +1,38 @@
+import * as T from '../actionTypes';
+import type { Action, ActionPayloads } from '../types';
+
+type SitefinityType =
+  | typeof T.SET_HOME_DATA
+  | typeof T.SET_FILTER_DATA
+  | typeof T.SET_PLAN_DATA
+  | typeof T.SET_ERROR_MESSAGES
+  | typeof T.SET_ALL_PRODUCTS
+  | typeof T.SET_CONTACT_US_DATA
+  | typeof T.SET_FILTER_LEVELS_DATA
+  | typeof T.SET_FILTER_LESSONS_DATA
+  | typeof T.SET_DASHBOARD_DATA
+  | typeof T.SET_APP_CONFIGS_DATA
+  | typeof T.SET_SKI_SCHOOL_OVER_VIEW_APP
+  | typeof T.SET_ALL_MEMBERSHIPS
+  | typeof T.SET_SITE_CONFIGURATION
+  | typeof T.SET_SUPPORTED_VERSIONS;
+
+const creator =
+  <K extends SitefinityType>(type: K) =>
+  (payload: ActionPayloads[K]) =>
+    ({ type, payload }) as Action<K>;
+
+export const setHomeCmsData = creator(T.SET_HOME_DATA);
+export const setFilterCmsData = creator(T.SET_FILTER_DATA);
+export const setPlanCmsData = creator(T.SET_PLAN_DATA);
+export const setErrorMessagesCmsData = creator(T.SET_ERROR_MESSAGES);
+export const setAllProducts = creator(T.SET_ALL_PRODUCTS);
+export const setContactUsCmsData = creator(T.SET_CONTACT_US_DATA);
+export const setFilterLevels = creator(T.SET_FILTER_LEVELS_DATA);
+export const setFilterLessons = creator(T.SET_FILTER_LESSONS_DATA);
+export const setDashboardData = creator(T.SET_DASHBOARD_DATA);
+export const setAppConfigsData = creator(T.SET_APP_CONFIGS_DATA);
+export const setSkiSchoolOverviewApp = creator(T.SET_SKI_SCHOOL_OVER_VIEW_APP);
+export const setAllMemberships = creator(T.SET_ALL_MEMBERSHIPS);
+export const setSiteConfiguration = creator(T.SET_SITE_CONFIGURATION);
+export const setSupportedVersions = creator(T.SET_SUPPORTED_VERSIONS);

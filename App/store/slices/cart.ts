@@ -1,0 +1,28 @@
+import * as T from '../actionTypes';
+import type { Action, AnyAction, CartState } from '../types';
+
+export const initialCartState: CartState = {
+  cartItems: [],
+  bookingTimeout: { startTime: undefined, endTime: undefined },
+  cartLength: 0,
+};
+
+export function cart(state: CartState = initialCartState, anyAction: AnyAction): CartState {
+  const action = anyAction as Action;
+  switch (action.type) {
+    case T.ADD_CART_ITEM: {
+      const cartItems = [...state.cartItems, action.payload];
+      return { ...state, cartItems, cartLength: cartItems.length };
+    }
+    case T.UPDATE_CART_ITEM:
+      return { ...state, cartItems: action.payload, cartLength: action.payload.length };
+    case T.ADD_CART_TIMEOUT:
+      return { ...state, bookingTimeout: action.payload };
+    case T.RESET_CART_TIMEOUT:
+      return { ...state, bookingTimeout: { startTime: undefined, endTime: undefined } };
+    case T.RESET_CART:
+      return { ...initialCartState, bookingTimeout: { ...initialCartState.bookingTimeout } };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,319 @@
+import type * as T from './actionTypes';
+
+/** A CMS text in both languages; `languageDetector` picks one. */
+export interface LocalizedText {
+  en?: string;
+  ar?: string;
+}
+
+/** An activity of the booking sheet, as the CMS booking filters give it. */
+export type ExperienceCategory = Record<string, unknown>;
+
+/** Guest numbers by type: adult (14+), junior (7-13), child (minimum age to 6), infant (0-2). */
+export interface GuestCounts {
+  adult?: number;
+  junior?: number;
+  child?: number;
+  infant?: number;
+}
+
+export interface BookingFilter {
+  activity: ExperienceCategory;
+  date: string;
+  guests: GuestCounts;
+  level?: number;
+  ageGroup?: number;
+  lessonType?: number;
+  dynamicPrice: string | number;
+}
+
+export interface BookingBarState {
+  bookingFilter: BookingFilter;
+}
+
+export interface CountState {
+  count: number;
+}
+
+/** The three API keys that the HTTP client puts into request headers. */
+export interface ApiKeys {
+  sitefinity?: string;
+  pebblet?: string;
+  darad?: string;
+}
+
+export interface StaticConfigs {
+  client_id?: string;
+  client_name?: string;
+  countryCode?: string;
+  currencyCode?: string;
+  merchantIdentifier?: string;
+}
+
+/** One row of the country table. */
+export interface CountryEntry {
+  name_en: string;
+  name_ar: string;
+  /** Lower case ISO 3166-1 alpha-2. */
+  iso2: string;
+  /** Calling code digits, without "+". */
+  dialCode: string;
+  priority: number;
+  areaCodes: string[] | null;
+  iso3: string;
+  ie?: string;
+}
+
+/** A country row as the Static slice keeps it: with a flag renderer added by the screen. */
+export interface FlaggedCountryEntry extends CountryEntry {
+  flag?: (...args: unknown[]) => unknown;
+}
+
+export interface TempWaiver {
+  emergency_contact_name?: string;
+  emergency_contact_phone?: string;
+  applyToAllContacts?: boolean;
+}
+
+export interface StaticState {
+  loadingUser: boolean;
+  configs: StaticConfigs;
+  countriesList: FlaggedCountryEntry[];
+  apiKeys: ApiKeys;
+  tempWaiver: TempWaiver;
+  isOffline: boolean;
+  screenName?: string;
+}
+
+export interface DeviceInfo {
+  fcmToken: string;
+  isLoggedIn: boolean;
+  refreshToken?: string;
+}
+
+/** The signed-in user's identity profile, overlaid on the main account user after sign-in. */
+export interface HalvoProfile {
+  countryOfResidence: string;
+  dateOfBirth: string;
+  email: string;
+  firstName: string;
+  id: string | number;
+  lastName: string;
+  mobile: string;
+  nationality: string;
+  vantoID: string;
+  title: string;
+  uuid: string;
+  [field: string]: unknown;
+}
+
+export interface UserLevel {
+  levelID?: number;
+  type?: string;
+  isCompleteCurrentLevel?: boolean;
+}
+
+export interface UserProfile {
+  level: UserLevel;
+  isOnboarded: boolean;
+  ruduVI: string;
+  auth0ID?: string;
+  accountType: string;
+  experience: string;
+  isSkiSchoolMember: boolean;
+}
+
+/** A main or sub profile of the account. */
+export interface AccountUser {
+  id?: string | number;
+  [field: string]: unknown;
+}
+
+export interface NotificationItem {
+  id: string | number;
+  title?: string;
+  description?: string;
+  PublicationDate?: string;
+  icon?: { image_url?: string };
+  read?: boolean;
+  [field: string]: unknown;
+}
+
+export interface NotificationsState {
+  notificationsData: NotificationItem[];
+  /** Time of the last clear, as ISO-8601 text; readers also accept a Date. */
+  clearDate: Date | string;
+}
+
+export interface AccountState {
+  deviceInfo: DeviceInfo;
+  userHalvoProfile: HalvoProfile;
+  userProfile: UserProfile;
+  notifications: NotificationsState;
+  users: AccountUser[];
+}
+
+/** An entry of `selectedTickets` of a cart item. */
+export interface SelectedTicket {
+  title?: string;
+  selectedTicketAK?: string;
+  selectedTimeAK?: string;
+  needGear?: boolean;
+  need_equipment?: boolean;
+  needWaiver?: boolean;
+  need_waiver?: boolean;
+  socialDistanceAK?: string;
+  isBonus?: boolean;
+  needDuplication?: boolean;
+  quantity?: number;
+  ageGroup?: unknown;
+  minimum_age?: number | string;
+  camp_group_id?: unknown;
+  ticket_type?: string;
+  [field: string]: unknown;
+}
+
+/** One booked product in the cart, built by the booking functions. */
+export interface CartItem {
+  id?: string | number;
+  title?: string;
+  date?: string;
+  endDate?: string;
+  guests?: GuestCounts;
+  guestsDetails?: Record<string, AccountUser[]>;
+  singleTicket?: Record<string, unknown>;
+  tickets?: Record<string, unknown>[];
+  selectedTickets?: Record<string, SelectedTicket>;
+  addons?: Record<string, unknown>[];
+  membershipUsers?: AccountUser[];
+  item?: Record<string, unknown>;
+  price?: number | string;
+  totalPrice?: number | string;
+  additionalPrice?: number;
+  dynamicPrice?: number | string;
+  [field: string]: unknown;
+}
+
+export interface BookingTimeout {
+  startTime?: number;
+  endTime?: number;
+}
+
+export interface CartState {
+  cartItems: CartItem[];
+  bookingTimeout: BookingTimeout;
+  cartLength: number;
+}
+
+/** A product of the ticketing catalogue, keys as the ticketing system names them. */
+export interface TicketingProduct {
+  AK?: string;
+  PRICE?: { GROSS?: number };
+  WARNING?: {
+    ACCOUNT?: { REQUIRED?: boolean; REQUIREDTYPE?: string };
+    DATEFROM?: { REQUIRED?: boolean };
+    DATETO?: { REQUIRED?: boolean };
+  };
+  SHEETNAME?: string;
+  [field: string]: unknown;
+}
+
+export interface LevelEntry {
+  id: unknown;
+  title: unknown;
+  note: unknown;
+}
+
+type CmsRecord = Record<string, unknown>;
+
+export interface SitefinityState {
+  home: CmsRecord;
+  filter: { experience_categories?: ExperienceCategory[]; blocked_dates?: unknown[]; [field: string]: unknown };
+  plan: CmsRecord;
+  errorMessages: CmsRecord;
+  all_products: TicketingProduct[];
+  contactUs: CmsRecord;
+  levels: LevelEntry[];
+  lessons: LevelEntry[];
+  dashboard: CmsRecord[];
+  /** The remote app configuration (`AppConfigs`). */
+  maintenance: CmsRecord;
+  skiSchoolOverViewApp: CmsRecord;
+  allMemberships: CmsRecord;
+  siteConfiguration: CmsRecord;
+  supportedVersion?: CmsRecord;
+}
+
+export interface AppState {
+  showNotificationBar: boolean;
+}
+
+export interface RootState {
+  BookingBar: BookingBarState;
+  Count: CountState;
+  Static: StaticState;
+  account: AccountState;
+  cart: CartState;
+  sitefinity: SitefinityState;
+  app: AppState;
+}
+
+/** Payload of each action type. */
+export interface ActionPayloads {
+  [T.COUNTER_CHANGE]: number;
+  [T.SET_DEVICE_INFO]: Partial<DeviceInfo>;
+  [T.SET_USER_PROFILE]: Partial<UserProfile>;
+  [T.SET_HALVO_PROFILE]: HalvoProfile;
+  [T.SET_USER_DATA_PROFILE]: AccountUser[];
+  [T.LOGOUT]: undefined;
+  [T.SET_NOTIFICATIONS_DATA]: NotificationItem[] | undefined;
+  [T.SET_NOTIFICATION_CLEAR_DATA]: undefined;
+  [T.SET_READ_NOTIFICATION_ITEM]: NotificationItem['id'];
+  [T.CLEAR_BOOKING_MODAL_DATA]: undefined;
+  [T.RESET_FILTER]: undefined;
+  [T.SELECT_ACTIVITY]: ExperienceCategory;
+  [T.SELECT_DATE]: string;
+  [T.SELECT_GUEST]: GuestCounts;
+  [T.SELECT_LEVEL]: number | undefined;
+  [T.SELECT_AGE_GROUP]: number | undefined;
+  [T.SELECT_LESSON_TYPE]: number | undefined;
+  [T.SELECT_DYNAMIC_PRICE]: string | number;
+  [T.SET_HOME_DATA]: CmsRecord;
+  [T.SET_FILTER_DATA]: SitefinityState['filter'];
+  [T.SET_PLAN_DATA]: CmsRecord;
+  [T.SET_ERROR_MESSAGES]: CmsRecord;
+  [T.SET_ALL_PRODUCTS]: TicketingProduct[];
+  [T.SET_CONTACT_US_DATA]: CmsRecord;
+  [T.SET_FILTER_LEVELS_DATA]: LevelEntry[];
+  [T.SET_FILTER_LESSONS_DATA]: LevelEntry[];
+  [T.SET_DASHBOARD_DATA]: CmsRecord[];
+  [T.SET_APP_CONFIGS_DATA]: CmsRecord;
+  [T.SET_SKI_SCHOOL_OVER_VIEW_APP]: CmsRecord;
+  [T.SET_ALL_MEMBERSHIPS]: CmsRecord;
+  [T.SET_SITE_CONFIGURATION]: CmsRecord;
+  [T.SET_SUPPORTED_VERSIONS]: CmsRecord | undefined;
+  [T.RESET_CART]: undefined;
+  [T.ADD_CART_ITEM]: CartItem;
+  [T.UPDATE_CART_ITEM]: CartItem[];
+  [T.ADD_CART_TIMEOUT]: BookingTimeout;
+  [T.RESET_CART_TIMEOUT]: undefined;
+  [T.SET_LOADING_USER]: boolean;
+  [T.SET_STATIC_CONFIGS]: StaticConfigs;
+  [T.SET_STATIC_FLAGS]: FlaggedCountryEntry[];
+  [T.SET_API_KEYS]: ApiKeys;
+  [T.SET_TEMP_WAIVER]: TempWaiver;
+  [T.SET_OFFLINE_STATUS]: boolean;
+  [T.SET_SCREEN_NAME]: string | undefined;
+  [T.SET_SHOW_NOTIFICATION_BAR]: boolean;
+}
+
+export type ActionType = keyof ActionPayloads;
+
+export type Action<K extends ActionType = ActionType> = K extends ActionType
+  ? ActionPayloads[K] extends undefined
+    ? { type: K; payload?: undefined }
+    : { type: K; payload: ActionPayloads[K] }
+  : never;
+
+/** Any action a slice may receive: one of ours, or another's (Redux's own, the restore). */
+export type AnyAction = Action | { type: string; payload?: unknown };

@@ -1,0 +1,31 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { resolveSettings } from './config/settings.js';
+
+// The app reads every back-end address, key and token from `extra.settings`; nothing of
+// the kind is written into the sources under App/.
+const config: ExpoConfig = {
+  name: 'Vellmark',
+  slug: 'zerav',
+  scheme: 'zerav',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'com.halvo.zerav',
+    supportsTablet: false,
+  },
+  android: {
+    package: 'com.halvo.zerav',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],
+  extra: {
+    settings: resolveSettings(),
+  },
+};
+
+export default config;

@@ -1,0 +1,48 @@
+export interface SettingDefinition {
+  /** Environment variable that overrides the default. */
+  env: string;
+  /** Value used when the variable is unset: the sandbox's. */
+  fallback: string;
+  /** What the setting is for (printed into `.env.example`). */
+  about: string;
+}
+
+export type SettingName =
+  | 'defaultPebblet'
+  | 'originalPebblet'
+  | 'sitefinityBaseURL'
+  | 'halvoHoldingURL'
+  | 'APP_CONFIGS'
+  | 'startQuizURL'
+  | 'halvoPayUrl'
+  | 'halvoPayAuthority'
+  | 'merchantId'
+  | 'xApiKeyJoinVanto'
+  | 'tamaraAuthorization'
+  | 'countryFlagEnvUrl'
+  | 'sentryDNS'
+  | 'NewRelicIOSToken'
+  | 'NewRelicAndroidToken'
+  | 'isUAT'
+  | 'withSLL'
+  | 'sitefinityApiKey'
+  | 'pebbletApiKey'
+  | 'daradApiKey'
+  | 'checkoutApiKey'
+  | 'identityDomain'
+  | 'identityClientId'
+  | 'appleMerchantIdentifier'
+  | 'oneTrustAppId'
+  | 'oneTrustCdnLocation'
+  | 'brazeApiKeyIOS'
+  | 'brazeApiKeyAndroid'
+  | 'brazeEndpoint'
+  | 'adjustAppToken'
+  | 'previewConsent';
+
+export type Settings = Record<SettingName, string>;
+
+export declare const settingDefinitions: Record<SettingName, SettingDefinition>;
+
+/** Resolves every setting from the given environment, falling back to the sandbox values. */
+export declare function resolveSettings(env?: Record<string, string | undefined>): Settings;

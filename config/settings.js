@@ -1,0 +1,198 @@
+/**
+ * Every setting of the build, in one table.
+ *
+ * `app.config.ts` reads each one from the environment (or a `.env` file) and hands the
+ * resolved values to the app through `extra.settings`; the sandbox reads the same table
+ * to know where to listen. The defaults point at the sandbox on this machine and carry
+ * made-up keys of the right form, so the preview runs with no set-up. A real build sets
+ * every value through its environment.
+ */
+
+'use strict';
+
+const SANDBOX_CONTENT = 'http://localhost:4000';
+const SANDBOX_GATEWAY = 'http://localhost:4001';
+const SANDBOX_IDENTITY = 'http://localhost:4002';
+const SANDBOX_CARD_GATEWAY = 'http://localhost:4003';
+
+const SANDBOX_API_KEY = 'SbxCommerceKey000000000000000001';
+const SANDBOX_GATEWAY_KEY = 'SbxGatewayKey0000000000000000002';
+
+const settingDefinitions = {
+  // Back-end base URLs (no trailing "/").
+  defaultPebblet: {
+    env: 'ZERAV_DEFAULT_PEBBLET',
+    fallback: `${SANDBOX_CONTENT}/zerav/v1`,
+    about: 'Commerce back-end REST API (path /zerav/v1)',
+  },
+  originalPebblet: {
+    env: 'ZERAV_ORIGINAL_PEBBLET',
+    fallback: `${SANDBOX_CONTENT}/Prod`,
+    about: 'Commerce back-end cloud API gateway stage: QR images and wallet passes (path /Prod)',
+  },
+  sitefinityBaseURL: {
+    env: 'ZERAV_SITEFINITY_BASE_URL',
+    fallback: `${SANDBOX_CONTENT}/zerav/sitefinity/v1`,
+    about: 'CMS API (path /zerav/sitefinity/v1)',
+  },
+  halvoHoldingURL: {
+    env: 'ZERAV_HALVO_HOLDING_URL',
+    fallback: SANDBOX_GATEWAY,
+    about: "Maker's API gateway, host only: main profile, password reset, user info",
+  },
+  APP_CONFIGS: {
+    env: 'ZERAV_APP_CONFIGS_URL',
+    fallback: `${SANDBOX_CONTENT}/docs/default-source/mobile/app_configs.json`,
+    about: 'Remote app configuration file in the CMS document library',
+  },
+  startQuizURL: {
+    env: 'ZERAV_START_QUIZ_URL',
+    fallback: `${SANDBOX_CONTENT}/docs/default-source/mobile/startquizdata.json?sfvrsn=86cdf7b6_1/startQuizData.json`,
+    about: 'Start-quiz file in the CMS document library (same document host as the app configuration)',
+  },
+  halvoPayUrl: {
+    env: 'ZERAV_HALVO_PAY_API_URL',
+    fallback: `${SANDBOX_CARD_GATEWAY}/api`,
+    about: "Card gateway's API (path /api)",
+  },
+  halvoPayAuthority: {
+    env: 'ZERAV_HALVO_PAY_AUTHORITY',
+    fallback: 'localhost:4003',
+    about: "Card gateway's host, sent as the header authority",
+  },
+  merchantId: {
+    env: 'ZERAV_MERCHANT_ID',
+    fallback: 'SANDBOXA123456',
+    about: 'Card-gateway merchant id (8 capital letters and 6 digits), header Merchant-Id',
+  },
+  xApiKeyJoinVanto: {
+    env: 'ZERAV_X_API_KEY_JOIN_VANTO',
+    fallback: SANDBOX_GATEWAY_KEY,
+    about: 'x-api-key of the loyalty opt-in and invoice calls (same value as the darad key)',
+  },
+  tamaraAuthorization: {
+    env: 'ZERAV_TAMARA_AUTHORIZATION',
+    fallback:
+      'Bearer eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJzYW5kYm94LW1lcmNoYW50IiwiaXNzIjoic2FuZGJveCIsInBhZCI6Inh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHgifQ.sssssssssssssssssssssssssssssssssssssssssss',
+    about: 'Authorization header value for tamara: "Bearer " and a JSON Web Token',
+  },
+  countryFlagEnvUrl: {
+    env: 'ZERAV_COUNTRY_FLAG_URL',
+    fallback: `${SANDBOX_CONTENT}/shared/img/#.svg`,
+    about: 'Country flag image URL template; "#" stands for the country code',
+  },
+  sentryDNS: {
+    env: 'ZERAV_SENTRY_DSN',
+    fallback: 'http://0123456789abcdef0123456789abcdef@localhost:4000/1',
+    about: 'Error-reporting (Sentry) DSN',
+  },
+  NewRelicIOSToken: {
+    env: 'ZERAV_NEW_RELIC_IOS_TOKEN',
+    fallback: 'AA0123456789abcdef0123456789abcdef01234567-NRMA',
+    about: 'Performance agent (New Relic) application token on iOS',
+  },
+  NewRelicAndroidToken: {
+    env: 'ZERAV_NEW_RELIC_ANDROID_TOKEN',
+    fallback: 'AAfedcba9876543210fedcba9876543210fedcba98-NRMA',
+    about: 'Performance agent (New Relic) application token on Android',
+  },
+  isUAT: {
+    env: 'ZERAV_IS_UAT',
+    fallback: 'false',
+    about: 'Environment flag (switches nothing in the app)',
+  },
+  withSLL: {
+    env: 'ZERAV_WITH_SSL',
+    fallback: 'true',
+    about: 'Transport flag (switches nothing in the app)',
+  },
+
+  // The three API keys that start-up stores in the Static slice.
+  sitefinityApiKey: {
+    env: 'ZERAV_API_KEY_SITEFINITY',
+    fallback: SANDBOX_API_KEY,
+    about: 'x-apikey sent to the CMS (the commerce API key)',
+  },
+  pebbletApiKey: {
+    env: 'ZERAV_API_KEY_PEBBLET',
+    fallback: SANDBOX_API_KEY,
+    about: 'x-apikey sent to the commerce back-end',
+  },
+  daradApiKey: {
+    env: 'ZERAV_API_KEY_DARAD',
+    fallback: SANDBOX_GATEWAY_KEY,
+    about: 'x-api-key sent to the identity provider and the API gateway',
+  },
+  checkoutApiKey: {
+    env: 'ZERAV_CHECKOUT_API_KEY',
+    fallback: 'SbxCheckoutKey000000000000000003',
+    about: 'API key named by the checkout and wallet-token calls',
+  },
+
+  // Identity provider (OpenID Connect).
+  identityDomain: {
+    env: 'ZERAV_IDENTITY_DOMAIN',
+    fallback: SANDBOX_IDENTITY,
+    about: "Identity provider's domain (https base URL in production)",
+  },
+  identityClientId: {
+    env: 'ZERAV_IDENTITY_CLIENT_ID',
+    fallback: 'SbxZeravClient000000000000000004',
+    about: "The app's client id at the identity provider",
+  },
+
+  // Payments, consent, marketing and attribution.
+  appleMerchantIdentifier: {
+    env: 'ZERAV_APPLE_MERCHANT_IDENTIFIER',
+    fallback: 'merchant.com.vellmark.zerav.sandbox',
+    about: 'Apple Pay merchant identifier',
+  },
+  oneTrustAppId: {
+    env: 'ZERAV_ONETRUST_APP_ID',
+    fallback: '00000000-0000-0000-0000-000000000000-test',
+    about: 'Consent SDK (OneTrust) application id',
+  },
+  oneTrustCdnLocation: {
+    env: 'ZERAV_ONETRUST_CDN_LOCATION',
+    fallback: 'localhost:4000',
+    about: 'Consent SDK storage location',
+  },
+  brazeApiKeyIOS: {
+    env: 'ZERAV_BRAZE_API_KEY_IOS',
+    fallback: '00000000-0000-4000-8000-000000000001',
+    about: 'Marketing SDK (Braze) API key on iOS',
+  },
+  brazeApiKeyAndroid: {
+    env: 'ZERAV_BRAZE_API_KEY_ANDROID',
+    fallback: '00000000-0000-4000-8000-000000000002',
+    about: 'Marketing SDK (Braze) API key on Android',
+  },
+  brazeEndpoint: {
+    env: 'ZERAV_BRAZE_ENDPOINT',
+    fallback: 'localhost:4000',
+    about: 'Marketing SDK (Braze) SDK endpoint',
+  },
+  adjustAppToken: {
+    env: 'ZERAV_ADJUST_APP_TOKEN',
+    fallback: 'sbxadjust123',
+    about: 'Attribution SDK (Adjust) app token',
+  },
+  // Where the preview takes the consent statuses that the native consent SDK would give.
+  previewConsent: {
+    env: 'ZERAV_PREVIEW_CONSENT',
+    fallback: 'C0002=1,C0003=1',
+    about: 'Browser preview only: consent statuses by category (1 given, 0 refused, -1 not collected)',
+  },
+};
+
+/** Resolves every setting from the given environment, falling back to the sandbox values. */
+function resolveSettings(env = process.env) {
+  const resolved = {};
+  for (const [name, definition] of Object.entries(settingDefinitions)) {
+    const value = env[definition.env];
+    resolved[name] = value !== undefined && value !== '' ? value : definition.fallback;
+  }
+  return resolved;
+}
+
+module.exports = { settingDefinitions, resolveSettings };

@@ -1,0 +1,46 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      '.expo/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'coverage/*',
+    ],
+  },
+  {
+    // Hosts, keys and tokens come from the build's settings, never from the app's sources.
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/**/__tests__/**', 'App/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(https?:)?\\/\\/|localhost|127\\.0\\.0\\.1/]',
+          message: 'Base URLs and hosts are settings: read them from App/services/config.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/^(https?:)?\\/\\/|localhost|127\\.0\\.0\\.1/]',
+          message: 'Base URLs and hosts are settings: read them from App/services/config.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['scripts/**', 'config/**', 'sandbox/**', 'e2e/**', '*.config.js', '*.config.ts', '.ci/**'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', '**/__tests__/**', 'jest/**', 'e2e/**'],
+    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' } },
+  },
+]);

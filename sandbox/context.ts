@@ -1,0 +1,27 @@
+import type { Settings } from '../config/settings';
+
+/** What every route module of the sandbox gets: where each back-end is mounted. */
+export interface SandboxContext {
+  settings: Settings;
+  /** Path prefixes of the back-ends on the content host, taken from the settings. */
+  paths: {
+    cms: string;
+    commerce: string;
+    assets: string;
+  };
+}
+
+export function pathOf(url: string): string {
+  return new URL(url).pathname.replace(/\/$/, '');
+}
+
+export function createContext(settings: Settings): SandboxContext {
+  return {
+    settings,
+    paths: {
+      cms: pathOf(settings.sitefinityBaseURL),
+      commerce: pathOf(settings.defaultPebblet),
+      assets: pathOf(settings.originalPebblet),
+    },
+  };
+}

@@ -1,0 +1,20 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import type { SandboxContext } from '../context';
+import { fixture } from '../fixtures';
+import { scenario } from '../scenarios';
+
+/** The CMS document library: the remote app configuration (and, later, the start quiz). */
+export const documentRoutes =
+  (context: SandboxContext): FastifyPluginAsync =>
+  async (app) => {
+    const appConfigsPath = new URL(context.settings.APP_CONFIGS).pathname;
+
+    app.get(appConfigsPath, async () => {
+      const configs = fixture<Record<string, Record<string, unknown>>>('documents/app_configs');
+      if (scenario.get().maintenance) {
+        configs.maintenance = { ...configs.maintenance, showMaintenance: true };
+      }
+      return configs;
+    });
+  };

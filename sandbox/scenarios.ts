@@ -1,0 +1,82 @@
+/**
+ * Switchable behaviours of the sandbox, for tests and demos. Set through the control route
+ * (`POST /__sandbox/scenario`) or the SANDBOX_SCENARIO environment variable (JSON).
+ */
+export interface Scenario {
+  /** The remote app configuration switches maintenance on. */
+  maintenance: boolean;
+  /** The CMS names a supported version above every release. */
+  unsupportedVersion: boolean;
+  /** The start-up preload's CMS routes answer 500. */
+  failingPreload: boolean;
+  /** How many further API requests answer 401 before the sandbox answers normally again (-1: all). */
+  unauthorized: number;
+  /** Milliseconds every API reply is held back. */
+  slowMs: number;
+  /** Consent statuses the browser preview reads in place of the consent SDK. */
+  consent: Record<string, number>;
+}
+
+export const defaultScenario = (): Scenario => ({
+  maintenance: false,
+  unsupportedVersion: false,
+  failingPreload: false,
+  unauthorized: 0,
+  slowMs: 0,
+  consent: { C0002: 1, C0003: 1 },
+});
+
+let current: Scenario = { ...defaultScenario(), ...fromEnvironment() };
+
+function fromEnvironment(): Partial<Scenario> {
+  const text = process.env.SANDBOX_SCENARIO;
+  if (!text) return {};
+  try {
+    return sanitize(JSON.parse(text));
+  } catch {
+    return {};
+  }
+}
+
+/** Keeps only the known fields, each of the right type. */
+export function sanitize(input: unknown): Partial<Scenario> {
+  if (input === null || typeof input !== 'object') return {};
+  const source = input as Record<string, unknown>;
+  const result: Partial<Scenario> = {};
+  for (const flag of ['maintenance', 'unsupportedVersion', 'failingPreload'] as const) {
+    if (typeof source[flag] === 'boolean') result[flag] = source[flag] as boolean;
+  }
+  if (typeof source.unauthorized === 'number' && Number.isInteger(source.unauthorized)) {
+    result.unauthorized = Math.max(-1, source.unauthorized);
+  }
+  if (typeof source.slowMs === 'number' && source.slowMs >= 0) result.slowMs = Math.min(source.slowMs, 60_000);
+  if (source.consent && typeof source.consent === 'object') {
+    const consent: Record<string, number> = {};
+    for (const [category, status] of Object.entries(source.consent as Record<string, unknown>)) {
+      if (/^C\d{4}$/.test(category) && (status === 1 || status === 0 || status === -1)) consent[category] = status;
+    }
+    result.consent = consent;
+  }
+  return result;
+}
+
+export const scenario = {
+  get: (): Scenario => current,
+  update(change: Partial<Scenario>): Scenario {
+    current = { ...current, ...change };
+    return current;
+  },
+  reset(): Scenario {
+    current = defaultScenario();
+    return current;
+  },
+  /** Uses up one of the pending 401 answers; true when this request gets one. */
+  takeUnauthorized(): boolean {
+    if (current.unauthorized === -1) return true;
+    if (current.unauthorized > 0) {
+      current = { ...current, unauthorized: current.unauthorized - 1 };
+      return true;
+    }
+    return false;
+  },
+};

@@ -1,0 +1,78 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { resolveSettings, type Settings } from '../config/settings';
+import { createContext } from './context';
+import { cmsRoutes } from './routes/cms';
+import { controlRoutes } from './routes/control';
+import { documentRoutes } from './routes/documents';
+import { scenario } from './scenarios';
+
+/** Origins of the browser preview and the e2e build: any port on this machine. */
+const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
+
+function isControlPath(url: string) {
+  return url.startsWith('/__sandbox/');
+}
+
+async function createHost(name: string): Promise<FastifyInstance> {
+  const app = Fastify({ logger: process.env.SANDBOX_LOG === '1' });
+  await app.register(cors, {
+    origin: LOCAL_ORIGIN,
+    // Reflects the request's own header list: the app sends key, token and language headers.
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    credentials: true,
+  });
+
+  // Scenario hooks: slow replies and pending 401s apply to every call but the control routes.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS' || isControlPath(request.url)) return;
+    const { slowMs } = scenario.get();
+    if (slowMs > 0) await new Promise((resolve) => setTimeout(resolve, slowMs));
+    if (scenario.takeUnauthorized()) {
+      await reply.code(401).send({ message: 'Unauthorized', host: name });
+    }
+  });
+  return app;
+}
+
+export interface Sandbox {
+  settings: Settings;
+  hosts: { content: FastifyInstance; gateway: FastifyInstance; identity: FastifyInstance; card: FastifyInstance };
+  start(): Promise<string[]>;
+  stop(): Promise<void>;
+}
+
+/** Builds the four hosts of the sandbox, each mounted where the settings place it. */
+export async function createSandbox(settings: Settings = resolveSettings()): Promise<Sandbox> {
+  const context = createContext(settings);
+  const content = await createHost('content');
+  const gateway = await createHost('gateway');
+  const identity = await createHost('identity');
+  const card = await createHost('card');
+
+  await content.register(controlRoutes);
+  await content.register(documentRoutes(context));
+  await content.register(cmsRoutes(context));
+
+  const listenOn = (app: FastifyInstance, url: string) => {
+    const { hostname, port } = new URL(url);
+    return app.listen({ host: hostname === 'localhost' ? '127.0.0.1' : hostname, port: Number(port) });
+  };
+
+  return {
+    settings,
+    hosts: { content, gateway, identity, card },
+    async start() {
+      return Promise.all([
+        listenOn(content, settings.defaultPebblet),
+        listenOn(gateway, settings.halvoHoldingURL),
+        listenOn(identity, settings.identityDomain),
+        listenOn(card, settings.halvoPayUrl),
+      ]);
+    },
+    async stop() {
+      await Promise.all([content.close(), gateway.close(), identity.close(), card.close()]);
+    },
+  };
+}

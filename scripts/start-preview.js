@@ -1,0 +1,39 @@
+#!/usr/bin/env node
+// `npm start`: the sandbox back-ends and the Expo web preview together.
+const { spawn } = require('child_process');
+const path = require('path');
+
+const root = path.join(__dirname, '..');
+const port = process.env.PREVIEW_PORT ?? '8081';
+const children = [];
+
+function run(name, command, args, extraEnv = {}) {
+  const child = spawn(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...extraEnv },
+  });
+  child.on('exit', (code) => {
+    console.log(`${name} stopped (${code ?? 'signal'})`);
+    stopAll(code ?? 0);
+  });
+  children.push(child);
+}
+
+let stopping = false;
+function stopAll(code) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  setTimeout(() => process.exit(code), 500);
+}
+
+process.on('SIGINT', () => stopAll(0));
+process.on('SIGTERM', () => stopAll(0));
+
+run('sandbox', process.execPath, [require.resolve('tsx/cli'), 'sandbox/start.ts']);
+run('preview', process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', '--offline', '--port', port], {
+  EXPO_OFFLINE: '1',
+  CI: process.env.CI ?? '1',
+});
+console.log(`\n  Open the preview at http://localhost:${port}\n`);
