@@ -1,0 +1,16 @@
+import { I18nManager, Platform } from 'react-native';
+
+/**
+ * The one place that tells the platforms apart. Where a rule differs between Android and iOS,
+ * the browser preview follows iOS: like an iPhone it has no system back button and shows
+ * popups rather than Android's modal sheets.
+ */
+export type PhonePlatform = 'android' | 'ios';
+
+export const phonePlatform: PhonePlatform = Platform.OS === 'android' ? 'android' : 'ios';
+
+/** True in the browser preview (react-native-web). */
+export const isWebPreview = Platform.OS === 'web';
+
+/** The platform's right-to-left layout flag, as it stood when the app started. */
+export const isRightToLeftAtStart = I18nManager.isRTL;
