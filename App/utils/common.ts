@@ -1,5 +1,4 @@
 import { isRightToLeftAtStart, phonePlatform } from '../platform/device';
-import { appExit } from '../platform/appExit';
 
 /** Fixed when the module first loads; they do not change during a run. */
 export const isArabic = isRightToLeftAtStart;
@@ -44,9 +43,4 @@ export function isObjectEmpty(value: unknown): boolean {
 /** The value as text, padded on the left with "0" to the width; longer texts stay as they are. */
 export function addZerosToDate(value: string | number, width = 2): string {
   return String(value).padStart(width, '0');
-}
-
-/** Ends the app (the maintenance and error screens). */
-export function exitApp(): void {
-  appExit.exitApp();
 }
