@@ -20,6 +20,7 @@ export type SettingName =
   | 'xApiKeyJoinVanto'
   | 'tamaraAuthorization'
   | 'countryFlagEnvUrl'
+  | 'countryFlagServiceUrl'
   | 'sentryDNS'
   | 'NewRelicIOSToken'
   | 'NewRelicAndroidToken'
@@ -38,6 +39,8 @@ export type SettingName =
   | 'brazeApiKeyAndroid'
   | 'brazeEndpoint'
   | 'adjustAppToken'
+  | 'adjustSlopeBookingEvent'
+  | 'adjustSkiLessonBookingEvent'
   | 'previewConsent';
 
 export type Settings = Record<SettingName, string>;

@@ -1,1 +1,6 @@
 export * from './common';
+export * from './constants';
+export * from './exitApp';
+export * from './openUrl';
+export * from './phoneNumber';
+export * from './setProperties';
