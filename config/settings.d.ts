@@ -20,6 +20,8 @@ export type SettingName =
   | 'xApiKeyJoinVanto'
   | 'tamaraAuthorization'
   | 'countryFlagEnvUrl'
+  | 'countryFlagHost'
+  | 'youtubeFallbackVideoId'
   | 'sentryDNS'
   | 'NewRelicIOSToken'
   | 'NewRelicAndroidToken'

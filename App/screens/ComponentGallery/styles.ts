@@ -1,0 +1,67 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black },
+  header: { paddingHorizontal: 24, paddingBottom: 32 },
+  body: {
+    backgroundColor: colors.lightGray,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    paddingHorizontal: 16,
+    paddingTop: 24,
+    paddingBottom: 48,
+    gap: 16,
+  },
+  card: {
+    ...GlobalStyles.notSelectedCard,
+    borderRadius: 16,
+    padding: 16,
+    gap: 12,
+  },
+  darkCard: { borderRadius: 16, padding: 16, gap: 12, backgroundColor: colors.black },
+  sectionHead: { gap: 2, marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  familyRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  familyName: { width: 78 },
+  familySteps: { flex: 1, flexDirection: 'row', height: 28, borderRadius: 8, overflow: 'hidden' },
+  familyStep: { flex: 1 },
+  chip: { width: '31%', flexDirection: 'row', alignItems: 'center', gap: 6 },
+  chipSwatch: { width: 18, height: 18, borderRadius: 5, borderWidth: 1, borderColor: colors.black_10 },
+  variantRow: { borderBottomWidth: 1, borderBottomColor: colors.black_10, paddingBottom: 10 },
+  slotStack: { gap: 4 },
+  riseCard: { borderRadius: 12, backgroundColor: colors.lightBlue_10, padding: 12 },
+  loaderRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  touchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.black_10,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  iconCell: { width: '23%', alignItems: 'center', gap: 6, paddingVertical: 8 },
+  iconBadge: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.lightGray,
+  },
+  closeBadge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.error,
+  },
+  buttonStack: { gap: 12, alignItems: 'center' },
+});
