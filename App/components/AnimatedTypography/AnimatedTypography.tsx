@@ -3,6 +3,7 @@ import { View, type TextProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
+import i18n from '../../i18n';
 import { interpolate } from '../../theme/interpolate';
 import { testIdTitleConvertor } from '../../utils/testIdTitleConvertor';
 import { displayText, textStyle, type DisplayValue, type TypographyVariant } from '../Typography';
@@ -43,7 +44,8 @@ export function AnimatedTypography({
   children,
   ...textProps
 }: AnimatedTypographyProps) {
-  useTranslation();
+  // Subscribed so that a change of language draws the text again.
+  useTranslation(undefined, { i18n });
   const text = displayText(value);
   const progress = useSharedValue(textStart(isExit));
 

@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { InteractionManager, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useAppSelector } from '../../store/hooks';
@@ -34,7 +34,11 @@ export interface ButtonProps {
   isLoading?: boolean;
   loadingColor?: string;
   scaleAmount?: number;
-  /** Registers the press animation as a user interaction, so deferred work waits for it. */
+  /**
+   * Asks for the press animation to count as a user interaction. React Native 0.85 no longer
+   * tracks interactions (work deferred "until after interactions" runs at once), so there is
+   * nothing left to register with; the input stays for the callers that pass it.
+   */
   supportInteractions?: boolean;
   customButtonStyle?: StyleProp<ViewStyle>;
   customTitleStyle?: StyleProp<TextStyle>;
@@ -56,37 +60,20 @@ export function Button({
   isLoading = false,
   loadingColor = colors.medBlue,
   scaleAmount = 0.97,
-  supportInteractions = false,
   customButtonStyle,
   customTitleStyle,
   testID,
 }: ButtonProps) {
   const isOffline = useAppSelector(getOfflineStatus) ?? false;
   const press = useSharedValue(0);
-  const interaction = useRef<{ handle: number; timer?: ReturnType<typeof setTimeout> } | null>(null);
-
-  const endInteraction = () => {
-    if (!interaction.current) return;
-    clearTimeout(interaction.current.timer);
-    InteractionManager.clearInteractionHandle(interaction.current.handle);
-    interaction.current = null;
-  };
-  useEffect(() => endInteraction, []);
 
   const handlePressIn = () => {
-    if (supportInteractions && !interaction.current) {
-      interaction.current = { handle: InteractionManager.createInteractionHandle() };
-    }
     press.value = withTiming(1, { duration: PRESS_MS });
   };
 
   const handlePressOut = () => {
     onPressOut?.();
     press.value = withTiming(0, { duration: PRESS_MS });
-    if (interaction.current) {
-      clearTimeout(interaction.current.timer);
-      interaction.current.timer = setTimeout(endInteraction, PRESS_MS);
-    }
   };
 
   const scale = useAnimatedStyle(() => ({ transform: [{ scale: interpolate(press, [1, scaleAmount]) }] }));

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import i18n from '../../i18n';
 import { testIdTitleConvertor } from '../../utils/testIdTitleConvertor';
 import type { TypographyVariant } from './styles';
 import { displayText, textStyle, type DisplayValue } from './typographyStyle';
@@ -37,7 +38,7 @@ export function Typography({
   ...textProps
 }: TypographyProps) {
   // Subscribed so that a change of language draws the text again.
-  useTranslation();
+  useTranslation(undefined, { i18n });
   const text = displayText(value);
   return (
     <Text

@@ -205,7 +205,6 @@ export function TouchableSection() {
           <ChevronRightSVG />
         </View>
       </RenderTouchable>
-      <DashedSeparatorSVG />
     </Section>
   );
 }
@@ -258,7 +257,14 @@ export function IconSection() {
           </View>
         </IconCell>
       </View>
-      <Icons.DashedLineSVG color={colors.black_20} strokeWidth={1.5} />
+      <View style={styles.slotStack}>
+        <Typography value="DashedLineSVG" variant="smallNote" fontSize={10} color={colors.black_60} />
+        <Icons.DashedLineSVG color={colors.black_20} strokeWidth={1.5} />
+      </View>
+      <View style={styles.slotStack}>
+        <Typography value="DashedSeparatorSVG" variant="smallNote" fontSize={10} color={colors.black_60} />
+        <DashedSeparatorSVG width={295} />
+      </View>
     </Section>
   );
 }
