@@ -5,11 +5,9 @@ test('the component gallery draws every component in the app’s fonts', async (
   await expect(page.getByTestId('component-gallery')).toBeVisible();
 
   // Text waits for the fonts: by the time anything shows, every family is registered.
-  const families = await page.evaluate(() =>
-    [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')),
-  );
   for (const family of ['Inter-Bold', 'Inter-Regular', 'Inter-SemiBold', 'DrukApp-HeavyItalic', 'Caveat-Bold']) {
-    expect(families).toContain(family);
+    const loaded = await page.evaluate((name) => document.fonts.check(`16px "${name}"`), family);
+    expect(loaded, family).toBe(true);
   }
   const headline = page.getByTestId('com.halvo.zerav:id/headlineinterbold18text');
   await expect(headline).toHaveCSS('font-family', 'Inter-Bold');

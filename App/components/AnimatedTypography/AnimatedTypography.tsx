@@ -1,30 +1,20 @@
-import { useEffect, type ReactNode } from 'react';
-import { View, type TextProps } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useEffect } from 'react';
+import { View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-import i18n from '../../i18n';
 import { interpolate } from '../../theme/interpolate';
 import { testIdTitleConvertor } from '../../utils/testIdTitleConvertor';
-import { displayText, textStyle, type DisplayValue, type TypographyVariant } from '../Typography';
+import { textStyle, useShownText, type TextValueProps } from '../Typography';
 import { styles } from './styles';
 import { TEXT_RISE_INPUT, TEXT_RISE_OUTPUT, textMotion, textStart } from './textMotion';
 
-export interface AnimatedTypographyProps extends Omit<TextProps, 'children'> {
-  value?: DisplayValue;
-  variant?: TypographyVariant;
-  color?: string;
-  fontSize?: number;
-  lineHeight?: number;
-  letterSpacing?: number;
-  withTest?: boolean;
+export interface AnimatedTypographyProps extends TextValueProps {
   /** Milliseconds before the movement starts. */
   delay?: number;
   /** Milliseconds of the entry movement. */
   duration?: number;
   /** The text leaves upwards instead of entering. */
   isExit?: boolean;
-  children?: ReactNode;
 }
 
 /** A text that rises into view inside a clipped slot, and can leave through its top. */
@@ -44,9 +34,7 @@ export function AnimatedTypography({
   children,
   ...textProps
 }: AnimatedTypographyProps) {
-  // Subscribed so that a change of language draws the text again.
-  useTranslation(undefined, { i18n });
-  const text = displayText(value);
+  const text = useShownText(value);
   const progress = useSharedValue(textStart(isExit));
 
   // Every draw starts the movement anew, from wherever the progress stands.

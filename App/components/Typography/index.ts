@@ -1,3 +1,10 @@
 export { Typography, type TypographyProps } from './Typography';
 export { variants, type TypographyVariant } from './styles';
-export { displayText, textStyle, type DisplayValue, type TextLook } from './typographyStyle';
+export {
+  displayText,
+  textStyle,
+  useShownText,
+  type DisplayValue,
+  type TextLook,
+  type TextValueProps,
+} from './typographyStyle';

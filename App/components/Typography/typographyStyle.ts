@@ -1,4 +1,8 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
+
+import i18n from '../../i18n';
 
 import { colors } from '../../theme/colors';
 import { languageDetector } from '../../utils/common';
@@ -15,6 +19,25 @@ export function displayText(value: DisplayValue): string {
   const picked = languageDetector(value);
   if (picked === null || picked === undefined || typeof picked === 'object') return '';
   return String(picked);
+}
+
+/** The inputs that Typography and its animated companion share. */
+export interface TextValueProps extends Omit<TextProps, 'children'> {
+  value?: DisplayValue;
+  variant?: TypographyVariant;
+  color?: string;
+  fontSize?: number;
+  lineHeight?: number;
+  letterSpacing?: number;
+  /** Gives the element the test id derived from its English text (on by default). */
+  withTest?: boolean;
+  children?: ReactNode;
+}
+
+/** The text to show, subscribed to the translation instance so a change of language redraws it. */
+export function useShownText(value: DisplayValue): string {
+  useTranslation(undefined, { i18n });
+  return displayText(value);
 }
 
 export interface TextLook {

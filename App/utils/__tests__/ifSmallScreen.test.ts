@@ -1,10 +1,3 @@
-import { ifSmallScreen } from '../ifSmallScreen';
-
-let mockScreenWidth = 390;
-jest.mock('../../theme/metrics', () =>
-  Object.defineProperty({ ...jest.requireActual('../../theme/metrics') }, 'width', { get: () => mockScreenWidth }),
-);
-
 describe('ifSmallScreen', () => {
   it.each([
     [375, true],
@@ -12,7 +5,9 @@ describe('ifSmallScreen', () => {
     [380, false],
     [390, false],
   ])('on a %p-point screen is %p', (screenWidth, small) => {
-    mockScreenWidth = screenWidth;
-    expect(ifSmallScreen()).toBe(small);
+    jest.isolateModules(() => {
+      jest.doMock('../../theme/metrics', () => ({ width: screenWidth }));
+      expect(jest.requireActual('../ifSmallScreen').ifSmallScreen).toBe(small);
+    });
   });
 });
