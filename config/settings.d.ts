@@ -21,6 +21,8 @@ export type SettingName =
   | 'tamaraAuthorization'
   | 'countryFlagEnvUrl'
   | 'countryFlagServiceUrl'
+  | 'countryFlagHost'
+  | 'youtubeFallbackVideoId'
   | 'sentryDNS'
   | 'NewRelicIOSToken'
   | 'NewRelicAndroidToken'

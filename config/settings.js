@@ -86,6 +86,16 @@ const settingDefinitions = {
     fallback: `${SANDBOX_CONTENT}/flags/#.svg`,
     about: 'Outside flag service of the larger country table (https); "#" stands for the lower-case ISO alpha-3 code',
   },
+  countryFlagHost: {
+    env: 'ZERAV_COUNTRY_FLAG_HOST',
+    fallback: SANDBOX_CONTENT,
+    about: 'Flag-image host (no trailing "/"), used when no flag URL template is set',
+  },
+  youtubeFallbackVideoId: {
+    env: 'ZERAV_YOUTUBE_FALLBACK_VIDEO_ID',
+    fallback: 'VllmrkSnow1',
+    about: 'Video id (11 characters) shown when a lesson video link cannot be read',
+  },
   sentryDNS: {
     env: 'ZERAV_SENTRY_DSN',
     fallback: 'http://0123456789abcdef0123456789abcdef@localhost:4000/1',
