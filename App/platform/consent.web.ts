@@ -39,10 +39,12 @@ function fromLocalStorage(): Statuses {
 }
 
 async function fromSandbox(): Promise<Statuses> {
+  // Read outside the try: a build without the setting should fail loudly, not look like no sandbox.
+  const url = getSetting('sandboxScenarioURL');
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), SCENARIO_TIMEOUT_MS);
   try {
-    const reply = await fetch(getSetting('sandboxScenarioURL'), { signal: controller.signal });
+    const reply = await fetch(url, { signal: controller.signal });
     if (!reply.ok) return {};
     const body = (await reply.json()) as { consent?: unknown };
     const consent = body?.consent;

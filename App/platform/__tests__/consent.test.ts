@@ -1,20 +1,15 @@
 import OneTrust from 'react-native-onetrust-cmp';
 
 import { resolveSettings } from '../../../config/settings';
+import { loadOnPlatform } from './loadOnPlatform';
 import type { Consent } from '../consent.types';
 
 const settings = resolveSettings({});
 const startSDK = OneTrust.startSDK as jest.Mock;
 const getConsentStatusForCategory = OneTrust.getConsentStatusForCategory as jest.Mock;
 
-function loadConsent(platform: 'android' | 'ios'): Consent {
-  let loaded!: Consent;
-  jest.isolateModules(() => {
-    jest.doMock('../device', () => ({ phonePlatform: platform }));
-    loaded = jest.requireActual<typeof import('../consent')>('../consent').consent;
-  });
-  return loaded;
-}
+const loadConsent = (platform: 'android' | 'ios'): Consent =>
+  loadOnPlatform(platform, () => jest.requireActual<typeof import('../consent')>('../consent').consent);
 
 const options = { languageCode: 'en', countryCode: 'us', regionCode: 'ca', autoShowBanner: true };
 

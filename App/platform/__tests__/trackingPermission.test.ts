@@ -1,19 +1,17 @@
 import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
 import { trackingPermission as webTrackingPermission } from '../trackingPermission.web';
+import { loadOnPlatform } from './loadOnPlatform';
 import type { TrackingPermission } from '../trackingPermission.types';
 
 const getStatus = getTrackingPermissionsAsync as jest.Mock;
 const request = requestTrackingPermissionsAsync as jest.Mock;
 
-function loadTrackingPermission(platform: 'android' | 'ios'): TrackingPermission {
-  let loaded!: TrackingPermission;
-  jest.isolateModules(() => {
-    jest.doMock('../device', () => ({ phonePlatform: platform }));
-    loaded = jest.requireActual<typeof import('../trackingPermission')>('../trackingPermission').trackingPermission;
-  });
-  return loaded;
-}
+const loadTrackingPermission = (platform: 'android' | 'ios'): TrackingPermission =>
+  loadOnPlatform(
+    platform,
+    () => jest.requireActual<typeof import('../trackingPermission')>('../trackingPermission').trackingPermission,
+  );
 
 const answer = (status: string) => ({ status, granted: status === 'granted', canAskAgain: true, expires: 'never' });
 
