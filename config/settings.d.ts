@@ -35,7 +35,8 @@ export type SettingName =
   | 'identityDomain'
   | 'identityClientId'
   | 'appleMerchantIdentifier'
-  | 'oneTrustAppId'
+  | 'oneTrustAppIdAndroid'
+  | 'oneTrustAppIdIOS'
   | 'oneTrustCdnLocation'
   | 'brazeApiKeyIOS'
   | 'brazeApiKeyAndroid'
@@ -43,7 +44,12 @@ export type SettingName =
   | 'adjustAppToken'
   | 'adjustSlopeBookingEvent'
   | 'adjustSkiLessonBookingEvent'
-  | 'previewConsent';
+  | 'previewConsent'
+  | 'sandboxScenarioURL'
+  | 'callCenterNumber'
+  | 'vantoTermsURL'
+  | 'vantoPhoneNumber'
+  | 'venueWebAddress';
 
 export type Settings = Record<SettingName, string>;
 

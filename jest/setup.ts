@@ -84,10 +84,47 @@ jest.mock('@braze/react-native-sdk', () => {
     'setLanguage',
     'setPhoneNumber',
     'setCustomUserAttribute',
+    'requestPushPermission',
   ];
-  const Braze = Object.fromEntries(calls.map((call) => [call, jest.fn()]));
+  const Braze = {
+    ...Object.fromEntries(calls.map((call) => [call, jest.fn()])),
+    Events: { PUSH_NOTIFICATION_EVENT: 'pushNotificationEvent' },
+    getInitialPushPayload: jest.fn((callback: (payload: null) => void) => callback(null)),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  };
   return { __esModule: true, default: Braze };
 });
+
+// The consent SDK ships no mock of its own. Until a test says otherwise it starts and answers 1.
+jest.mock('react-native-onetrust-cmp', () => ({
+  __esModule: true,
+  default: {
+    startSDK: jest.fn(async () => ({ status: true })),
+    getConsentStatusForCategory: jest.fn(async () => 1),
+  },
+}));
+
+jest.mock('expo-tracking-transparency', () => {
+  const PermissionStatus = { GRANTED: 'granted', UNDETERMINED: 'undetermined', DENIED: 'denied' };
+  const undetermined = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
+  return {
+    PermissionStatus,
+    getTrackingPermissionsAsync: jest.fn(async () => undetermined),
+    requestTrackingPermissionsAsync: jest.fn(async () => undetermined),
+  };
+});
+
+// Cloud Messaging's modular calls; permission is given and no message has started the app.
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  getMessaging: jest.fn(() => ({})),
+  requestPermission: jest.fn(async () => 1),
+  getToken: jest.fn(async () => 'test-messaging-token'),
+  setBackgroundMessageHandler: jest.fn(),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  getInitialNotification: jest.fn(async () => null),
+  onMessage: jest.fn(() => jest.fn()),
+}));
 
 jest.mock('react-native-adjust', () => ({
   Adjust: { trackEvent: jest.fn() },

@@ -3,3 +3,4 @@ export * from './countries';
 export { default as CountryPhoneCode } from './CountryPhoneCode';
 export type { CountryPhoneCodeEntry } from './CountryPhoneCode';
 export { getAllProductsPrices } from './getAllProductsPrices';
+export { AppConfigs } from './AppConfigs';

@@ -1,10 +1,18 @@
-import Braze from '@braze/react-native-sdk';
+import Braze, { type PushNotificationEvent } from '@braze/react-native-sdk';
 
-import type { Marketing } from './marketing.types';
+import type { Marketing, MarketingPushEvent } from './marketing.types';
 
 export type * from './marketing.types';
 
 type Month = Parameters<typeof Braze.setDateOfBirth>[1];
+type BrazePush = Pick<Partial<PushNotificationEvent>, 'title' | 'body' | 'url'>;
+
+// The SDK gives empty texts for missing fields.
+const toPushEvent = ({ title, body, url }: BrazePush): MarketingPushEvent => ({
+  title: title || undefined,
+  body: body || undefined,
+  url: url || undefined,
+});
 
 export const marketing: Marketing = {
   changeUser: (userId) => Braze.changeUser(userId),
@@ -17,4 +25,15 @@ export const marketing: Marketing = {
   setLanguage: (language) => Braze.setLanguage(language),
   setPhoneNumber: (phoneNumber) => Braze.setPhoneNumber(phoneNumber),
   setCustomUserAttribute: (key, value) => Braze.setCustomUserAttribute(key, value),
+  requestPushPermission: (options) => Braze.requestPushPermission(options),
+  getInitialLink: () =>
+    new Promise((resolve) => {
+      Braze.getInitialPushPayload((payload) => resolve((payload && toPushEvent(payload).url) ?? null));
+    }),
+  onPushNotification(listener) {
+    const subscription = Braze.addListener(Braze.Events.PUSH_NOTIFICATION_EVENT, (event) =>
+      listener(toPushEvent(event)),
+    );
+    return () => subscription.remove();
+  },
 };

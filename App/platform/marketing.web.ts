@@ -3,8 +3,10 @@ import type { Marketing } from './marketing.types';
 
 export type * from './marketing.types';
 
+type RecordedCall = Exclude<keyof Marketing, 'getInitialLink' | 'onPushNotification'>;
+
 const record =
-  (call: keyof Marketing) =>
+  (call: RecordedCall) =>
   (...args: unknown[]) =>
     recordDevLog('marketing', call, ...args);
 
@@ -19,4 +21,14 @@ export const marketing: Marketing = {
   setLanguage: record('setLanguage'),
   setPhoneNumber: record('setPhoneNumber'),
   setCustomUserAttribute: record('setCustomUserAttribute'),
+  requestPushPermission: record('requestPushPermission'),
+  // The preview is never started from a push.
+  async getInitialLink() {
+    recordDevLog('marketing', 'getInitialLink', null);
+    return null;
+  },
+  onPushNotification() {
+    recordDevLog('marketing', 'onPushNotification');
+    return () => undefined;
+  },
 };

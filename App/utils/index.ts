@@ -16,3 +16,5 @@ export { countryFlagUrl } from '../theme/countryFlagUrl';
 export { TransitionScreen } from '../theme/TransitionScreen';
 export { interpolate } from '../theme/interpolate';
 export { RenderTouchable } from '../components/RenderTouchable';
+export * from './requestUserPermission';
+export * from './appConfigs';
