@@ -15,6 +15,9 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
+// The performance agent's own mock (its module talks to a native agent at import).
+require('newrelic-react-native-agent/jestSetup');
+
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn(() => ({})) },
 }));

@@ -9,10 +9,12 @@ export interface ReportContext {
   /** Transaction the report is filed under: the current screen name, or "In App". */
   transactionName?: string;
   tags?: Record<string, string | number | boolean>;
+  /** Passed through `scrubReport` before it leaves the app. */
   extra?: Record<string, unknown>;
 }
 
 export interface Monitoring {
   setUser(user: MonitoringUser | null): void;
   captureException(error: unknown, context?: ReportContext): void;
+  captureMessage(message: string, context?: ReportContext): void;
 }
