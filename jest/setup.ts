@@ -1,5 +1,7 @@
 /* Central test setup: the libraries' own mocks first, our own only where none exists. */
 import 'react-native-gesture-handler/jestSetup';
+// The performance agent's own mock (its module talks to a native agent at import).
+import 'newrelic-react-native-agent/jestSetup';
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -14,9 +16,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-
-// The performance agent's own mock (its module talks to a native agent at import).
-require('newrelic-react-native-agent/jestSetup');
 
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn(() => ({})) },

@@ -116,6 +116,18 @@ function browserHost(): BrowserHost {
   };
 }
 
-const gatewayBase = ORIGIN.exec(getSetting('halvoPayUrl'))?.[0] ?? '';
+let preview: Payments | undefined;
 
-export const payments: Payments = createWebPayments(browserHost(), `${gatewayBase}/3ds/challenge`);
+// Made on first use, when the browser window is there.
+function previewPayments(): Payments {
+  if (!preview) {
+    const gatewayBase = ORIGIN.exec(getSetting('halvoPayUrl'))?.[0] ?? '';
+    preview = createWebPayments(browserHost(), `${gatewayBase}/3ds/challenge`);
+  }
+  return preview;
+}
+
+export const payments: Payments = {
+  processThreeDSAuth: (threeDsAuthId) => previewPayments().processThreeDSAuth(threeDsAuthId),
+  addThreeDsListener: (event, listener) => previewPayments().addThreeDsListener(event, listener),
+};

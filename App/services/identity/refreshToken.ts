@@ -35,7 +35,7 @@ interface TokenEndpointReply {
 
 // Outside `apiClient` on purpose: the client's 401 rule calls this refresh, and must not be
 // called back by it.
-const identityHttp = create({ timeout: 0 });
+export const identityHttp = create({ timeout: 0 });
 
 async function requestCredentials(refreshToken: string): Promise<Credentials | undefined> {
   const body = serializeParams({
