@@ -7,10 +7,12 @@ import { formatOrderList } from './bookings/formatOrderList';
 import { apiKeySettings, checkoutApiKey, defaultPebblet, halvoPayAuthority, HalvoPayUrl, merchantId } from './config';
 import {
   asApiError,
-  bodyOf,
   bodyOrError,
   bodyOrErrorText,
+  settle,
   withCallbacks,
+  withCallbacksOrError,
+  withHandlerResult,
   withReplyCallbacks,
   type ApiError,
   type ApiErrorReply,
@@ -138,11 +140,8 @@ async function bodyOrReplyHandler<T, E>(
   request: Promise<ApiResponse<T>>,
   onError?: (reply: ApiErrorReply) => E,
 ): BodyResult<T | E | undefined> {
-  try {
-    return await bodyOf(request);
-  } catch (failure) {
-    return onError?.(asApiError(failure).response);
-  }
+  const outcome = await settle(request);
+  return outcome.ok ? outcome.body : onError?.(outcome.error.response);
 }
 
 /** The body, or on failure what `onError(reply)` returns (an absent result: nothing captured). */
@@ -293,13 +292,15 @@ export function useGetBookingByReference() {
   }: BookingLoaderInput<E>): Promise<BookingRecord | Record<string, never> | E | undefined> {
     const checked = bookingReferenceSegment(reference);
     if ('refused' in checked) return onError?.(checked.refused);
+    const outcome = await settle(
+      apiClient.get<FormattedBooking>(commerce(`/user/transaction-history/${checked.segment}`), {
+        headers: { format: 'true' },
+      }),
+    );
+    if (!outcome.ok) return onError?.(outcome.error);
+    if (!outcome.body?.id) return {};
     try {
-      const booking = await bodyOf(
-        apiClient.get<FormattedBooking>(commerce(`/user/transaction-history/${checked.segment}`), {
-          headers: { format: 'true' },
-        }),
-      );
-      return booking?.id ? formatOrderList(booking) : {};
+      return formatOrderList(outcome.body);
     } catch (failure) {
       return onError?.(failure instanceof Error ? failure : asApiError(failure));
     }
@@ -327,18 +328,13 @@ export async function SearchBookingByReference<E>({
 }: SearchBookingInput<E>): CallbacksResult<OpenRecord | E | undefined> {
   const checked = bookingReferenceSegment(reference);
   if ('refused' in checked) return onError?.(checked.refused);
-  let response: ApiResponse<SearchBookingReply>;
-  try {
-    response = await apiClient.get<SearchBookingReply>(
-      commerce(`/search-booking/${checked.segment}?isGuest=${String(isGuest)}`),
-    );
-  } catch (failure) {
-    return onError?.(asApiError(failure));
-  }
-  if (response.data?.data === undefined || response.data.data === null) {
-    return onError?.(asApiError(new Error('No booking in the reply')));
-  }
-  return response.data.data;
+  const outcome = await settle(
+    apiClient.get<SearchBookingReply>(commerce(`/search-booking/${checked.segment}?isGuest=${String(isGuest)}`)),
+  );
+  if (!outcome.ok) return onError?.(outcome.error);
+  const booking = outcome.body?.data;
+  if (booking === undefined || booking === null) return onError?.(asApiError(new Error('No booking in the reply')));
+  return booking;
 }
 
 export interface UserBookingsInput<E> extends Callbacks<OpenRecord, unknown, E> {
@@ -394,17 +390,15 @@ async function deleteWithLoading(
   endLoadingOnSuccess: boolean,
 ): Promise<OpenRecord | undefined> {
   setLoading?.(true);
-  let body: OpenRecord;
-  try {
-    body = await bodyOf(apiClient.delete<OpenRecord>(url));
-  } catch (failure) {
+  const outcome = await settle(apiClient.delete<OpenRecord>(url));
+  if (!outcome.ok) {
     setLoading?.(false);
-    onError?.(asApiError(failure));
+    onError?.(outcome.error);
     return undefined;
   }
-  onSuccess?.(body);
+  onSuccess?.(outcome.body);
   if (endLoadingOnSuccess) setLoading?.(false);
-  return body;
+  return outcome.body;
 }
 
 export const DeleteSavedCard = (input: DeleteInput) => deleteWithLoading(commerce(`/cards/${input.id}`), input, true);
@@ -423,21 +417,8 @@ export const GetUserInfo = <E>({ token, onSuccess, onError }: TokenInput<E>) =>
   withCallbacks(apiClient.get<UsersReply>(commerce('/user'), { headers: { token } }), { onSuccess, onError });
 
 /** The account configuration; on failure the error, after `onError` when one is given. */
-export async function getOnboardingData({
-  onSuccess,
-  onError,
-}: Callbacks<AccountConfig> = {}): ErrorObjectResult<AccountConfig> {
-  let body: AccountConfig;
-  try {
-    body = await bodyOf(apiClient.get<AccountConfig>(commerce('/account-config')));
-  } catch (failure) {
-    const error = asApiError(failure);
-    onError?.(error);
-    return error;
-  }
-  onSuccess?.(body);
-  return body;
-}
+export const getOnboardingData = (callbacks: Callbacks<AccountConfig> = {}): ErrorObjectResult<AccountConfig> =>
+  withCallbacksOrError(apiClient.get<AccountConfig>(commerce('/account-config')), callbacks);
 
 export interface UpdateOnboardingInput<E> extends Callbacks<AccountConfig, unknown, E> {
   dataUser: AccountConfig;
@@ -481,20 +462,14 @@ export interface GearInput<S, E> extends Callbacks<OpenRecord, S, E> {
 }
 
 /** `skip-gear` goes only when skipping; resolves with what the called handler returns. */
-export async function createUpdateGear<S, E>({
+export function createUpdateGear<S, E>({
   body,
   onSuccess,
   onError,
   skipGear,
 }: GearInput<S, E>): CallbacksResult<S | E | undefined> {
   const headers = skipGear === true ? { 'skip-gear': 'true' } : undefined;
-  let reply: OpenRecord;
-  try {
-    reply = await bodyOf(apiClient.post<OpenRecord>(commerce('/gear'), body, { headers }));
-  } catch (failure) {
-    return onError?.(asApiError(failure));
-  }
-  return onSuccess?.(reply);
+  return withHandlerResult(apiClient.post<OpenRecord>(commerce('/gear'), body, { headers }), { onSuccess, onError });
 }
 
 export interface ExerciseAnswerInput<E> {
@@ -515,16 +490,10 @@ export async function getSkiSchoolExerciseAnswer<E>({
     onError?.('No user id');
     return undefined;
   }
-  let body: OpenRecord;
-  try {
-    body = await bodyOf(apiClient.get<OpenRecord>(commerce(`/skischool_excercise_answers/${userID}/${passportType}`)));
-  } catch (failure) {
-    const error = asApiError(failure);
-    onError?.(error);
-    return error;
-  }
-  onSuccess?.(body);
-  return body;
+  return withCallbacksOrError(
+    apiClient.get<OpenRecord>(commerce(`/skischool_excercise_answers/${userID}/${passportType}`)),
+    { onSuccess, onError },
+  );
 }
 
 /** The next lessons; any failure gives an empty list. */
@@ -536,16 +505,13 @@ export async function getNextLesson({
   userID: string | number;
   passportType: string | number;
   accessToken: string;
-}): BodyResult<OpenRecord[] | OpenRecord> {
-  try {
-    return await bodyOf(
-      apiClient.get<OpenRecord[]>(commerce(`/skischool_passport?type=${passportType}`), {
-        headers: { authorization: accessToken, 'user-id': String(userID) },
-      }),
-    );
-  } catch {
-    return [];
-  }
+}): BodyResult<OpenRecord[]> {
+  const outcome = await settle(
+    apiClient.get<OpenRecord[]>(commerce(`/skischool_passport?type=${passportType}`), {
+      headers: { authorization: accessToken, 'user-id': String(userID) },
+    }),
+  );
+  return outcome.ok ? outcome.body : [];
 }
 
 export interface VoucherListInput<E> extends Callbacks<VoucherListReply, unknown, E> {
@@ -587,15 +553,13 @@ export async function validateVoucher<V>({
   onSuccessValidate,
   onErrorValidate,
 }: ValidateVoucherInput<V>): BodyResult<OpenRecord | undefined> {
-  let body: OpenRecord;
-  try {
-    body = await bodyOf(apiClient.post<OpenRecord>(commerce('/validate-voucher'), { identifier, status }));
-  } catch (failure) {
-    onErrorValidate?.(asApiError(failure), voucher);
+  const outcome = await settle(apiClient.post<OpenRecord>(commerce('/validate-voucher'), { identifier, status }));
+  if (!outcome.ok) {
+    onErrorValidate?.(outcome.error, voucher);
     return undefined;
   }
-  onSuccessValidate?.(body, voucher);
-  return body;
+  onSuccessValidate?.(outcome.body, voucher);
+  return outcome.body;
 }
 
 /* Forms */

@@ -1,11 +1,8 @@
-import { isAxiosError } from 'axios';
-
 import { monitoring } from '../platform/monitoring';
 import { apiClient } from './apiClient';
 import { defaultPebblet, halvoHoldingURL, originalPebblet } from './config';
 import {
-  asApiError,
-  bodyOf,
+  settle,
   withHandlerResult,
   type ApiError,
   type ApiResponse,
@@ -36,15 +33,10 @@ export const PROFILE_FAILURE_TEXT = 'Something went wrong';
 
 /** The account's users, main profile first; never rejects. */
 export async function getProfileData(): BodyResult<UsersReply | ProfileDataError | ApiError> {
-  try {
-    return await bodyOf(apiClient.get<UsersReply>(commerce('/sub-account')));
-  } catch (failure) {
-    const error = asApiError(failure);
-    if (error.response) {
-      return { getProfileDataError: { data: error.response.data, statusCode: error.response.status } };
-    }
-    return error;
-  }
+  const outcome = await settle(apiClient.get<UsersReply>(commerce('/sub-account')));
+  if (outcome.ok) return outcome.body;
+  const { response } = outcome.error;
+  return response ? { getProfileDataError: { data: response.data, statusCode: response.status } } : outcome.error;
 }
 
 interface TextCallbacks<T> {
@@ -81,15 +73,13 @@ export async function updateMainProfile({
   onSuccess,
   onError,
 }: MainProfileInput): CallbacksResult<OpenRecord | undefined> {
-  let body: OpenRecord;
-  try {
-    body = await bodyOf(apiClient.patch<OpenRecord>(gateway('/v1/vantoapp/updateuser'), dataValue));
-  } catch {
+  const outcome = await settle(apiClient.patch<OpenRecord>(gateway('/v1/vantoapp/updateuser'), dataValue));
+  if (!outcome.ok) {
     onError?.(PROFILE_FAILURE_TEXT);
     return undefined;
   }
   await updateUser({ onSuccess, onError });
-  return body;
+  return outcome.body;
 }
 
 interface MessageCallbacks {
@@ -104,11 +94,9 @@ async function sendProfileChange(
   reportName: string,
   { onSuccess, onError }: MessageCallbacks,
 ): Promise<OpenRecord | undefined> {
-  let body: OpenRecord;
-  try {
-    body = await bodyOf(request);
-  } catch (failure) {
-    const response = isAxiosError(failure) ? failure.response : undefined;
+  const outcome = await settle(request);
+  if (!outcome.ok) {
+    const { response } = outcome.error;
     monitoring.captureMessage(reportName, {
       extra: { data: response?.data ?? '', statusCode: response?.status ?? '' },
     });
@@ -116,8 +104,8 @@ async function sendProfileChange(
     onError?.(typeof message === 'string' ? message : undefined);
     return undefined;
   }
-  onSuccess?.(body);
-  return body;
+  onSuccess?.(outcome.body);
+  return outcome.body;
 }
 
 export interface GuestProfileInput extends MessageCallbacks {
@@ -176,19 +164,17 @@ export async function getUserWaiverInfo({
   onSuccessGear,
   onErrorGear,
 }: UserWaiverInfoInput): Promise<void> {
-  let user: OpenRecord;
-  try {
-    user = await bodyOf(
-      apiClient.post<OpenRecord>(commerce('/info/user'), { email }, { headers: { token: accessToken } }),
-    );
-  } catch (failure) {
-    const error = asApiError(failure);
+  const outcome = await settle(
+    apiClient.post<OpenRecord>(commerce('/info/user'), { email }, { headers: { token: accessToken } }),
+  );
+  if (!outcome.ok) {
+    const { response } = outcome.error;
     onErrorWaiver?.({
-      getUserWaiverInfo: error.response ? { error: error.response.data, status: error.response.status } : error,
+      getUserWaiverInfo: response ? { error: response.data, status: response.status } : outcome.error,
     });
     return;
   }
-  const userId = user?.id as string | number | undefined;
+  const userId = outcome.body?.id as string | number | undefined;
   void getAllUsersWaivers({ user_id: userId, onSuccess: onSuccessWaiver, onError: onErrorWaiver });
   void getAllUsersGear({ user_id: userId, onSuccess: onSuccessGear, onError: onErrorGear });
 }

@@ -1,6 +1,6 @@
 import { apiClient } from './apiClient';
 import { defaultPebblet } from './config';
-import { asApiError, bodyOf, type CallbacksResult } from './http/resultShapes';
+import { settle, type CallbacksResult } from './http/resultShapes';
 import type { OpenRecord } from './types';
 
 /** What a failed list call hands to `onError`, under the call's own name. */
@@ -38,13 +38,11 @@ async function userList<T, Name extends string>(
   name: Name,
   onError: ((failure: ListFailure<Name>) => unknown) | undefined,
 ): Promise<{ body: T } | undefined> {
-  try {
-    return { body: await bodyOf(apiClient.get<T>(`${defaultPebblet}${path}`)) };
-  } catch (failure) {
-    const { response } = asApiError(failure);
-    onError?.({ [name]: { error: response?.data, status: response?.status } } as ListFailure<Name>);
-    return undefined;
-  }
+  const outcome = await settle(apiClient.get<T>(`${defaultPebblet}${path}`));
+  if (outcome.ok) return { body: outcome.body };
+  const { response } = outcome.error;
+  onError?.({ [name]: { error: response?.data, status: response?.status } } as ListFailure<Name>);
+  return undefined;
 }
 
 /** The user's waivers, split into signed and unsigned; never rejects. */

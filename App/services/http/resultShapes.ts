@@ -40,24 +40,29 @@ export function asApiError(failure: unknown): ApiError {
   return AxiosError.from(failure instanceof Error ? failure : new Error(String(failure)));
 }
 
+/** The outcome of a request as a value: the body, or the client's error. Never rejects. */
+export type Settled<T> = { ok: true; body: T } | { ok: false; error: ApiError };
+
+export async function settle<T>(request: Request<T>): Promise<Settled<T>> {
+  try {
+    return { ok: true, body: (await request).data };
+  } catch (failure) {
+    return { ok: false, error: asApiError(failure) };
+  }
+}
+
 export async function bodyOf<T>(request: Request<T>): BodyResult<T> {
   return (await request).data;
 }
 
 export async function bodyOrError<T>(request: Request<T>): ErrorObjectResult<T> {
-  try {
-    return (await request).data;
-  } catch (failure) {
-    return asApiError(failure);
-  }
+  const outcome = await settle(request);
+  return outcome.ok ? outcome.body : outcome.error;
 }
 
 export async function bodyOrErrorText<T>(request: Request<T>): ErrorTextResult<T> {
-  try {
-    return (await request).data;
-  } catch (failure) {
-    return asApiError(failure).message;
-  }
+  const outcome = await settle(request);
+  return outcome.ok ? outcome.body : outcome.error.message;
 }
 
 /** Shape 5, resolving with the body on success and with what `onError` returns on failure. */
@@ -65,14 +70,24 @@ export async function withCallbacks<T, E>(
   request: Request<T>,
   { onSuccess, onError }: Callbacks<T, unknown, E>,
 ): CallbacksResult<T | E | undefined> {
-  let body: T;
-  try {
-    body = (await request).data;
-  } catch (failure) {
-    return onError?.(asApiError(failure));
+  const outcome = await settle(request);
+  if (!outcome.ok) return onError?.(outcome.error);
+  onSuccess?.(outcome.body);
+  return outcome.body;
+}
+
+/** Shape 5, resolving with the body after `onSuccess`, or with the error itself after `onError`. */
+export async function withCallbacksOrError<T>(
+  request: Request<T>,
+  { onSuccess, onError }: Callbacks<T>,
+): CallbacksResult<T | ApiError> {
+  const outcome = await settle(request);
+  if (!outcome.ok) {
+    onError?.(outcome.error);
+    return outcome.error;
   }
-  onSuccess?.(body);
-  return body;
+  onSuccess?.(outcome.body);
+  return outcome.body;
 }
 
 /** Shape 5, resolving with what the called handler returns. */
@@ -80,13 +95,8 @@ export async function withHandlerResult<T, S, E>(
   request: Request<T>,
   { onSuccess, onError }: Callbacks<T, S, E>,
 ): CallbacksResult<S | E | undefined> {
-  let body: T;
-  try {
-    body = (await request).data;
-  } catch (failure) {
-    return onError?.(asApiError(failure));
-  }
-  return onSuccess?.(body);
+  const outcome = await settle(request);
+  return outcome.ok ? onSuccess?.(outcome.body) : onError?.(outcome.error);
 }
 
 /** Shape 6: `onError` is given the server's answer; resolves with what the called handler returns. */
@@ -94,13 +104,8 @@ export async function withReplyCallbacks<T, S, E>(
   request: Request<T>,
   { onSuccess, onError }: ReplyCallbacks<T, S, E>,
 ): ReplyCallbacksResult<S | E | undefined> {
-  let body: T;
-  try {
-    body = (await request).data;
-  } catch (failure) {
-    return onError?.(asApiError(failure).response);
-  }
-  return onSuccess?.(body);
+  const outcome = await settle(request);
+  return outcome.ok ? onSuccess?.(outcome.body) : onError?.(outcome.error.response);
 }
 
 /** The error a function hands on when it refuses its input before any request. */
