@@ -20,6 +20,9 @@ export type SettingName =
   | 'xApiKeyJoinVanto'
   | 'tamaraAuthorization'
   | 'countryFlagEnvUrl'
+  | 'countryFlagServiceUrl'
+  | 'countryFlagHost'
+  | 'youtubeFallbackVideoId'
   | 'sentryDNS'
   | 'NewRelicIOSToken'
   | 'NewRelicAndroidToken'
@@ -38,6 +41,8 @@ export type SettingName =
   | 'brazeApiKeyAndroid'
   | 'brazeEndpoint'
   | 'adjustAppToken'
+  | 'adjustSlopeBookingEvent'
+  | 'adjustSkiLessonBookingEvent'
   | 'previewConsent';
 
 export type Settings = Record<SettingName, string>;

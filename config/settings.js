@@ -81,6 +81,21 @@ const settingDefinitions = {
     fallback: `${SANDBOX_CONTENT}/shared/img/#.svg`,
     about: 'Country flag image URL template; "#" stands for the country code',
   },
+  countryFlagServiceUrl: {
+    env: 'ZERAV_COUNTRY_FLAG_SERVICE_URL',
+    fallback: `${SANDBOX_CONTENT}/flags/#.svg`,
+    about: 'Outside flag service of the larger country table (https); "#" stands for the lower-case ISO alpha-3 code',
+  },
+  countryFlagHost: {
+    env: 'ZERAV_COUNTRY_FLAG_HOST',
+    fallback: SANDBOX_CONTENT,
+    about: 'Flag-image host (no trailing "/"), used when no flag URL template is set',
+  },
+  youtubeFallbackVideoId: {
+    env: 'ZERAV_YOUTUBE_FALLBACK_VIDEO_ID',
+    fallback: 'VllmrkSnow1',
+    about: 'Video id (11 characters) shown when a lesson video link cannot be read',
+  },
   sentryDNS: {
     env: 'ZERAV_SENTRY_DSN',
     fallback: 'http://0123456789abcdef0123456789abcdef@localhost:4000/1',
@@ -176,6 +191,16 @@ const settingDefinitions = {
     env: 'ZERAV_ADJUST_APP_TOKEN',
     fallback: 'sbxadjust123',
     about: 'Attribution SDK (Adjust) app token',
+  },
+  adjustSlopeBookingEvent: {
+    env: 'ZERAV_ADJUST_SLOPE_BOOKING_EVENT',
+    fallback: 'sbx0s1',
+    about: 'Attribution (Adjust) event token of a slope booking (6 lower-case letters and digits)',
+  },
+  adjustSkiLessonBookingEvent: {
+    env: 'ZERAV_ADJUST_SKI_LESSON_BOOKING_EVENT',
+    fallback: 'sbx0l2',
+    about: 'Attribution (Adjust) event token of a ski-lesson booking (6 lower-case letters and digits)',
   },
   // Where the preview takes the consent statuses that the native consent SDK would give.
   previewConsent: {

@@ -1,6 +1,6 @@
 /* Central test setup: the libraries' own mocks first, our own only where none exists. */
 import 'react-native-gesture-handler/jestSetup';
-// The performance agent's own mock (its module talks to a native agent at import).
+// The performance agent's own mock of its module.
 import 'newrelic-react-native-agent/jestSetup';
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -62,8 +62,36 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logEvent: jest.fn(async () => undefined),
   setUserId: jest.fn(async () => undefined),
   setUserProperties: jest.fn(async () => undefined),
+  setDefaultEventParameters: jest.fn(async () => undefined),
   setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
   resetAnalyticsData: jest.fn(async () => undefined),
+}));
+
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  setAttributes: jest.fn(async () => null),
+}));
+
+jest.mock('@braze/react-native-sdk', () => {
+  const calls = [
+    'changeUser',
+    'setDateOfBirth',
+    'setCountry',
+    'setEmail',
+    'setFirstName',
+    'setLastName',
+    'setGender',
+    'setLanguage',
+    'setPhoneNumber',
+    'setCustomUserAttribute',
+  ];
+  const Braze = Object.fromEntries(calls.map((call) => [call, jest.fn()]));
+  return { __esModule: true, default: Braze };
+});
+
+jest.mock('react-native-adjust', () => ({
+  Adjust: { trackEvent: jest.fn() },
+  AdjustEvent: jest.fn().mockImplementation((eventToken: string) => ({ eventToken })),
 }));
 
 // The build's settings, resolved as app.config.ts resolves them (the sandbox defaults).

@@ -5,6 +5,7 @@ import type { PerformanceAgent } from './performanceAgent.types';
 export type * from './performanceAgent.types';
 
 export const performanceAgent: PerformanceAgent = {
+  setAttribute: (name, value) => NewRelic.setAttribute(name, value),
   markInteraction(name) {
     // The agent may not be started (or may be switched off by consent): a mark is best effort.
     try {

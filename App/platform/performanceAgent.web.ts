@@ -4,7 +4,6 @@ import type { PerformanceAgent } from './performanceAgent.types';
 export type * from './performanceAgent.types';
 
 export const performanceAgent: PerformanceAgent = {
-  markInteraction(name) {
-    recordDevLog('performanceAgent', 'markInteraction', name);
-  },
+  setAttribute: (name, value) => recordDevLog('performance', 'setAttribute', name, value),
+  markInteraction: (name) => recordDevLog('performance', 'markInteraction', name),
 };

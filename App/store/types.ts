@@ -17,6 +17,9 @@ export interface GuestCounts {
   infant?: number;
 }
 
+/** The four guest bands, in the order tickets are issued. */
+export type GuestType = keyof GuestCounts;
+
 export interface BookingFilter {
   activity: ExperienceCategory;
   date: string;
@@ -156,15 +159,20 @@ export interface AccountState {
 /** An entry of `selectedTickets` of a cart item. */
 export interface SelectedTicket {
   title?: string;
+  /** The product AK chosen. */
   selectedTicketAK?: string;
+  /** Performance AK of the chosen time; may be the empty text. */
   selectedTimeAK?: string;
   needGear?: boolean;
   need_equipment?: boolean;
   needWaiver?: boolean;
   need_waiver?: boolean;
   socialDistanceAK?: string;
+  /** An included activity whose time is attached to the other tickets. */
   isBonus?: boolean;
+  /** One entry standing for several guests. */
   needDuplication?: boolean;
+  /** How many guests the entry stands for. */
   quantity?: number;
   ageGroup?: unknown;
   minimum_age?: number | string;
@@ -173,24 +181,94 @@ export interface SelectedTicket {
   [field: string]: unknown;
 }
 
+/** The product's only ticket, as a pass card gives it (the record may be empty). */
+export interface CartSingleTicket {
+  id?: string | number;
+  title?: string;
+  ak?: string;
+  adult_ak?: string;
+  junior_ak?: string;
+  child_ak?: string;
+  infant_ak?: string;
+  additional_ak?: string;
+  minimum_age?: number | string;
+  needGear?: boolean;
+  needWaiver?: boolean;
+  need_equipment?: boolean;
+  need_waiver?: boolean;
+  socialDistanceAK?: string;
+  [field: string]: unknown;
+}
+
+/** A ticket of the product card; the first is the main one, the second the upgrade. */
+export interface CardTicket {
+  title?: string;
+  ak?: string;
+  adult_ak?: string;
+  additional_ak?: string;
+  infant_ak?: string;
+  disable_gear?: boolean;
+  [field: string]: unknown;
+}
+
+export interface CartAddon {
+  id?: string | number;
+  ak?: string;
+  title?: string;
+  price?: number | string;
+  quantity?: number;
+  withAccount?: boolean;
+  isSupervision?: boolean;
+  [field: string]: unknown;
+}
+
+/** A user chosen for a membership or an Alpine voucher. */
+export interface MembershipUser extends AccountUser {
+  dateOfBirth?: string;
+}
+
+/** The voucher product that an Alpine voucher purchase buys. */
+export interface CartVoucherProduct {
+  localized_title?: LocalizedText;
+  ticket?: { ak?: string; redeem_ak?: string };
+  [field: string]: unknown;
+}
+
 /** One booked product in the cart, built by the booking functions. */
 export interface CartItem {
   id?: string | number;
   title?: string;
+  /** Visit or start date, normally "YYYY-MM-DD". */
   date?: string;
+  /** End of a membership or voucher. */
   endDate?: string;
   guests?: GuestCounts;
-  guestsDetails?: Record<string, AccountUser[]>;
-  singleTicket?: Record<string, unknown>;
-  tickets?: Record<string, unknown>[];
+  guestsDetails?: Partial<Record<GuestType, AccountUser[]>>;
+  singleTicket?: CartSingleTicket;
+  tickets?: CardTicket[];
   selectedTickets?: Record<string, SelectedTicket>;
-  addons?: Record<string, unknown>[];
-  membershipUsers?: AccountUser[];
-  item?: Record<string, unknown>;
+  addons?: CartAddon[];
+  membershipUsers?: MembershipUser[];
+  item?: CartVoucherProduct;
   price?: number | string;
   totalPrice?: number | string;
-  additionalPrice?: number;
+  /** Price of each further person; 0 when none. */
+  additionalPrice?: number | string;
+  /** Price of the chosen day in a dynamic-price calendar. */
   dynamicPrice?: number | string;
+  /** The Alpine voucher being redeemed. */
+  alpineIdentifier?: string | null;
+  experience_type?: unknown;
+  enableChristmas?: boolean;
+  /** Set with `totalGuests` when guests are edited in the cart for an extra-person price. */
+  isAdditionalPass?: boolean;
+  totalGuests?: number;
+  isMembership?: boolean;
+  isSkiSchool?: boolean;
+  isAlpine?: boolean;
+  isMovie?: boolean;
+  isBreakfast?: boolean;
+  isTimeBasedAndUpgraded?: boolean;
   [field: string]: unknown;
 }
 
@@ -226,6 +304,59 @@ export interface LevelEntry {
 
 type CmsRecord = Record<string, unknown>;
 
+/** One guest line of a booked activity: "2" "adult", or a "ticket" line named by its activity. */
+export interface ActivityDetail {
+  guestType?: string;
+  quantity?: number;
+  /** Points in time of the booked slots. */
+  times?: string[];
+  [field: string]: unknown;
+}
+
+export interface BookedActivity {
+  name?: string;
+  details?: ActivityDetail[];
+  [field: string]: unknown;
+}
+
+export interface ReservedEvent {
+  /** A point in time. */
+  eventDate?: string;
+  title?: string;
+  activities?: BookedActivity[];
+  [field: string]: unknown;
+}
+
+/** An upcoming transaction as the dashboard call gives it. */
+export interface DashboardTransaction {
+  bookingReference?: string;
+  qr_code?: string;
+  reservedEvents?: ReservedEvent[];
+  guest_added?: boolean;
+  waiver_added?: boolean;
+  gear_added?: boolean;
+  needWaiver?: boolean;
+  [field: string]: unknown;
+}
+
+export type DashboardStepId = 'AssignGuests' | 'SignWaivers' | 'AddGear' | 'comePrepared';
+
+export interface DashboardStep {
+  id: DashboardStepId;
+  title: string;
+  completed: boolean;
+}
+
+/** A home card: one booked activity of an upcoming transaction, with its follow-up steps. */
+export interface DashboardEntry extends DashboardTransaction {
+  date: string | undefined;
+  title: string | undefined;
+  bookedFor: string | undefined;
+  activityName: string | undefined;
+  reservationCode: string | undefined;
+  stepDetails: DashboardStep[];
+}
+
 export interface SitefinityState {
   home: CmsRecord;
   filter: { experience_categories?: ExperienceCategory[]; blocked_dates?: unknown[]; [field: string]: unknown };
@@ -235,7 +366,7 @@ export interface SitefinityState {
   contactUs: CmsRecord;
   levels: LevelEntry[];
   lessons: LevelEntry[];
-  dashboard: CmsRecord[];
+  dashboard: DashboardTransaction[];
   /** The remote app configuration (`AppConfigs`). */
   maintenance: CmsRecord;
   skiSchoolOverViewApp: CmsRecord;
@@ -286,7 +417,7 @@ export interface ActionPayloads {
   [T.SET_CONTACT_US_DATA]: CmsRecord;
   [T.SET_FILTER_LEVELS_DATA]: LevelEntry[];
   [T.SET_FILTER_LESSONS_DATA]: LevelEntry[];
-  [T.SET_DASHBOARD_DATA]: CmsRecord[];
+  [T.SET_DASHBOARD_DATA]: DashboardTransaction[];
   [T.SET_APP_CONFIGS_DATA]: CmsRecord;
   [T.SET_SKI_SCHOOL_OVER_VIEW_APP]: CmsRecord;
   [T.SET_ALL_MEMBERSHIPS]: CmsRecord;

@@ -1,1 +1,18 @@
 export * from './common';
+export * from './constants';
+export * from './exitApp';
+export * from './openUrl';
+export * from './phoneNumber';
+export * from './setProperties';
+export * from './dates';
+export * from './decimalPlaces';
+export * from './ifSmallScreen';
+export * from './isVersionSupported';
+export * from './testIdTitleConvertor';
+export * from './youtubeParser';
+export { GlobalStyles } from '../theme/GlobalStyles';
+export { width, height, modalHeight, cardWidthSizes, zero, regexFormatter } from '../theme/metrics';
+export { countryFlagUrl } from '../theme/countryFlagUrl';
+export { TransitionScreen } from '../theme/TransitionScreen';
+export { interpolate } from '../theme/interpolate';
+export { RenderTouchable } from '../components/RenderTouchable';

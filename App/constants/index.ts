@@ -1,0 +1,5 @@
+/** The app's data tables. */
+export * from './countries';
+export { default as CountryPhoneCode } from './CountryPhoneCode';
+export type { CountryPhoneCodeEntry } from './CountryPhoneCode';
+export { getAllProductsPrices } from './getAllProductsPrices';

@@ -1,0 +1,4 @@
+export { extractCartLineItems } from './extractCartLineItems';
+export { extractLineItems } from './extractLineItems';
+export { getGuestType, getTotalGuests } from './guests';
+export type { LineItem, LineItemTicket, LineItemType, PerformanceEntry, ProductCollection } from './types';
