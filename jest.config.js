@@ -27,6 +27,8 @@ const esmPackages = [
   'jwt-decode',
   'i18next',
   'react-i18next',
+  // ESM-only dependency of fastify's inject(), for the sandbox tests.
+  'cookie',
 ];
 
 /** @type {import('jest').Config} */

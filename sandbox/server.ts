@@ -3,13 +3,18 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { resolveSettings, type Settings } from '../config/settings';
 import { createContext } from './context';
+import { LOCAL_ORIGIN, requireApiKey } from './guards';
+import { assetRoutes } from './routes/assets';
 import { cmsRoutes } from './routes/cms';
+import { commerceRoutes } from './routes/commerce';
+import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/control';
 import { documentRoutes } from './routes/documents';
+import { gatewayRoutes } from './routes/gateway';
+import { identityRoutes } from './routes/identity';
+import { profileRoutes } from './routes/profile';
+import { threeDSecureRoutes } from './routes/threeDSecure';
 import { scenario } from './scenarios';
-
-/** Origins of the browser preview and the e2e build: any port on this machine. */
-const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
 function isControlPath(url: string) {
   return url.startsWith('/__sandbox/');
@@ -54,6 +59,17 @@ export async function createSandbox(settings: Settings = resolveSettings()): Pro
   await content.register(controlRoutes);
   await content.register(documentRoutes(context));
   await content.register(cmsRoutes(context));
+  await content.register(assetRoutes(context));
+  // Every commerce route asks for the commerce key.
+  await content.register(async (commerce) => {
+    requireApiKey(commerce, 'x-apikey', settings.pebbletApiKey);
+    await commerce.register(contentRoutes(context));
+    await commerce.register(commerceRoutes(context));
+    await commerce.register(profileRoutes(context));
+  });
+  await gateway.register(gatewayRoutes(context));
+  await identity.register(identityRoutes(context));
+  await card.register(threeDSecureRoutes);
 
   const listenOn = (app: FastifyInstance, url: string) => {
     const { hostname, port } = new URL(url);

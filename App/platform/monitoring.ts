@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { Monitoring, ReportContext } from './monitoring.types';
+import { scrubReport } from './scrubReport';
 
 export type * from './monitoring.types';
 
@@ -8,7 +9,7 @@ function inScope(context: ReportContext | undefined, capture: () => void) {
   Sentry.withScope((scope) => {
     if (context?.transactionName) scope.setTransactionName(context.transactionName);
     if (context?.tags) scope.setTags(context.tags);
-    if (context?.extra) scope.setExtras(context.extra);
+    if (context?.extra) scope.setExtras(scrubReport(context.extra));
     capture();
   });
 }

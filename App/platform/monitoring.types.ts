@@ -9,6 +9,7 @@ export interface ReportContext {
   /** Transaction the report is filed under: the current screen name, or "In App". */
   transactionName?: string;
   tags?: Record<string, string | number | boolean>;
+  /** Passed through `scrubReport` before it leaves the app. */
   extra?: Record<string, unknown>;
 }
 

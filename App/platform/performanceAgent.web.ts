@@ -5,4 +5,5 @@ export type * from './performanceAgent.types';
 
 export const performanceAgent: PerformanceAgent = {
   setAttribute: (name, value) => recordDevLog('performance', 'setAttribute', name, value),
+  markInteraction: (name) => recordDevLog('performance', 'markInteraction', name),
 };

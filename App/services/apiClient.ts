@@ -1,9 +1,14 @@
-import { create } from 'axios';
-
 import { onLogoutResetHeaders } from '../store/sessionEffects';
+import { axiosInstance } from './axiosInstance';
+import { installClientRules } from './http/clientRules';
 
-/** The one HTTP client of the app. */
-export const apiClient = create();
+/**
+ * The one HTTP client of the app: every request to the back-ends goes through it and gets its
+ * key, token and query rules; a 401 is sent again once; other failures are reported.
+ */
+export const apiClient = axiosInstance;
+
+installClientRules(apiClient);
 
 onLogoutResetHeaders(() => {
   delete apiClient.defaults.headers.common.Authorization;

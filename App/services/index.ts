@@ -1,5 +1,23 @@
 import { apiClient } from './apiClient';
 import config from './config';
 
+/**
+ * The one place from which screens and services import the HTTP client, the configuration and
+ * every endpoint function.
+ */
 export { apiClient, config };
+export * from './config';
+export * from './cmsEndpoints';
+export * from './commerceEndpoints';
+export * from './profileEndpoints';
+export * from './loyaltyEndpoints';
+export * from './waiversAndGear';
+export { ageCalculator } from './ageCalculator';
+export { formatOrderList } from './bookings/formatOrderList';
+export { isBookingReference } from './bookings/bookingReference';
+export { refreshTokenApi } from './identity/refreshToken';
+export type * from './http/resultShapes';
+export type * from './types';
+export type { Credentials, SessionTokens } from './identity/refreshToken';
+
 export default apiClient;

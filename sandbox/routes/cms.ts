@@ -1,18 +1,100 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { contentReply, fixture } from '../fixtures';
+import { failWhenPreloadFails, requireApiKey } from '../guards';
 import { scenario } from '../scenarios';
+
+type Query = Record<string, string | undefined>;
+type Pages = Record<string, unknown>;
+
+const page = (name: string) => () => contentReply(fixture<Pages>('cms/pages')[name]);
+const file = (name: string) => () => contentReply(fixture(name));
+
+/** GET routes of the CMS API: path, reply, and whether the start-up preload calls it. */
+const GET_ROUTES: [string, (request: FastifyRequest) => unknown, boolean?][] = [
+  ['/api/AppHomePage/GetAppHomePage', file('cms/home'), true],
+  ['/api/BookingBarFilterData/GetBookingBarFilterData', file('cms/filters'), true],
+  ['/api/PlanApp/GetPlanApp', file('cms/plan'), true],
+  ['/api/Booking/GetBookingMessages', file('cms/error_messages'), true],
+  ['/api/SiteConfiguration/GetSiteConfiguration', file('cms/site_configuration'), true],
+  ['/api/SkiSchool/GetLevelFilter', file('cms/level_filter'), true],
+  ['/api/SkiSchoolOverviewApp/GeSkiSchoolOverviewApp', file('cms/ski_school_overview'), true],
+  ['/api/ContactForm/GetContactFormByType', contactForm, true],
+  ['/api/GlobalNotificationApp/GetNotifications', notifications, true],
+  ['/api/AppEventsCards/GetAllAppEventsCards', file('cms/events')],
+  ['/api/Sustainability/GetSustainability', page('sustainability')],
+  ['/api/FoodAndBeverage/GetFoodAndBeverage', page('food_and_beverage')],
+  ['/api/HealthAndSafety/GetHealthAndSafety', page('health_and_safety')],
+  ['/api/PrivacyPolicyAndTAndCs/GetPrivacyPolicyAndTAndCs', page('privacy_and_terms')],
+  ['/api/AntiFraudDisclaimer/GetAntiFraudDisclaimer', page('anti_fraud')],
+  ['/api/SchoolTrip/GetSchoolTrip', page('school_trip')],
+  ['/api/Corporate/GeCorporate', page('corporate')],
+  ['/api/ComePreparedApp/GetComePreparedApp', page('come_prepared')],
+  ['/api/YourGuideApp/GetYourGuideApp', page('your_guide')],
+  ['/api/InstallmentPage/GetAll', page('installments')],
+  ['/api/Payments/GetPayments', page('payments')],
+  ['/api/FazaaCardDiscount/GetAll', () => contentReply(fixture<Pages>('cms/discounts').fazaa)],
+  ['/api/HalvoStaffCardDiscount/GetAll', () => contentReply(fixture<Pages>('cms/discounts').staff)],
+  ['/api/PassesAndPackages/GetCardByIdentifier', cardByIdentifier],
+  ['/api/ShineAtSkiSchoolApp/GetShineAtSkiSchoolApp', page('shine_at_ski_school')],
+  ['/api/SkiPassportPassTicket/GetSkiPassportPassTicket', page('ski_passport_pass_ticket')],
+  ['/api/AlpineActiveVouchers/GetAll', file('cms/alpine_vouchers')],
+  ['/api/HelpPageApp/GetHelpPageApp', page('help')],
+  ['/api/RedeemProcess/GetAll', page('redeem_process')],
+  ['/api/ContactForm/GetContactForm', page('birthday_enquiry')],
+  ['/api/InterestFreePaymentsApp/GetAll', page('interest_free_payments')],
+];
+
+function contactForm(request: FastifyRequest) {
+  const forms = fixture<Pages>('cms/contact_forms');
+  const form = forms[(request.query as Query).type ?? ''];
+  return form ? contentReply(form) : contentReply(null, false);
+}
+
+/** Notifications published after the given clear date. */
+function notifications(request: FastifyRequest) {
+  const since = Date.parse((request.query as Query).date ?? '');
+  const list = fixture<{ PublicationDate: string }[]>('cms/notifications');
+  return contentReply(Number.isNaN(since) ? list : list.filter((entry) => Date.parse(entry.PublicationDate) > since));
+}
+
+function cardByIdentifier(request: FastifyRequest) {
+  const cards = fixture<Pages>('cms/cards');
+  const card = cards[(request.query as Query).identifier ?? ''];
+  return card ? contentReply(card) : contentReply(null, false);
+}
 
 /** The Sitefinity CMS API, under the path of `sitefinityBaseURL`. */
 export const cmsRoutes =
   (context: SandboxContext): FastifyPluginAsync =>
   async (app) => {
     const base = context.paths.cms;
+    requireApiKey(app, 'x-apikey', context.settings.sitefinityApiKey);
 
+    // The supported-version record also comes with the remote configuration, so it keeps
+    // answering while the preload fails: Splash can still tell an unsupported version.
     app.get(`${base}/api/MaintenancePageApp/GetAll`, async () => {
       const record = fixture<Record<string, unknown>>('cms/supported_version');
       if (scenario.get().unsupportedVersion) record.app_version = '99.0.0';
       return contentReply(record);
+    });
+
+    for (const [path, handler, preload] of GET_ROUTES) {
+      app.get(`${base}${path}`, { preHandler: preload ? failWhenPreloadFails : undefined }, async (request) =>
+        handler(request),
+      );
+    }
+
+    app.post(`${base}/api/SkiSchool/GetLessonsByLevelFilter`, async (request) => {
+      const { LevelType } = (request.body ?? {}) as { LevelType?: unknown };
+      const byLevel = fixture<Record<string, unknown[]>>('cms/lessons_by_level');
+      return contentReply(byLevel[String(LevelType)] ?? []);
+    });
+
+    app.post(`${base}/api/CardDetails/GetCardDetails`, async (request) => {
+      const { CardDetailsIdentifier } = (request.body ?? {}) as { CardDetailsIdentifier?: unknown };
+      const card = fixture<Pages>('cms/pages').interest_free_card as { CardDetailsIdentifier: string };
+      return CardDetailsIdentifier === card.CardDetailsIdentifier ? contentReply(card) : contentReply(null, false);
     });
   };

@@ -4,11 +4,12 @@ import type { SandboxContext } from '../context';
 import { fixture } from '../fixtures';
 import { scenario } from '../scenarios';
 
-/** The CMS document library: the remote app configuration (and, later, the start quiz). */
+/** The CMS document library: the remote app configuration and the start quiz. */
 export const documentRoutes =
   (context: SandboxContext): FastifyPluginAsync =>
   async (app) => {
     const appConfigsPath = new URL(context.settings.APP_CONFIGS).pathname;
+    const startQuizPath = new URL(context.settings.startQuizURL).pathname;
 
     app.get(appConfigsPath, async () => {
       const configs = fixture<Record<string, Record<string, unknown>>>('documents/app_configs');
@@ -17,4 +18,6 @@ export const documentRoutes =
       }
       return configs;
     });
+
+    app.get(startQuizPath, async () => fixture('documents/start_quiz'));
   };

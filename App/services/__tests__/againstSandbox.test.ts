@@ -1,0 +1,503 @@
+import { AxiosError } from 'axios';
+
+import { scenario } from '../../../sandbox/scenarios';
+import type { Sandbox } from '../../../sandbox/server';
+import { testSandbox } from '../../../sandbox/__tests__/support';
+import { store } from '../../store/store';
+import { setApiKeys } from '../../store/actions/Static';
+import { apiClient } from '../apiClient';
+import * as Services from '../index';
+import { identityHttp } from '../identity/refreshToken';
+import { sandboxAdapter } from './support/sandboxAdapter';
+import { resetSession, signIn } from './support/session';
+
+jest.mock('../../platform/payments', () => ({
+  payments: { processThreeDSAuth: jest.fn(() => true), addThreeDsListener: jest.fn() },
+}));
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await testSandbox();
+  apiClient.defaults.adapter = sandboxAdapter(apiClient, sandbox);
+  identityHttp.defaults.adapter = sandboxAdapter(identityHttp, sandbox);
+});
+afterAll(() => sandbox.stop());
+beforeEach(() => {
+  scenario.reset();
+  resetSession();
+  signIn('sandbox-user-token', 'sbx-refresh-layla');
+});
+
+const REFERENCE = '202601150042';
+const noCallbacks = {};
+
+/** Every endpoint function, called as its callers call it, and what its sandbox reply must hold. */
+const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
+  // CMS
+  [
+    'homePageData',
+    () => Services.homePageData(),
+    (r) => expect(r).toMatchObject({ Success: true, Result: { passes: expect.any(Array) } }),
+  ],
+  [
+    'getFilterData',
+    () => Services.getFilterData(),
+    (r) => expect(r).toMatchObject({ Result: { experience_categories: expect.any(Array) } }),
+  ],
+  ['getPlanPage', () => Services.getPlanPage(), (r) => expect(r).toMatchObject({ Success: true })],
+  [
+    'getErrorMessages',
+    () => Services.getErrorMessages(),
+    (r) => expect(r).toMatchObject({ Result: { session_expired: expect.any(Object) } }),
+  ],
+  [
+    'getSiteConfiguration',
+    () => Services.getSiteConfiguration(),
+    (r) => expect(r).toMatchObject({ Result: { enable_offers_app: true } }),
+  ],
+  [
+    'getSupportedVersion',
+    () => Services.getSupportedVersion(),
+    (r) => expect(r).toMatchObject({ Result: { app_version: '1.0.0' } }),
+  ],
+  [
+    'getLevelFilter',
+    () => Services.getLevelFilter(),
+    (r) =>
+      expect(r).toMatchObject({
+        Result: expect.arrayContaining([{ key: 1, Value: 'Discovery', note: expect.any(String) }]),
+      }),
+  ],
+  [
+    'geSkiSchoolOverviewApp',
+    () => Services.geSkiSchoolOverviewApp(),
+    (r) => expect(r).toMatchObject({ Success: true }),
+  ],
+  ['getContactForm', () => Services.getContactForm(3), (r) => expect(r).toMatchObject({ Result: { type: 3 } })],
+  [
+    'getNotifications',
+    () => Services.getNotifications('1995-12-17T00:00:00Z'),
+    (r) => expect(r).toMatchObject({ Result: expect.any(Array) }),
+  ],
+  ['getAllEvents', () => Services.getAllEvents(), (r) => expect(r).toMatchObject({ Result: expect.any(Array) })],
+  ['getSustainability', () => Services.getSustainability(), (r) => expect(r).toMatchObject({ Success: true })],
+  ['getFoodAndBeverage', () => Services.getFoodAndBeverage(), (r) => expect(r).toMatchObject({ Success: true })],
+  ['getHealthAndSafety', () => Services.getHealthAndSafety(), (r) => expect(r).toMatchObject({ Success: true })],
+  ['getPrivacyAndTerms', () => Services.getPrivacyAndTerms(), (r) => expect(r).toMatchObject({ Success: true })],
+  ['getAntiFraud', () => Services.getAntiFraud(), (r) => expect(r).toMatchObject({ Success: true })],
+  [
+    'getSchoolGroupPackages',
+    () => Services.getSchoolGroupPackages(),
+    (r) => expect(r).toMatchObject({ Success: true }),
+  ],
+  ['getCorporateTeams', () => Services.getCorporateTeams(), (r) => expect(r).toMatchObject({ Success: true })],
+  ['getComePrepared', () => Services.getComePrepared(), (r) => expect(r).toMatchObject({ Success: true })],
+  ['getYourGuide', () => Services.getYourGuide(), (r) => expect(r).toMatchObject({ Success: true })],
+  ['GetAllInstallment', () => Services.GetAllInstallment(), (r) => expect(r).toMatchObject({ Success: true })],
+  ['GetPayments', () => Services.GetPayments(), (r) => expect(r).toMatchObject({ Success: true })],
+  ['GetFazaaService', () => Services.GetFazaaService(), (r) => expect(r).toMatchObject({ Result: expect.any(Array) })],
+  [
+    'GetAllHalvoStaffCards',
+    () => Services.GetAllHalvoStaffCards(),
+    (r) => expect(r).toMatchObject({ Result: expect.any(Array) }),
+  ],
+  [
+    'GetCardByIdentifier',
+    () => Services.GetCardByIdentifier('penguin-encounter'),
+    (r) => expect(r).toMatchObject({ Success: true, Result: { id: 'card-penguin' } }),
+  ],
+  [
+    'getShineAtSkiSchoolApp',
+    () => Services.getShineAtSkiSchoolApp(),
+    (r) => expect(r).toMatchObject({ Success: true }),
+  ],
+  [
+    'getSkiPassportPassTicket',
+    () => Services.getSkiPassportPassTicket(),
+    (r) => expect(r).toMatchObject({ Success: true }),
+  ],
+  [
+    'getAllAplineActiveVouchers',
+    () => Services.getAllAplineActiveVouchers(),
+    (r) => expect(r).toMatchObject({ Result: expect.any(Array) }),
+  ],
+  [
+    'getLessonsByLevelFilter',
+    () => Services.getLessonsByLevelFilter({ id: 2 }),
+    (r) => expect(r).toMatchObject({ Result: [expect.objectContaining({ level: 2 }), expect.any(Object)] }),
+  ],
+  ['getHelpInformation', () => Services.getHelpInformation(), (r) => expect(r).toMatchObject({ Success: true })],
+  [
+    'getAllRedeemProcess',
+    () => Services.getAllRedeemProcess(),
+    (r) => expect(r).toMatchObject({ status: 200, data: { Result: { steps: expect.any(Array) } } }),
+  ],
+  ['GetCardContent', () => Services.GetCardContent(), (r) => expect(r).toMatchObject({ Success: true })],
+  [
+    'getBirthdayEnquireForm',
+    () => Services.getBirthdayEnquireForm(),
+    (r) => expect(r).toMatchObject({ Success: true }),
+  ],
+  [
+    'getInterestFreePayments',
+    () => Services.getInterestFreePayments(),
+    (r) => expect(r).toMatchObject({ Success: true }),
+  ],
+  // Content routes of the commerce back-end
+  [
+    'getAllProducts',
+    () => Services.getAllProducts(),
+    (r) => expect(r).toEqual(expect.arrayContaining([expect.objectContaining({ AK: 'VM.SLOPE.2H.ADULT' })])),
+  ],
+  [
+    'getAllMemberships',
+    () => Services.getAllMemberships(),
+    (r) => expect(r).toMatchObject({ Result: { memberships: expect.any(Array) } }),
+  ],
+  [
+    'getBookingData',
+    () => Services.getBookingData('card-snow-plus', '15/01/2026', true),
+    (r) => expect(r).toMatchObject({ Result: { packges: [expect.objectContaining({ id: 'card-snow-plus' })] } }),
+  ],
+  [
+    'getTabSections',
+    () => Services.getTabSections({ AdultNumber: 2, ExperienceCategoryId: 2 }),
+    (r) => expect(r).toMatchObject({ Result: { sections: expect.any(Array) } }),
+  ],
+  [
+    'getExperienceCategoryTab',
+    () =>
+      Services.getExperienceCategoryTab({ SkiSchoolExperienceCategoryType: 2, level: 1, onSuccess: (body) => body }),
+    (r) => expect(r).toMatchObject({ Result: { lessons: [expect.objectContaining({ id: 'lesson-1-snowboard' })] } }),
+  ],
+  ['getAllOffers', () => Services.getAllOffers(), (r) => expect(r).toMatchObject({ Result: expect.any(Array) })],
+  ['getChallengeYourself', () => Services.getChallengeYourself(), (r) => expect(r).toMatchObject({ Success: true })],
+  ['getSpeakPenguin', () => Services.getSpeakPenguin(), (r) => expect(r).toMatchObject({ Success: true })],
+  ['getBirthdays', () => Services.getBirthdays(), (r) => expect(r).toMatchObject({ Success: true })],
+  [
+    'getBirthdayPackageDetails',
+    () =>
+      Services.getBirthdayPackageDetails({
+        CardDetailsIdentifier: 'penguin-party',
+        Lang: 'en',
+        TimeZone: 'Asia/Dubai',
+      }),
+    (r) => expect(r).toMatchObject({ Success: true, Result: { price: 220 } }),
+  ],
+  [
+    'getLiveUpdates',
+    () => Services.getLiveUpdates(),
+    (r) => expect(r).toMatchObject({ Result: { slope_status: 'open' } }),
+  ],
+  ['getAppConfigs', () => Services.getAppConfigs(), (r) => expect(r).toHaveProperty('maintenance')],
+  ['getStartQuiz', () => Services.getStartQuiz(), (r) => expect(r).toHaveProperty('first.cardsList')],
+  // Commerce
+  [
+    'cartCheckout',
+    () =>
+      Services.cartCheckout({
+        appleAuthEvent: {},
+        cardToken: 'tok_ok',
+        cartId: 'cart-1',
+        isGuest: false,
+        paymentType: 'cc',
+        onSuccess: (body) => body,
+      }),
+    (r) => expect(r).toMatchObject({ sessionId: expect.any(String) }),
+  ],
+  [
+    'GetAppleGoogleToken',
+    () => Services.GetAppleGoogleToken({ data: { paymentData: 'x' }, paymentType: 'apple', onSuccess: (body) => body }),
+    (r) => expect(r).toMatchObject({ token: expect.any(String) }),
+  ],
+  [
+    'captureCheckout',
+    () => Services.captureCheckout({ sessionId: 'sess_1', saveCard: true }),
+    (r) => expect(r).toMatchObject({ reservation_code: REFERENCE }),
+  ],
+  ['getCalculateTax', () => Services.getCalculateTax(105), (r) => expect(r).toEqual({ tax: 5 })],
+  [
+    'generateToken',
+    () =>
+      Services.generateToken({
+        email: 'guest@example.ae',
+        firstName: 'Sam',
+        lastName: 'Guest',
+        dateOfBirth: '01-01-2000',
+        country: 'ARE',
+        nationality: 'ARE',
+        mobile: '+971501112233',
+        title: 'Mr',
+      }),
+    (r) => expect(r).toMatchObject({ data: { token: expect.stringMatching(/^eyJ/) } }),
+  ],
+  [
+    'FazaaApply',
+    () => Services.FazaaApply({ membership: 'fazaa', identifier: 'fz123' }),
+    (r) => expect(r).toMatchObject({ data: { fazaa_discount_code: 'FAZAA-FZ123' } }),
+  ],
+  [
+    'sendOtp',
+    () => Services.sendOtp({ email: 'rana@halvo.example' }),
+    (r) => expect(r).toMatchObject({ otpId: expect.any(String) }),
+  ],
+  [
+    'validateOtp',
+    () => Services.validateOtp({ id: 'otp_1', code: '482915', identifier: 'staff' }),
+    (r) => expect(r).toEqual({ halvo_discount_code: 'STAFF25' }),
+  ],
+  [
+    'GetDynamicPrices',
+    () => Services.GetDynamicPrices('VM.SLOPE.2H.ADULT', '02', '2026'),
+    (r) => expect((r as { data: unknown[] }).data).toHaveLength(28),
+  ],
+  [
+    'postToHalvoPay',
+    () => Services.postToHalvoPay({ orderReference: 'ord-1', cardToken: 'tok_ok', amount: 1999 }),
+    (r) => expect(r).toMatchObject({ data: { threeDsAuthId: expect.any(String) } }),
+  ],
+  [
+    'PayWithHalvoPay',
+    () => Services.PayWithHalvoPay({ amount: '19.99', orderReference: 'ord-1', cardToken: 'tok_ok' }),
+    (r) => expect(r).toBeUndefined(),
+  ],
+  [
+    'useGetBookingByReference',
+    () => Services.useGetBookingByReference()({ reference: REFERENCE }),
+    (r) => expect(r).toMatchObject({ bookingReference: REFERENCE, isMembership: false, gearAdded: false }),
+  ],
+  [
+    'getAssignOrderDetailsByReference',
+    () => Services.getAssignOrderDetailsByReference(REFERENCE),
+    (r) => expect(r).toMatchObject({ reservation_code: REFERENCE }),
+  ],
+  [
+    'SearchBookingByReference',
+    () => Services.SearchBookingByReference({ reference: REFERENCE, isGuest: true }),
+    (r) => expect(r).toMatchObject({ bookingReference: REFERENCE }),
+  ],
+  [
+    'getUserBookings',
+    () => Services.getUserBookings({ pageSize: 1, ...noCallbacks }),
+    (r) => expect(r).toMatchObject({ transactions: [expect.any(Object)] }),
+  ],
+  [
+    'getUpcomingEvents',
+    () => Services.getUpcomingEvents(),
+    (r) => expect(r).toMatchObject({ transactions: expect.any(Array) }),
+  ],
+  [
+    'confirmAssignedGuests',
+    () => Services.confirmAssignedGuests({ requestBody: { tickets: [] } }),
+    (r) => expect(r).toMatchObject({ data: { success: true } }),
+  ],
+  [
+    'GetSavedCards',
+    () => Services.GetSavedCards(noCallbacks),
+    (r) => expect(r).toMatchObject({ cards: expect.any(Array) }),
+  ],
+  [
+    'SaveNewCard',
+    () => Services.SaveNewCard({ cardToken: 'tok_new' }),
+    (r) => expect(r).toMatchObject({ data: { saved: true } }),
+  ],
+  [
+    'MakeDefaultSavedCard',
+    () => Services.MakeDefaultSavedCard({ id: 'card-2' }),
+    (r) => expect(r).toMatchObject({ is_default: true }),
+  ],
+  [
+    'DeleteSavedCard',
+    () => Services.DeleteSavedCard({ id: 'card-2' }),
+    (r) => expect(r).toMatchObject({ deleted: true }),
+  ],
+  [
+    'activateLambda',
+    () => Services.activateLambda('Bearer sandbox-user-token'),
+    (r) => expect(r).toMatchObject({ data: { active: true } }),
+  ],
+  [
+    'GetUserInfo',
+    () => Services.GetUserInfo({ token: 'sandbox-user-token' }),
+    (r) => expect(r).toMatchObject({ users: expect.any(Array) }),
+  ],
+  ['getOnboardingData', () => Services.getOnboardingData(), (r) => expect(r).toMatchObject({ is_onboarded: true })],
+  [
+    'updateOnboardingData',
+    () => Services.updateOnboardingData({ dataUser: { is_onboarded: true, onboard_level: 2, onboard_type: 'Skier' } }),
+    (r) => expect(r).toMatchObject({ onboard_level: 2 }),
+  ],
+  [
+    'addSubAccount',
+    () =>
+      Services.addSubAccount({
+        dateOfBirth: '2016-09-03',
+        email: 'layla.haddad@example.ae',
+        firstName: 'Adam',
+        lastName: 'Haddad',
+        title: 'Mr',
+      }),
+    (r) => expect(r).toMatchObject({ user: { firstName: 'Adam' } }),
+  ],
+  ['DeleteSubAccount', () => Services.DeleteSubAccount({ id: 79 }), (r) => expect(r).toMatchObject({ deleted: true })],
+  [
+    'vantoGuestUser',
+    () => Services.vantoGuestUser('layla.haddad@example.ae', 420),
+    (r) => expect(r).toMatchObject({ kelmo_user: true, vantoSimulateResponse: { points_rewarded: 420 } }),
+  ],
+  [
+    'getVantoTransactions',
+    () => Services.getVantoTransactions('10'),
+    (r) => expect(r).toMatchObject({ transactions: [expect.any(Object), expect.any(Object)], cursor_next: '' }),
+  ],
+  ['getGearsAndSizes', () => Services.getGearsAndSizes(), (r) => expect(r).toHaveProperty('equipments')],
+  [
+    'createUpdateGear',
+    () => Services.createUpdateGear({ body: { gear: [] }, skipGear: true, onSuccess: (body) => body }),
+    (r) => expect(r).toMatchObject({ skipped: true }),
+  ],
+  [
+    'getSkiSchoolExerciseAnswer',
+    () => Services.getSkiSchoolExerciseAnswer({ userID: 77, passportType: 'ski' }),
+    (r) => expect(r).toHaveProperty('exercises'),
+  ],
+  [
+    'getNextLesson',
+    () => Services.getNextLesson({ userID: 77, passportType: 'ski', accessToken: 'sandbox-user-token' }),
+    (r) => expect(r).toHaveLength(1),
+  ],
+  [
+    'getVoucherList',
+    () => Services.getVoucherList({ pageSize: 10, page: 1, status: 'active', guestId: 77, selectedTab: 'ski' }),
+    (r) => expect(r).toMatchObject({ orders: [expect.objectContaining({ identifier: 'ALP-5-7Q2K' })] }),
+  ],
+  [
+    'validateVoucher',
+    () => Services.validateVoucher({ identifier: 'ALP-5-7Q2K', status: 'active', voucher: {} }),
+    (r) => expect(r).toMatchObject({ valid: true }),
+  ],
+  [
+    'contactFormSubmission',
+    () => Services.contactFormSubmission({ requestBody: { email: 'a@example.ae', message: 'Hello' } }),
+    (r) => expect(r).toMatchObject({ received: true }),
+  ],
+  [
+    'notifyMe',
+    () => Services.notifyMe({ email: 'a@example.ae', newsletter_type: 1 }),
+    (r) => expect(r).toMatchObject({ subscribed: true }),
+  ],
+  // Profile and loyalty
+  ['getProfileData', () => Services.getProfileData(), (r) => expect(r).toMatchObject({ users: expect.any(Array) })],
+  ['updateUser', () => Services.updateUser({}), (r) => expect(r).toMatchObject({ data: { updated: true } })],
+  [
+    'updateMainProfile',
+    () => Services.updateMainProfile({ dataValue: { firstName: 'Layla' } }),
+    (r) => expect(r).toMatchObject({ firstName: 'Layla' }),
+  ],
+  [
+    'addAGuestProfile',
+    () =>
+      Services.addAGuestProfile({
+        accessToken: 'sandbox-user-token',
+        userData: { firstName: 'Noor', lastName: 'Haddad' },
+      }),
+    (r) => expect(r).toMatchObject({ user: { firstName: 'Noor' } }),
+  ],
+  [
+    'updateSubProfile',
+    () => Services.updateSubProfile({ dataValue: { firstName: 'Adam' }, userAk: 'VM.USER.000078' }),
+    (r) => expect(r).toMatchObject({ user: { firstName: 'Adam' } }),
+  ],
+  [
+    'changePasswordApi',
+    () =>
+      Services.changePasswordApi({
+        client_name: 'HALVOID-ZERAV',
+        client_id: sandbox.settings.identityClientId,
+        onSuccess: (body) => body,
+      }),
+    (r) => expect(r).toHaveProperty('message'),
+  ],
+  [
+    'getMainAccountData',
+    () => Services.getMainAccountData({ onSuccess: (body) => body }),
+    (r) => expect(r).toMatchObject({ email: 'layla.haddad@example.ae' }),
+  ],
+  [
+    'getUserWaiverInfo',
+    () => Services.getUserWaiverInfo({ accessToken: 'sandbox-user-token', email: 'layla.haddad@example.ae' }),
+    (r) => expect(r).toBeUndefined(),
+  ],
+  [
+    'getProfileQRCode',
+    () => Services.getProfileQRCode(REFERENCE),
+    (r) => expect(r).toMatchObject({ data: { reservationCode: REFERENCE } }),
+  ],
+  [
+    'getVantoBalance',
+    () => Services.getVantoBalance(),
+    (r) => expect(r).toMatchObject({ member_id: expect.any(String) }),
+  ],
+  [
+    'joinVanto',
+    () => Services.joinVanto({ email: 'sara+ski@example.ae', onSuccess: (body) => body }),
+    (r) => expect(r).toMatchObject({ email: 'sara+ski@example.ae' }),
+  ],
+  [
+    'vantoSimulate',
+    () => Services.vantoSimulate({ amount: 420, onSuccess: (body) => body }),
+    (r) => expect(r).toEqual({ points_rewarded: 420 }),
+  ],
+  [
+    'getAllUsersWaivers',
+    () => new Promise((resolve) => Services.getAllUsersWaivers({ user_id: 78, onSuccess: resolve })),
+    (r) => expect(r).toMatchObject({ validWaiver: [], invalidWaiver: [expect.any(Object)] }),
+  ],
+  [
+    'getAllUsersGear',
+    () => new Promise((resolve) => Services.getAllUsersGear({ user_id: 77, onSuccess: resolve })),
+    (r) => expect(r).toMatchObject({ data: [expect.any(Object)] }),
+  ],
+];
+
+describe('every endpoint function against the sandbox', () => {
+  it.each(calls)('%s', async (_name, call, check) => {
+    const result = await call();
+    expect(result).not.toBeInstanceOf(AxiosError);
+    check(result);
+  });
+
+  it('covers every endpoint function of the services index', () => {
+    const helpers = [
+      'apiClient',
+      'config',
+      'default',
+      'formatURL',
+      'ageCalculator',
+      'formatOrderList',
+      'isBookingReference',
+      'refreshTokenApi',
+    ];
+    const functions = Object.entries(Services)
+      .filter(([name, value]) => typeof value === 'function' && !helpers.includes(name))
+      .map(([name]) => name);
+    expect(functions.sort()).toEqual(calls.map(([name]) => name).sort());
+  });
+});
+
+describe('the client against the sandbox', () => {
+  it('recovers from the empty keys of a start by link: 401, keys reset, answered', async () => {
+    store.dispatch(setApiKeys({}));
+
+    await expect(Services.getAllEvents()).resolves.toMatchObject({ Success: true });
+    expect(store.getState().Static.apiKeys).toEqual(Services.apiKeySettings);
+  });
+
+  it('refreshes the session with the identity provider on a 401 of a signed-in user', async () => {
+    scenario.update({ unauthorized: 1 });
+
+    await expect(Services.getUpcomingEvents()).resolves.toMatchObject({ transactions: expect.any(Array) });
+    expect(String(apiClient.defaults.headers.common.token)).toMatch(/^eyJ/);
+  });
+});

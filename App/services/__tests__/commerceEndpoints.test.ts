@@ -1,0 +1,334 @@
+import { AxiosError } from 'axios';
+
+import { payments } from '../../platform/payments';
+import { formatOrderList } from '../bookings/formatOrderList';
+import {
+  captureCheckout,
+  cartCheckout,
+  createUpdateGear,
+  DeleteSavedCard,
+  DeleteSubAccount,
+  generateToken,
+  getAssignOrderDetailsByReference,
+  getCalculateTax,
+  GetDynamicPrices,
+  getNextLesson,
+  getSkiSchoolExerciseAnswer,
+  getVantoTransactions,
+  notifyMe,
+  PayWithHalvoPay,
+  postToHalvoPay,
+  SearchBookingByReference,
+  sendOtp,
+  useGetBookingByReference,
+  vantoGuestUser,
+} from '../commerceEndpoints';
+import { defaultPebblet, halvoPayAuthority, HalvoPayUrl, merchantId } from '../config';
+import { fakeBackend, NETWORK_FAILURE, ok, queryOf } from './support/fakeBackend';
+import { resetSession } from './support/session';
+
+jest.mock('../../platform/payments', () => ({
+  payments: { processThreeDSAuth: jest.fn(() => true), addThreeDsListener: jest.fn() },
+}));
+
+let backend: ReturnType<typeof fakeBackend>;
+
+beforeEach(() => {
+  resetSession();
+  backend = fakeBackend();
+  jest.mocked(payments.processThreeDSAuth).mockClear();
+});
+
+const pathOf = (url: string) => url.slice(defaultPebblet.length).split('?')[0];
+
+describe('orders and checkout', () => {
+  it('places the order with the checkout body and headers; absent fields stay out', async () => {
+    const onSuccess = jest.fn(() => 'placed');
+
+    const result = await cartCheckout({
+      appleAuthEvent: {},
+      cardToken: 'tok_1',
+      cartId: 'cart-9',
+      isGuest: true,
+      paymentType: 'cc',
+      redeemAmount: 12.5,
+      emailOtp: 'staff@vellmark.ae',
+      tabbyPaymentId: 'ignored-for-cards',
+      onSuccess,
+    });
+
+    expect(result).toBe('placed');
+    expect(backend.last().url).toContain('/order/checkout?location=vellmark&isGuest=true&');
+    expect(backend.last().headers).toMatchObject({ authority: halvoPayAuthority, 'payment-type': 'cc' });
+    expect(backend.last().data).toEqual({
+      appleAuthEvent: {},
+      cardToken: 'tok_1',
+      cartId: 'cart-9',
+      redeemAmount: 12.5,
+      halvo_discount_email: 'staff@vellmark.ae',
+    });
+  });
+
+  it('sends the tabby payment id only for tabby', async () => {
+    await cartCheckout({ cartId: 'c', isGuest: false, paymentType: 'tabby', tabbyPaymentId: 'tabby-1' });
+
+    expect(backend.last().data).toEqual({ cartId: 'c', tabbyPaymentId: 'tabby-1' });
+  });
+
+  it("hands a failed order's server answer, not the error, to onError and resolves", async () => {
+    backend.respond(() => ({ status: 400, data: { errorMessage: 'Card declined' } }));
+    const onError = jest.fn(() => 'shown');
+
+    await expect(cartCheckout({ cartId: 'c', isGuest: false, paymentType: 'cc', onError })).resolves.toBe('shown');
+
+    expect(onError.mock.calls[0]).toEqual([
+      expect.objectContaining({ status: 400, data: { errorMessage: 'Card declined' } }),
+    ]);
+    expect(onError.mock.calls[0]).not.toContainEqual(expect.any(AxiosError));
+  });
+
+  it.each([
+    ['01', '2026', '/viva/product-daily-price/AK.SLOPE.2H/2026-01-01/2026-01-31'],
+    ['02', '2028', '/viva/product-daily-price/AK.SLOPE.2H/2028-02-01/2028-02-31'],
+    [4, 2026, '/viva/product-daily-price/AK.SLOPE.2H/2026-04-01/2026-04-31'],
+  ])('asks daily prices of month %s of %s from day 01 to day 31', async (month, year, path) => {
+    backend.respond(() => ok([{ date: '2026-01-02', price: 210, color_code_tag: 'off_peak' }]));
+
+    const response = await GetDynamicPrices('AK.SLOPE.2H', month, year);
+
+    expect(pathOf(backend.last().url)).toBe(path);
+    expect(backend.last()).toMatchObject({ method: 'POST', data: {} });
+    expect(response.data[0].date).toBe('2026-01-02');
+  });
+});
+
+describe('result shapes', () => {
+  it.each([
+    ['error object', () => getCalculateTax(105), (result: unknown) => expect(result).toBeInstanceOf(AxiosError)],
+    [
+      'error text',
+      () => generateToken({} as never),
+      (result: unknown) => expect(result).toBe('Request failed with status code 500'),
+    ],
+    [
+      'body or onError(reply)',
+      () => sendOtp({ email: 'a@b.ae' }, (reply) => reply?.status),
+      (result: unknown) => expect(result).toBe(500),
+    ],
+    [
+      'body or onError(reply), none given',
+      () => captureCheckout({ sessionId: 's' }),
+      (result: unknown) => expect(result).toBeUndefined(),
+    ],
+    [
+      'body, empty list on failure',
+      () => getNextLesson({ userID: 1, passportType: 'ski', accessToken: 't' }),
+      (result: unknown) => expect(result).toEqual([]),
+    ],
+  ])('%s: a failure resolves', async (_shape, call, check) => {
+    backend.respond(() => ({ status: 500, data: 'code not found!' }));
+
+    check(await call());
+  });
+
+  it('calls the amount 0 when tax is asked without one', async () => {
+    await getCalculateTax();
+
+    expect(pathOf(backend.last().url)).toBe('/order/calculateTax/0');
+  });
+
+  it('notifyMe resolves with nothing after onError', async () => {
+    backend.respond(() => ({ status: 422 }));
+    const onError = jest.fn(() => 'ignored');
+
+    await expect(notifyMe({ email: 'a@b.ae', newsletter_type: 1, onError })).resolves.toBeUndefined();
+    expect(onError).toHaveBeenCalledWith(expect.any(AxiosError));
+  });
+});
+
+describe('loading flags of the deletes', () => {
+  it.each([
+    ['DeleteSavedCard', DeleteSavedCard, ['loading true', 'success', 'loading false']],
+    ['DeleteSubAccount', DeleteSubAccount, ['loading true', 'success']],
+  ] as const)('%s on success', async (_name, remove, expected) => {
+    const log: unknown[] = [];
+    await remove({
+      id: 5,
+      setLoading: (value) => log.push(`loading ${value}`),
+      onSuccess: () => log.push('success'),
+      onError: () => log.push('error'),
+    });
+    expect(log).toEqual(expected);
+  });
+
+  it.each([
+    ['DeleteSavedCard', DeleteSavedCard, '/cards/5'],
+    ['DeleteSubAccount', DeleteSubAccount, '/delete-user/5'],
+  ] as const)('%s turns loading off before onError', async (_name, remove, path) => {
+    backend.respond(() => ({ status: 500 }));
+    const log: unknown[] = [];
+
+    await expect(
+      remove({ id: 5, setLoading: (value) => log.push(`loading ${value}`), onError: () => log.push('error') }),
+    ).resolves.toBeUndefined();
+
+    expect(log).toEqual(['loading true', 'loading false', 'error']);
+    expect(backend.last()).toMatchObject({ method: 'DELETE' });
+    expect(pathOf(backend.last().url)).toBe(path);
+  });
+});
+
+describe('bookings by reference', () => {
+  const formatted = {
+    id: 41,
+    bookingReference: '202601150042',
+    reservedEvents: [{ activities: [{ name: 'Slope Pass 2 Hours' }] }],
+    gear_added: true,
+  };
+
+  it('loads the formatted booking with the format header and adds its flags', async () => {
+    backend.respond(() => ok(formatted));
+    const onError = jest.fn();
+
+    const booking = await useGetBookingByReference()({ reference: '202601150042', onError });
+
+    expect(pathOf(backend.last().url)).toBe('/user/transaction-history/202601150042');
+    expect(backend.last().headers.format).toBe('true');
+    expect(booking).toEqual(formatOrderList(formatted));
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('gives an empty record for a reply without id, without calling onError', async () => {
+    backend.respond(() => ok({ message: 'not found' }));
+    const onError = jest.fn();
+
+    await expect(useGetBookingByReference()({ reference: '202601150042', onError })).resolves.toEqual({});
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('hands an unreadable booking and a failed request to onError', async () => {
+    backend.respondInTurn(ok({ id: 1 }), { status: 500 });
+    const onError = jest.fn((error: Error) => error.message);
+    const load = useGetBookingByReference();
+
+    await expect(load({ reference: '202601150042', onError })).resolves.toBe('The booking has no reserved events');
+    await expect(load({ reference: '202601150042', onError })).resolves.toBe('Request failed with status code 500');
+  });
+
+  it.each(['../user', '2026 0115', '12345678901234', '', 'ABC123'])(
+    'refuses the reference %j before any request',
+    async (reference) => {
+      const onError = jest.fn(() => 'refused');
+
+      await expect(useGetBookingByReference()({ reference, onError })).resolves.toBe('refused');
+      await expect(SearchBookingByReference({ reference, isGuest: true, onError })).resolves.toBe('refused');
+      await expect(getAssignOrderDetailsByReference(reference)).resolves.toMatchObject({
+        code: 'ERR_INVALID_BOOKING_REFERENCE',
+      });
+
+      expect(backend.sent).toHaveLength(0);
+    },
+  );
+
+  it('searches a booking and resolves with the data of the reply', async () => {
+    backend.respondInTurn(ok({ data: { id: 41 } }), ok({ message: 'none' }));
+    const onError = jest.fn(() => 'not found');
+
+    await expect(SearchBookingByReference({ reference: 202601150042, isGuest: false, onError })).resolves.toEqual({
+      id: 41,
+    });
+    expect(backend.last().url).toContain('/search-booking/202601150042?isGuest=false&Lang=en');
+    await expect(SearchBookingByReference({ reference: '202601150042', isGuest: true, onError })).resolves.toBe(
+      'not found',
+    );
+  });
+});
+
+describe('card payment with 3-D Secure', () => {
+  it('sends the pay command form-encoded, in order, in minor units', async () => {
+    await postToHalvoPay({ orderReference: 'ord-1', cardToken: 'tok', amount: 1999 });
+
+    expect(backend.last().url.split('?')[0]).toBe(HalvoPayUrl);
+    expect(backend.last().headers).toMatchObject({
+      'merchant-id': merchantId,
+      'content-type': 'application/x-www-form-urlencoded',
+    });
+    expect(backend.last().data).toBe(
+      'command=pay&orderReference=ord-1&transactionReference=ord-1&cardToken=tok&amount=1999&currency=AED&eci=ecommerce',
+    );
+  });
+
+  it('hands a 3-D Secure authorisation to the payment adapter', async () => {
+    backend.respond(() => ok({ threeDsAuthId: '3ds-77' }));
+    const setLoading = jest.fn();
+
+    await PayWithHalvoPay({ amount: '19.99', orderReference: 'ord-1', cardToken: 'tok', setLoading });
+
+    expect(new URLSearchParams(String(backend.last().data)).get('amount')).toBe('1999');
+    expect(payments.processThreeDSAuth).toHaveBeenCalledWith('3ds-77');
+    expect(setLoading).not.toHaveBeenCalled();
+  });
+
+  it('ends loading and shows the refusal without 3-D Secure', async () => {
+    backend.respond(() => ok({ extra_details: 'Insufficient funds' }));
+    const setLoading = jest.fn();
+    const show = jest.fn();
+
+    await PayWithHalvoPay({
+      amount: 50,
+      currency: 'USD',
+      orderReference: 'o',
+      setLoading,
+      toastRef: { current: { show } },
+    });
+
+    expect(new URLSearchParams(String(backend.last().data)).get('currency')).toBe('USD');
+    expect(setLoading).toHaveBeenCalledWith(false);
+    expect(show).toHaveBeenCalledWith('Something went wrong - (Insufficient funds)');
+    expect(payments.processThreeDSAuth).not.toHaveBeenCalled();
+  });
+
+  it('rejects when the pay command fails', async () => {
+    backend.respond(() => NETWORK_FAILURE);
+
+    await expect(PayWithHalvoPay({ amount: 50, orderReference: 'o' })).rejects.toBeInstanceOf(AxiosError);
+  });
+});
+
+describe('account, loyalty and ski school', () => {
+  it('encodes the guest e-mail exactly once', async () => {
+    await vantoGuestUser('sara+ski@vellmark.ae', 420);
+
+    expect(backend.last().url).toContain('/guest-user-vanto?email=sara%2Bski%40vellmark.ae&total=420&');
+    expect(queryOf(backend.last().url)[0]).toEqual(['email', 'sara+ski@vellmark.ae']);
+  });
+
+  it.each([
+    [undefined, '/vanto-transactions?page_size=10&show_sku=true&sponsor_id=35&Lang'],
+    ['', '/vanto-transactions?page_size=10&show_sku=true&sponsor_id=35&Lang'],
+    ['c-2', '/vanto-transactions?page_size=10&show_sku=true&sponsor_id=35&cursor=c-2&Lang'],
+  ])('asks loyalty transactions with cursor %j', async (cursor, expected) => {
+    await getVantoTransactions(cursor);
+
+    expect(backend.last().url).toContain(expected);
+  });
+
+  it('sends nothing for exercise answers without a user id', async () => {
+    const onError = jest.fn();
+
+    await expect(getSkiSchoolExerciseAnswer({ passportType: 'ski', onError })).resolves.toBeUndefined();
+
+    expect(onError).toHaveBeenCalledWith('No user id');
+    expect(backend.sent).toHaveLength(0);
+  });
+
+  it.each([
+    [true, 'true'],
+    [false, undefined],
+    [undefined, undefined],
+  ])('sends skip-gear only when skipping (skipGear %s)', async (skipGear, header) => {
+    await createUpdateGear({ body: { gear: [] }, skipGear, onSuccess: () => 'saved' });
+
+    expect(backend.last().headers['skip-gear']).toBe(header);
+  });
+});

@@ -1,0 +1,114 @@
+import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
+import { performanceAgent } from '../../platform/performanceAgent';
+import { secureStorage, TOKEN_KEYS } from '../../platform/secureStorage';
+import { setApiKeys } from '../../store/actions/Static';
+import { store } from '../../store/store';
+import { apiKeySettings } from '../config';
+import { refreshTokenApi } from '../identity/refreshToken';
+import { reportFailure } from './failureReport';
+import { hostClassOf } from './hostClass';
+import { isNearExpiry } from './tokenExpiry';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set by the 401 rule: this request has been sent again once already. */
+    retried?: boolean;
+  }
+}
+
+/** Query parameters of every CMS and commerce request, after the URL's own query. */
+export const CLIENT_QUERY = { Lang: 'en', TimeZone: 'Asia/Dubai', IsMobile: true } as const;
+
+export const BAD_CALL_INTERACTION = 'StartLoadBadApiCall';
+
+function headerText(config: InternalAxiosRequestConfig, name: string): string {
+  const value = config.headers.get(name);
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The token whose expiry is watched: the one this request carries for a signed-in user, else
+ * the guest-checkout token.
+ */
+async function expiryTokenOf(
+  config: InternalAxiosRequestConfig,
+  isLoggedIn: boolean,
+  guestToken: string,
+): Promise<string> {
+  if (isLoggedIn) return headerText(config, 'token') || ((await secureStorage.getItem(TOKEN_KEYS.token)) ?? '');
+  return guestToken || headerText(config, 'X-Access-Token');
+}
+
+async function applyRequestRules(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const guestToken = (await secureStorage.getItem(TOKEN_KEYS.guestAccessToken)) ?? '';
+  const { account, Static } = store.getState();
+  const { isLoggedIn, refreshToken } = account.deviceInfo;
+
+  const expiryToken = await expiryTokenOf(config, isLoggedIn, guestToken);
+  if (expiryToken && isNearExpiry(expiryToken)) {
+    // Not awaited: this request goes with the token it has; the renewed one serves the next.
+    void refreshTokenApi(undefined, refreshToken);
+  }
+
+  const hostClass = hostClassOf(config.url ?? '');
+  const keys = Static.apiKeys ?? {};
+  switch (hostClass) {
+    case 'asset':
+      config.headers.delete('x-apikey');
+      break;
+    case 'cms':
+      config.headers.set('x-apikey', keys.sitefinity ?? '');
+      break;
+    case 'commerce':
+      config.headers.set('x-apikey', keys.pebblet ?? '');
+      config.headers.set('site-id', '1');
+      config.headers.set('lang', 'en');
+      break;
+    case 'gateway':
+      config.headers.set('x-api-key', keys.darad ?? '');
+      break;
+    case 'other':
+      break;
+  }
+  config.headers.set('src', 'App');
+
+  if (isLoggedIn && guestToken && hostClass === 'commerce' && !config.headers.has('X-Access-Token')) {
+    config.headers.set('X-Access-Token', guestToken);
+  }
+  if (hostClass === 'cms' || hostClass === 'commerce') {
+    config.params = { ...config.params, ...CLIENT_QUERY };
+  }
+  return config;
+}
+
+function replyFailureHandler(client: AxiosInstance) {
+  return async (error: unknown) => {
+    const { account, Static } = store.getState();
+    const { isLoggedIn, refreshToken } = account.deviceInfo;
+    performanceAgent.markInteraction(BAD_CALL_INTERACTION);
+
+    const config = isAxiosError(error) ? error.config : undefined;
+    if (config && isAxiosError(error) && error.response?.status === 401 && !config.retried) {
+      config.retried = true;
+      store.dispatch(setApiKeys({ ...apiKeySettings }));
+      if (isLoggedIn) {
+        const credentials = await refreshTokenApi(undefined, refreshToken);
+        if (credentials?.tokenType) {
+          config.headers.set('Authorization', `${credentials.tokenType} ${credentials.accessToken}`);
+          config.headers.set('token', credentials.accessToken);
+        }
+      }
+      return client.request(config);
+    }
+
+    reportFailure(error, Static.screenName);
+    throw error;
+  };
+}
+
+/** Installs the request and reply rules on the app's one client. */
+export function installClientRules(client: AxiosInstance): void {
+  client.interceptors.request.use(applyRequestRules);
+  client.interceptors.response.use(undefined, replyFailureHandler(client));
+}

@@ -1,0 +1,222 @@
+import { scenario } from '../scenarios';
+import type { Sandbox } from '../server';
+import { readSandboxToken } from '../tokens';
+import { cmsKey, commerceKey, pathOf, settings, testSandbox } from './support';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await testSandbox();
+});
+afterAll(() => sandbox.stop());
+beforeEach(() => scenario.reset());
+
+const cms = pathOf(settings.sitefinityBaseURL);
+const commerce = pathOf(settings.defaultPebblet);
+
+describe('API keys', () => {
+  it.each([
+    ['CMS', `${cms}/api/AppHomePage/GetAppHomePage`, cmsKey],
+    ['commerce', `${commerce}/user/dashboard`, commerceKey],
+  ])('the %s routes refuse a request without the key with 401, and answer it with the key', async (_name, url, key) => {
+    const refused = await sandbox.hosts.content.inject({ url });
+    const answered = await sandbox.hosts.content.inject({ url, headers: key });
+
+    expect(refused.statusCode).toBe(401);
+    expect(answered.statusCode).toBe(200);
+  });
+
+  it('the gateway asks for the gateway key', async () => {
+    const url = '/v1/auth0/userinfo';
+    expect((await sandbox.hosts.gateway.inject({ url })).statusCode).toBe(401);
+    const answered = await sandbox.hosts.gateway.inject({ url, headers: { 'x-api-key': settings.daradApiKey } });
+    expect(answered.json()).toMatchObject({ email: 'layla.haddad@example.ae' });
+  });
+
+  it('the asset and document routes ask for no key', async () => {
+    const qr = await sandbox.hosts.content.inject({
+      url: `${pathOf(settings.originalPebblet)}/assets/get-qr?reservationCode=202601150042`,
+    });
+    const quiz = await sandbox.hosts.content.inject({ url: pathOf(settings.startQuizURL) });
+
+    expect(qr.json().qr_code).toMatch(/^data:image\/svg\+xml;base64,/);
+    expect(Object.keys(quiz.json())).toEqual(['first', 'second', 'family', 'ski', 'snowboard']);
+  });
+});
+
+describe('failing preload scenario', () => {
+  const preload = [
+    `${cms}/api/AppHomePage/GetAppHomePage`,
+    `${cms}/api/BookingBarFilterData/GetBookingBarFilterData`,
+    `${cms}/api/Booking/GetBookingMessages`,
+    `${cms}/api/ContactForm/GetContactFormByType?type=1`,
+    `${commerce}/meta/all-products`,
+    `${cms}/api/SkiSchool/GetLevelFilter`,
+    `${cms}/api/SkiSchoolOverviewApp/GeSkiSchoolOverviewApp`,
+    `${commerce}/all-memberships-resources`,
+    `${cms}/api/PlanApp/GetPlanApp`,
+    `${cms}/api/SiteConfiguration/GetSiteConfiguration`,
+    `${cms}/api/GlobalNotificationApp/GetNotifications?date=1995-12-17T00:00:00Z`,
+  ];
+  const keyFor = (url: string) => (url.startsWith(cms) ? cmsKey : commerceKey);
+
+  it('answers every preload route with 500 while on, and normally again when off', async () => {
+    scenario.update({ failingPreload: true });
+    for (const url of preload) {
+      expect((await sandbox.hosts.content.inject({ url, headers: keyFor(url) })).statusCode).toBe(500);
+    }
+    scenario.update({ failingPreload: false });
+    for (const url of preload) {
+      expect((await sandbox.hosts.content.inject({ url, headers: keyFor(url) })).statusCode).toBe(200);
+    }
+  });
+
+  it('keeps the supported version and the other content routes answering', async () => {
+    scenario.update({ failingPreload: true, unsupportedVersion: true });
+
+    const version = await sandbox.hosts.content.inject({
+      url: `${cms}/api/MaintenancePageApp/GetAll`,
+      headers: cmsKey,
+    });
+    const events = await sandbox.hosts.content.inject({
+      url: `${cms}/api/AppEventsCards/GetAllAppEventsCards`,
+      headers: cmsKey,
+    });
+
+    expect(version.json()).toMatchObject({ Success: true, Result: { app_version: '99.0.0' } });
+    expect(events.statusCode).toBe(200);
+  });
+});
+
+describe('content replies', () => {
+  it('gives notifications published after the clear date only', async () => {
+    const url = (date: string) => `${cms}/api/GlobalNotificationApp/GetNotifications?date=${date}`;
+    const all = await sandbox.hosts.content.inject({ url: url('1995-12-17T00:00:00Z'), headers: cmsKey });
+    const recent = await sandbox.hosts.content.inject({ url: url('2026-01-06T00:00:00Z'), headers: cmsKey });
+
+    expect(all.json().Result).toHaveLength(3);
+    expect(recent.json().Result.map((entry: { id: string }) => entry.id)).toEqual(['n-2026-01-10-slope']);
+  });
+
+  it('keeps the product cards and the ticketing products in step', async () => {
+    const cards = await sandbox.hosts.content.inject({
+      url: `${cms}/api/PassesAndPackages/GetCardByIdentifier?identifier=slope-pass-2-hours&TimeZone=Asia/Amman&Lang=en`,
+      headers: cmsKey,
+    });
+    const products = await sandbox.hosts.content.inject({ url: `${commerce}/meta/all-products`, headers: commerceKey });
+    const aks = new Set(products.json().products.map((product: { AK: string }) => product.AK));
+
+    const ticket = cards.json().Result.tickets[0];
+    for (const ak of [ticket.adult_ak, ticket.junior_ak, ticket.child_ak]) expect(aks.has(ak)).toBe(true);
+  });
+
+  it('answers a booking reference in the raw and in the formatted form', async () => {
+    const url = `${commerce}/user/transaction-history/202601150042`;
+    const raw = await sandbox.hosts.content.inject({ url, headers: commerceKey });
+    const formatted = await sandbox.hosts.content.inject({ url, headers: { ...commerceKey, format: 'true' } });
+    const unknown = await sandbox.hosts.content.inject({ url: `${url}9`, headers: commerceKey });
+
+    expect(raw.json()).toMatchObject({ reservation_code: '202601150042', collections: [expect.any(Object)] });
+    expect(formatted.json()).toMatchObject({ bookingReference: '202601150042', reservedEvents: [expect.any(Object)] });
+    expect(unknown.statusCode).toBe(404);
+  });
+
+  it('gives daily prices up to the end of the month asked for', async () => {
+    const reply = await sandbox.hosts.content.inject({
+      method: 'POST',
+      url: `${commerce}/viva/product-daily-price/VM.SLOPE.2H.ADULT/2026-02-01/2026-02-31`,
+      headers: commerceKey,
+      payload: {},
+    });
+
+    const prices = reply.json() as { date: string; price: number; color_code_tag: string }[];
+    expect(prices).toHaveLength(28);
+    expect(prices[0]).toEqual({ date: '2026-02-01', price: 210, color_code_tag: '' });
+    expect(prices.find((entry) => entry.date === '2026-02-06')).toMatchObject({ color_code_tag: 'high_peak' });
+  });
+});
+
+describe('card payment', () => {
+  const pay = (payload: string, merchant = settings.merchantId) =>
+    sandbox.hosts.content.inject({
+      method: 'POST',
+      url: `${commerce}/halvo-pay/pay`,
+      headers: { ...commerceKey, 'merchant-id': merchant, 'content-type': 'application/x-www-form-urlencoded' },
+      payload,
+    });
+
+  it.each([
+    [
+      'command=pay&orderReference=o-1&transactionReference=o-1&cardToken=tok_ok&amount=1999&currency=AED&eci=ecommerce',
+      200,
+      'threeDsAuthId',
+    ],
+    ['command=pay&orderReference=o-1&cardToken=tok_declined&amount=1999', 200, 'extra_details'],
+    ['command=pay&orderReference=o-1&amount=19.99', 400, 'message'],
+  ])('answers %s', async (payload, status, field) => {
+    const reply = await pay(payload);
+
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json()).toHaveProperty(field);
+  });
+
+  it('refuses another merchant', async () => {
+    expect((await pay('command=pay&orderReference=o&amount=1', 'OTHERMER000000')).statusCode).toBe(403);
+  });
+});
+
+describe('3-D Secure page', () => {
+  const challenge = (query: string) => sandbox.hosts.card.inject({ url: `/3ds/challenge?${query}` });
+
+  it('posts its outcome to the app origin it was given', async () => {
+    const reply = await challenge('threeDsAuthId=3ds_abc&origin=http%3A%2F%2Flocalhost%3A8090');
+
+    expect(reply.headers['content-type']).toContain('text/html');
+    expect(reply.headers['content-security-policy']).toContain("default-src 'none'");
+    expect(reply.body).toContain('"threeDsAuthId":"3ds_abc","origin":"http://localhost:8090"');
+  });
+
+  it.each([
+    'threeDsAuthId=3ds_abc&origin=https%3A%2F%2Fevil.example',
+    'threeDsAuthId=%3C%2Fscript%3E%3Cscript%3Ealert(1)%3C%2Fscript%3E&origin=http%3A%2F%2Flocalhost%3A8090',
+    'origin=http%3A%2F%2Flocalhost%3A8090',
+  ])('refuses %s', async (query) => {
+    const reply = await challenge(query);
+
+    expect(reply.statusCode).toBe(400);
+    expect(reply.body).not.toContain('<script');
+  });
+});
+
+describe('identity token endpoint', () => {
+  const refresh = (form: Record<string, string>) =>
+    sandbox.hosts.identity.inject({
+      method: 'POST',
+      url: '/oauth/token',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams(form).toString(),
+    });
+
+  it('renews a sandbox refresh token with an access token that expires in an hour', async () => {
+    const reply = await refresh({
+      grant_type: 'refresh_token',
+      client_id: settings.identityClientId,
+      refresh_token: 'sbx-refresh-layla',
+      scope: 'openid email profile offline_access',
+    });
+
+    const body = reply.json();
+    const claims = readSandboxToken(body.access_token);
+    expect(body).toMatchObject({ token_type: 'Bearer', expires_in: 3600 });
+    expect(claims).toMatchObject({ sub: 'layla', aud: 'halvoid' });
+    expect(Number(claims?.exp) - Number(claims?.iat)).toBe(3600);
+  });
+
+  it.each([
+    [{ grant_type: 'refresh_token', client_id: settings.identityClientId, refresh_token: 'stolen' }, 403],
+    [{ grant_type: 'password', client_id: settings.identityClientId, refresh_token: 'sbx-refresh-layla' }, 400],
+    [{ grant_type: 'refresh_token', client_id: 'someone-else', refresh_token: 'sbx-refresh-layla' }, 400],
+  ])('refuses %j', async (form, status) => {
+    expect((await refresh(form)).statusCode).toBe(status);
+  });
+});

@@ -1,0 +1,256 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+
+import type { SandboxContext } from '../context';
+import { fixture } from '../fixtures';
+import { acceptFormBodies, headerText } from '../guards';
+import { sandboxToken } from '../tokens';
+
+type Body = Record<string, unknown>;
+type Params = Record<string, string>;
+type Query = Record<string, string | undefined>;
+
+const PAYMENT_TYPES = new Set(['cc', 'apple', 'google', 'tabby', 'tamara']);
+const VAT_RATE = 0.05;
+/** One-time codes of the staff discount: any e-mail gets this code in the sandbox. */
+export const SANDBOX_OTP = '482915';
+
+const bookings = () => fixture<{ raw: Record<string, Body>; formatted: Record<string, Body> }>('commerce/bookings');
+
+function missing(reply: FastifyReply, message: string) {
+  return reply.code(404).send({ message });
+}
+
+/** Daily prices of one product from one day to another: weekends and the festive weeks cost more. */
+function dailyPrices(productAk: string, from: string, to: string) {
+  const product = fixture<{ products: { AK: string; PRICE: { GROSS: number } }[] }>(
+    'commerce/all_products',
+  ).products.find((entry) => entry.AK === productAk);
+  if (!product) return undefined;
+  const start = new Date(`${from}T00:00:00Z`);
+  const end = new Date(`${to}T00:00:00Z`);
+  const base = product.PRICE.GROSS;
+  const prices: { date: string; price: number; color_code_tag: string }[] = [];
+  const last = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + 1, 0));
+  for (let day = start; day <= end && day <= last; day = new Date(day.getTime() + 86_400_000)) {
+    const weekday = day.getUTCDay();
+    const festive = day.getUTCMonth() === 11 && day.getUTCDate() >= 20;
+    // Friday and Saturday are the resort's weekend.
+    const peak = festive || weekday === 5 || weekday === 6;
+    const offPeak = weekday === 1 || weekday === 2;
+    prices.push({
+      date: day.toISOString().slice(0, 10),
+      price: peak ? Math.round(base * 1.15) : offPeak ? Math.round(base * 0.9) : base,
+      color_code_tag: peak ? 'high_peak' : offPeak ? 'off_peak' : '',
+    });
+  }
+  return prices;
+}
+
+/** The commerce back-end: orders, payment, bookings, cards, account, ski school, vouchers and forms. */
+export const commerceRoutes =
+  (context: SandboxContext): FastifyPluginAsync =>
+  async (app) => {
+    const base = context.paths.commerce;
+    acceptFormBodies(app);
+
+    // Orders, checkout and prices
+    app.post(`${base}/order/checkout`, async (request, reply) => {
+      const paymentType = headerText(request, 'payment-type');
+      const body = (request.body ?? {}) as Body;
+      if (!PAYMENT_TYPES.has(paymentType)) return reply.code(400).send({ errorMessage: 'Unknown payment type' });
+      if (!body.cartId) return reply.code(400).send({ errorMessage: 'The cart has expired' });
+      if (body.cardToken === 'tok_declined')
+        return reply.code(402).send({ errorMessage: 'Card declined by the issuer' });
+      return {
+        status: 'pending',
+        sessionId: `sess_${randomUUID()}`,
+        paymentType,
+        isGuest: (request.query as Query).isGuest === 'true',
+      };
+    });
+
+    app.post(`${base}/checkout/token`, async (request, reply) => {
+      const paymentType = headerText(request, 'payment-type');
+      if (paymentType !== 'apple' && paymentType !== 'google') {
+        return reply.code(400).send({ errorMessage: 'Wallet tokens are for apple or google' });
+      }
+      return { token: `tok_${paymentType}_${randomUUID().slice(0, 8)}` };
+    });
+
+    app.post(`${base}/order/capture`, async (request, reply) => {
+      const { sessionId } = (request.body ?? {}) as Body;
+      if (typeof sessionId !== 'string' || !sessionId) return reply.code(400).send({ message: 'No session' });
+      return { reservation_code: '202601150042', status: 'captured' };
+    });
+
+    app.get(`${base}/order/calculateTax/:amount`, async (request, reply) => {
+      const amount = Number((request.params as Params).amount);
+      if (!Number.isFinite(amount) || amount < 0) return reply.code(400).send({ message: 'Not an amount' });
+      // Prices include VAT: the tax is the VAT share of the gross amount.
+      return { tax: Math.round((amount - amount / (1 + VAT_RATE)) * 100) / 100 };
+    });
+
+    app.post(`${base}/generate-token`, async (request, reply) => {
+      const { email, firstName, lastName } = (request.body ?? {}) as Body;
+      if (!email || !firstName || !lastName) return reply.code(400).send({ message: 'Name and e-mail are required' });
+      return { data: { token: sandboxToken({ sub: `guest:${String(email)}`, guest: true }) } };
+    });
+
+    app.post(`${base}/fazaa/apply`, async (request, reply) => {
+      const { membership, identifier } = (request.body ?? {}) as Body;
+      if (!membership || !identifier) return reply.code(400).send({ message: "Faza'a card number required" });
+      return { fazaa_discount_code: `FAZAA-${String(identifier).toUpperCase()}` };
+    });
+
+    app.post(`${base}/halvo-discount/otp`, async (request, reply) => {
+      const { email } = (request.body ?? {}) as Body;
+      if (typeof email !== 'string' || !/@(halvo|kelmo)\.example$/i.test(email)) {
+        return reply.code(400).send('Email usage has exceeded');
+      }
+      return { otpId: `otp_${randomUUID().slice(0, 8)}` };
+    });
+
+    app.post(`${base}/halvo-discount/validate-otp`, async (request, reply) => {
+      const { id, code } = (request.body ?? {}) as Body;
+      if (!id || code !== SANDBOX_OTP) return reply.code(400).send('code not found!');
+      return { halvo_discount_code: 'STAFF25' };
+    });
+
+    app.post(`${base}/viva/product-daily-price/:productId/:from/:to`, async (request, reply) => {
+      const { productId, from, to } = request.params as Params;
+      const prices = dailyPrices(productId, from, to);
+      if (!prices) return missing(reply, 'Unknown product');
+      return prices;
+    });
+
+    app.post(`${base}/halvo-pay/pay`, async (request, reply) => {
+      const body = (request.body ?? {}) as Record<string, string>;
+      if (headerText(request, 'merchant-id') !== context.settings.merchantId) {
+        return reply.code(403).send({ message: 'Unknown merchant' });
+      }
+      if (body.command !== 'pay' || !body.orderReference || !/^\d+$/.test(body.amount ?? '')) {
+        return reply.code(400).send({ message: 'Malformed pay command' });
+      }
+      if (body.cardToken === 'tok_declined')
+        return { status: 'declined', extra_details: 'Card declined by the issuer' };
+      return { status: 'pending', threeDsAuthId: `3ds_${randomUUID()}` };
+    });
+
+    // Bookings
+    app.get(`${base}/user/transaction-history/:reference`, async (request, reply) => {
+      const { reference } = request.params as Params;
+      const all = bookings();
+      const booking = headerText(request, 'format') === 'true' ? all.formatted[reference] : all.raw[reference];
+      return booking ?? missing(reply, 'Booking not found');
+    });
+
+    app.get(`${base}/search-booking/:reference`, async (request, reply) => {
+      const booking = bookings().formatted[(request.params as Params).reference];
+      return booking ? { data: booking } : missing(reply, 'Booking not found');
+    });
+
+    app.get(`${base}/user/transaction-history`, async (request) => {
+      const { page_size: pageSize = '10' } = request.query as Query;
+      const transactions = Object.values(bookings().formatted);
+      return { transactions: transactions.slice(0, Number(pageSize)), total: transactions.length, page: 1 };
+    });
+
+    app.get(`${base}/user/dashboard`, async () => fixture('commerce/dashboard'));
+
+    app.post(`${base}/order/assign-guests`, async (request, reply) => {
+      const { tickets } = (request.body ?? {}) as Body;
+      if (!Array.isArray(tickets)) return reply.code(400).send({ message: 'tickets required' });
+      return { success: true };
+    });
+
+    // Saved cards
+    app.get(`${base}/cards-list`, async () => fixture('commerce/cards'));
+    app.post(`${base}/cards`, async (request, reply) => {
+      const { cardToken } = (request.body ?? {}) as Body;
+      if (!cardToken) return reply.code(400).send({ message: 'cardToken required' });
+      return { id: `card-${randomUUID().slice(0, 6)}`, saved: true };
+    });
+    app.put(`${base}/cards/mark-as-default/:id`, async (request) => ({
+      id: (request.params as Params).id,
+      is_default: true,
+    }));
+    app.delete(`${base}/cards/:id`, async (request) => ({ id: (request.params as Params).id, deleted: true }));
+
+    // Account
+    app.get(`${base}/activate-lambda`, async (request, reply) =>
+      headerText(request, 'accesstoken') ? { active: true } : reply.code(400).send({ message: 'accessToken required' }),
+    );
+    app.get(`${base}/user`, async () => ({ users: fixture('commerce/users') }));
+    app.get(`${base}/account-config`, async () => ({ is_onboarded: true, onboard_level: '3', onboard_type: 'Skier' }));
+    app.patch(`${base}/account-config`, async (request) => ({ ...(request.body as Body), updated: true }));
+    app.post(`${base}/quick-guest-user`, async (request, reply) => {
+      const profile = (request.body ?? {}) as Body;
+      if (!profile.firstName || !/^\d{4}-\d{2}-\d{2}$/.test(String(profile.dateOfBirth))) {
+        return reply.code(400).send({ message: 'First name and date of birth (YYYY-MM-DD) are required' });
+      }
+      return { user: { id: 80, user_ak: 'VM.USER.000080', parent_user_id: 77, ...profile } };
+    });
+    app.delete(`${base}/delete-user/:id`, async (request) => ({ id: (request.params as Params).id, deleted: true }));
+    app.get(`${base}/guest-user-vanto`, async (request, reply) => {
+      const { email, total } = request.query as Query;
+      if (!email) return reply.code(400).send({ message: 'email required' });
+      const known = email.toLowerCase() === 'layla.haddad@example.ae';
+      return {
+        kelmo_user: known,
+        vanto_user: known,
+        vantoSimulateResponse: { points_rewarded: Math.floor(Number(total) || 0) },
+      };
+    });
+    app.get(`${base}/vanto-transactions`, async (request) => {
+      const { cursor, page_size: pageSize = '10' } = request.query as Query;
+      const all = fixture<{ transactions: unknown[] }>('commerce/vanto').transactions;
+      const start = Number(cursor ?? 0) || 0;
+      const end = start + Number(pageSize);
+      return { transactions: all.slice(start, end), cursor_next: end < all.length ? String(end) : '' };
+    });
+
+    // Gear, ski school and vouchers
+    app.get(`${base}/meta/gear`, async () => fixture('commerce/gear'));
+    app.post(`${base}/gear`, async (request) => ({
+      saved: true,
+      skipped: headerText(request, 'skip-gear') === 'true',
+      gear: request.body,
+    }));
+    app.get(`${base}/skischool_excercise_answers/:userID/:passportType`, async (request, reply) => {
+      const { passportType } = request.params as Params;
+      const progress = fixture<Record<string, unknown>>('commerce/passport')[passportType];
+      return progress ?? missing(reply, 'No passport of this type');
+    });
+    app.get(`${base}/skischool_passport`, async () => fixture('commerce/next_lessons'));
+    app.get(`${base}/get-vouchers-list`, async (request) => {
+      const { experience_type: type, status } = request.query as Query;
+      const { orders } = fixture<{ orders: { experience_type: string; status: string }[] }>('commerce/vouchers');
+      const listed = orders.filter(
+        (order) => (!type || order.experience_type === type) && (!status || order.status === status),
+      );
+      return { orders: listed, total: listed.length };
+    });
+    app.post(`${base}/validate-voucher`, async (request, reply) => {
+      const { identifier } = (request.body ?? {}) as Body;
+      const { orders } = fixture<{ orders: { identifier: string; status: string }[] }>('commerce/vouchers');
+      const voucher = orders.find((order) => order.identifier === identifier);
+      if (!voucher) return missing(reply, 'Voucher not found');
+      if (voucher.status !== 'active') return reply.code(409).send({ message: 'This voucher has been used' });
+      return { valid: true, voucher };
+    });
+
+    // Forms
+    app.post(`${base}/contact-form`, async (request, reply) => {
+      const { email } = (request.body ?? {}) as Body;
+      if (!email) return reply.code(400).send({ message: 'email required' });
+      return { received: true, ticket: `VM-${randomUUID().slice(0, 6).toUpperCase()}` };
+    });
+    app.post(`${base}/news-letter`, async (request, reply) => {
+      const { email } = (request.body ?? {}) as Body;
+      if (typeof email !== 'string' || !email.includes('@'))
+        return reply.code(422).send({ message: 'A valid e-mail is required' });
+      return { subscribed: true };
+    });
+  };

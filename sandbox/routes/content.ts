@@ -1,0 +1,91 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import type { SandboxContext } from '../context';
+import { contentReply, fixture } from '../fixtures';
+import { failWhenPreloadFails } from '../guards';
+
+type Cards = Record<string, Record<string, unknown>>;
+type Lists = Record<'passes' | 'packges' | 'ski_School', string[]>;
+
+interface BookingResourcesQuery {
+  CardId?: string;
+  IsSkiSchool?: boolean | string;
+}
+
+/** The card's booking content, as the booking-resources route gives it. */
+function bookingContent(cardId: string | undefined) {
+  const cards = Object.values(fixture<Cards>('cms/cards'));
+  const card = cards.find((entry) => entry.id === cardId || entry.card_details_identifier === cardId);
+  if (!card) return undefined;
+  if (card.type === 'lesson' || card.type === 'camp') return { ski_School: card, passes: [], packges: [] };
+  return card.type === 'package' ? { passes: [], packges: [card] } : { passes: [card], packges: [] };
+}
+
+/** Listing sections of the passes and packages screen, filtered by activity. */
+function tabSections(experienceCategoryId: unknown) {
+  const cards = fixture<Cards>('cms/cards');
+  const lists = fixture<Lists>('commerce/booking_lists');
+  const pick = (ids: string[]) =>
+    ids
+      .map((id) => cards[id])
+      .filter(
+        (card) =>
+          experienceCategoryId === undefined || String(card.experience_category_id) === String(experienceCategoryId),
+      );
+  const sections = [
+    { key: 'passes', title: { en: 'Passes', ar: 'التذاكر' }, cards: pick(lists.passes) },
+    { key: 'packages', title: { en: 'Packages', ar: 'الباقات' }, cards: pick(lists.packges) },
+    { key: 'ski-school', title: { en: 'Ski school', ar: 'مدرسة التزلج' }, cards: pick(lists.ski_School) },
+  ].filter((section) => section.cards.length > 0);
+  return {
+    sections,
+    app_empty_state: { title: { en: 'Nothing for this choice yet', ar: 'لا شيء لهذا الاختيار بعد' } },
+  };
+}
+
+/** The content routes of the commerce back-end, under the path of `defaultPebblet`. */
+export const contentRoutes =
+  (context: SandboxContext): FastifyPluginAsync =>
+  async (app) => {
+    const base = context.paths.commerce;
+    const content = () => fixture<Record<string, Record<string, unknown>>>('commerce/content');
+
+    app.get(`${base}/meta/all-products`, { preHandler: failWhenPreloadFails }, async () =>
+      fixture('commerce/all_products'),
+    );
+    app.get(`${base}/all-memberships-resources`, { preHandler: failWhenPreloadFails }, async () =>
+      fixture('commerce/memberships'),
+    );
+
+    app.post(`${base}/booking-resources`, async (request, reply) => {
+      const [query] = (Array.isArray(request.body) ? request.body : []) as BookingResourcesQuery[];
+      const found = bookingContent(query?.CardId);
+      if (!found) return reply.code(404).send({ Success: false, ErrorMessage: 'No booking content for this card' });
+      return { Success: true, cmsData: [found], ErrorMessage: '' };
+    });
+
+    app.post(`${base}/get-tab-section`, async (request) => {
+      const { ExperienceCategoryId } = (request.body ?? {}) as { ExperienceCategoryId?: unknown };
+      return contentReply(tabSections(ExperienceCategoryId));
+    });
+
+    app.post(`${base}/experience-category-tab`, async (request) => {
+      const { SkiSchoolExperienceCategoryType, LevelType } = (request.body ?? {}) as Record<string, unknown>;
+      const lessons = Object.values(fixture<Record<string, { level: number; id: string }[]>>('cms/lessons_by_level'))
+        .flat()
+        .filter((lesson) => LevelType === undefined || String(lesson.level) === String(LevelType))
+        .filter((lesson) => lesson.id.endsWith(String(SkiSchoolExperienceCategoryType) === '2' ? 'snowboard' : 'ski'));
+      return contentReply({ lessons });
+    });
+
+    app.get(`${base}/get-all-offers`, async () => contentReply(content().offers));
+    app.get(`${base}/get-challenge-yourself`, async () => contentReply(content().challenge_yourself));
+    app.get(`${base}/get-speak-penguin`, async () => contentReply(content().speak_penguin));
+    app.get(`${base}/get-birthday`, async () => contentReply(content().birthdays));
+    app.post(`${base}/get-card-details`, async (request) => {
+      const { CardDetailsIdentifier } = (request.body ?? {}) as { CardDetailsIdentifier?: string };
+      const details = content().card_details[CardDetailsIdentifier ?? ''];
+      return details ? contentReply(details) : contentReply(null, false);
+    });
+    app.get(`${base}/get-header`, async () => contentReply(content().header));
+  };
