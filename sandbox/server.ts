@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { resolveSettings, type Settings } from '../config/settings';
 import { createContext } from './context';
+import { createIdentityService, isIdentityApiRequest, type IdentityOptions, type IdentityService } from './identity';
 import { cmsRoutes } from './routes/cms';
 import { controlRoutes } from './routes/control';
 import { documentRoutes } from './routes/documents';
@@ -15,7 +16,12 @@ function isControlPath(url: string) {
   return url.startsWith('/__sandbox/');
 }
 
-async function createHost(name: string): Promise<FastifyInstance> {
+interface HostOptions {
+  /** Requests that the scenario's 401s leave alone, besides the control routes. */
+  exemptFromRefusals?: (url: string) => boolean;
+}
+
+async function createHost(name: string, { exemptFromRefusals }: HostOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: process.env.SANDBOX_LOG === '1' });
   await app.register(cors, {
     origin: LOCAL_ORIGIN,
@@ -29,6 +35,7 @@ async function createHost(name: string): Promise<FastifyInstance> {
     if (request.method === 'OPTIONS' || isControlPath(request.url)) return;
     const { slowMs } = scenario.get();
     if (slowMs > 0) await new Promise((resolve) => setTimeout(resolve, slowMs));
+    if (exemptFromRefusals?.(request.url)) return;
     if (scenario.takeUnauthorized()) {
       await reply.code(401).send({ message: 'Unauthorized', host: name });
     }
@@ -39,21 +46,29 @@ async function createHost(name: string): Promise<FastifyInstance> {
 export interface Sandbox {
   settings: Settings;
   hosts: { content: FastifyInstance; gateway: FastifyInstance; identity: FastifyInstance; card: FastifyInstance };
+  /** The OpenID Connect provider with its users; other routes verify its access tokens. */
+  identity: IdentityService;
   start(): Promise<string[]>;
   stop(): Promise<void>;
 }
 
 /** Builds the four hosts of the sandbox, each mounted where the settings place it. */
-export async function createSandbox(settings: Settings = resolveSettings()): Promise<Sandbox> {
+export async function createSandbox(
+  settings: Settings = resolveSettings(),
+  options: { identity?: IdentityOptions } = {},
+): Promise<Sandbox> {
   const context = createContext(settings);
   const content = await createHost('content');
   const gateway = await createHost('gateway');
-  const identity = await createHost('identity');
+  // The sign-in protocol's own steps keep working while API calls are refused.
+  const identity = await createHost('identity', { exemptFromRefusals: (url) => !isIdentityApiRequest(url) });
   const card = await createHost('card');
+  const identityService = createIdentityService(context, options.identity);
 
   await content.register(controlRoutes);
   await content.register(documentRoutes(context));
   await content.register(cmsRoutes(context));
+  await identity.register(identityService.routes);
 
   const listenOn = (app: FastifyInstance, url: string) => {
     const { hostname, port } = new URL(url);
@@ -63,6 +78,7 @@ export async function createSandbox(settings: Settings = resolveSettings()): Pro
   return {
     settings,
     hosts: { content, gateway, identity, card },
+    identity: identityService,
     async start() {
       return Promise.all([
         listenOn(content, settings.defaultPebblet),
