@@ -2,6 +2,8 @@
  * The identity provider (OpenID Connect): hosted sign-in with the authorization code and PKCE,
  * token refresh, hosted sign-out and the hosted profile editor. Configured by the identity
  * settings (`identityDomain`, `identityClientId`).
+ *
+ * The sandbox's provider registers the app from these constants too: keep this file free of imports.
  */
 
 /** Every authorisation and refresh asks for these scopes. */

@@ -62,6 +62,7 @@ export function interactionRoutes(provider: Provider, accounts: AccountStore): F
       done(null, parseQuery(body as string)),
     );
 
+    // A form shown again with its message is answered 200 like any page: it is not a failed load.
     const html = (reply: FastifyReply, page: string, status = 200) =>
       reply.code(status).type('text/html; charset=utf-8').header('cache-control', 'no-store').send(page);
 
@@ -116,7 +117,6 @@ export function interactionRoutes(provider: Provider, accounts: AccountStore): F
       return html(
         reply,
         signInPage({ action: path.login, signUpHref: path.signUp, email, error, lang: lang(interaction) }),
-        error ? 401 : 200,
       );
     }
 
@@ -131,7 +131,6 @@ export function interactionRoutes(provider: Provider, accounts: AccountStore): F
           error,
           lang: lang(interaction),
         }),
-        error ? 400 : 200,
       );
     }
 
@@ -149,7 +148,6 @@ export function interactionRoutes(provider: Provider, accounts: AccountStore): F
           error,
           lang: lang(interaction),
         }),
-        error ? 400 : 200,
       );
     }
 

@@ -44,6 +44,7 @@ function layout(title: string, body: string, lang = 'en'): string {
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="icon" href="data:,">
 <title>${escapeHtml(title)} · Vellmark</title>
 <style>${STYLE}</style>
 </head>

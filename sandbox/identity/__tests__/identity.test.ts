@@ -96,7 +96,6 @@ describe('sign-in with the authorization code and PKCE', () => {
       password: 'not-the-password',
     });
     expect(leftTo).toBeUndefined();
-    expect(response.statusCode).toBe(401);
     expect(response.body).toContain('Wrong email or password.');
     expect(response.body).toContain(`value="${LAYLA.email}"`);
   });
@@ -297,6 +296,8 @@ describe('sign-up', () => {
     const started = browser.authorize({ routeTo: 'sp' });
     const { response: page } = await started.result;
     expect(page.body).toContain('<h1>Create an account</h1>');
+    const signInLink = /href="([^"]+)">Sign in</.exec(page.body)?.[1] ?? '';
+    expect((await browser.get(signInLink)).response.body).toContain('<h1>Sign in</h1>');
 
     const { leftTo } = await browser.postForm(browser.formAction(page.body, '/signup'), {
       firstName: 'Noor',
@@ -318,7 +319,6 @@ describe('sign-up', () => {
     const { response: page } = await browser.authorize({ routeTo: 'sp' }).result;
     const { response, leftTo } = await browser.postForm(browser.formAction(page.body, '/signup'), form);
     expect(leftTo).toBeUndefined();
-    expect(response.statusCode).toBe(400);
     expect(response.body).toContain(message);
   });
 });
