@@ -54,6 +54,26 @@ function tokenRequest(page: Page, form: Record<string, string>) {
   );
 }
 
+/** Waits for the provider to send the page back to the app, checks the state and redeems the code. */
+async function redeemReturnedCode(
+  page: Page,
+  redirectUri: string,
+  authorization: ReturnType<typeof startAuthorization>,
+): Promise<Tokens> {
+  await page.waitForURL((url) => url.href.startsWith(redirectUri));
+  const returned = new URL(page.url());
+  expect(returned.searchParams.get('state')).toBe(authorization.state);
+  const exchange = await tokenRequest(page, {
+    grant_type: 'authorization_code',
+    code: returned.searchParams.get('code') ?? '',
+    redirect_uri: redirectUri,
+    client_id: CLIENT_ID,
+    code_verifier: authorization.verifier,
+  });
+  expect(exchange.status).toBe(200);
+  return exchange.body as Tokens;
+}
+
 function claimsOf(jwt: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8'));
 }
@@ -80,19 +100,7 @@ test('the sandbox provider signs in with code and PKCE, refreshes and signs out 
   await page.screenshot({ path: 'test-results/screenshots/identity-sign-in.png' });
 
   await signInOnHostedPage(page, LAYLA);
-  await page.waitForURL((url) => url.href.startsWith(redirectUri));
-  const returned = new URL(page.url());
-  expect(returned.searchParams.get('state')).toBe(authorization.state);
-
-  const exchange = await tokenRequest(page, {
-    grant_type: 'authorization_code',
-    code: returned.searchParams.get('code') ?? '',
-    redirect_uri: redirectUri,
-    client_id: CLIENT_ID,
-    code_verifier: authorization.verifier,
-  });
-  expect(exchange.status).toBe(200);
-  const tokens = exchange.body as Tokens;
+  const tokens = await redeemReturnedCode(page, redirectUri, authorization);
   expect(tokens.token_type).toBe('Bearer');
   expect(claimsOf(tokens.access_token)).toMatchObject({ aud: 'halvoid', iss: IDP });
   expect(claimsOf(tokens.id_token)).toMatchObject({ [`${settings.identityProfileNamespace}firstName`]: 'Layla' });
@@ -152,18 +160,9 @@ test('a new user signs up on the hosted page, then edits the profile there', asy
   await page.getByLabel('Date of birth').fill('1994-02-20');
   await page.screenshot({ path: 'test-results/screenshots/identity-profile.png' });
   await page.getByRole('button', { name: 'Save' }).click();
-  await page.waitForURL((url) => url.href.startsWith(redirectUri));
 
-  const returned = new URL(page.url());
-  expect(returned.searchParams.get('state')).toBe(editor.state);
-  const exchange = await tokenRequest(page, {
-    grant_type: 'authorization_code',
-    code: returned.searchParams.get('code') ?? '',
-    redirect_uri: redirectUri,
-    client_id: CLIENT_ID,
-    code_verifier: editor.verifier,
-  });
-  expect(claimsOf((exchange.body as Tokens).id_token)).toMatchObject({
+  const tokens = await redeemReturnedCode(page, redirectUri, editor);
+  expect(claimsOf(tokens.id_token)).toMatchObject({
     [`${settings.identityProfileNamespace}mobile`]: '+971501112233',
     [`${settings.identityProfileNamespace}dateOfBirth`]: '1994-02-20',
   });
