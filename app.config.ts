@@ -22,7 +22,8 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],
+  // The tracking prompt needs its usage text in the iOS app's Info.plist.
+  plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser', 'expo-tracking-transparency'],
   extra: {
     settings: resolveSettings(),
   },

@@ -20,6 +20,9 @@ export type SettingName =
   | 'xApiKeyJoinVanto'
   | 'tamaraAuthorization'
   | 'countryFlagEnvUrl'
+  | 'countryFlagServiceUrl'
+  | 'countryFlagHost'
+  | 'youtubeFallbackVideoId'
   | 'sentryDNS'
   | 'NewRelicIOSToken'
   | 'NewRelicAndroidToken'
@@ -35,13 +38,21 @@ export type SettingName =
   | 'identityLoyaltyNamespace'
   | 'identityIdNamespace'
   | 'appleMerchantIdentifier'
-  | 'oneTrustAppId'
+  | 'oneTrustAppIdAndroid'
+  | 'oneTrustAppIdIOS'
   | 'oneTrustCdnLocation'
   | 'brazeApiKeyIOS'
   | 'brazeApiKeyAndroid'
   | 'brazeEndpoint'
   | 'adjustAppToken'
-  | 'previewConsent';
+  | 'adjustSlopeBookingEvent'
+  | 'adjustSkiLessonBookingEvent'
+  | 'previewConsent'
+  | 'sandboxScenarioURL'
+  | 'callCenterNumber'
+  | 'vantoTermsURL'
+  | 'vantoPhoneNumber'
+  | 'venueWebAddress';
 
 export type Settings = Record<SettingName, string>;
 

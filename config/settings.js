@@ -81,6 +81,21 @@ const settingDefinitions = {
     fallback: `${SANDBOX_CONTENT}/shared/img/#.svg`,
     about: 'Country flag image URL template; "#" stands for the country code',
   },
+  countryFlagServiceUrl: {
+    env: 'ZERAV_COUNTRY_FLAG_SERVICE_URL',
+    fallback: `${SANDBOX_CONTENT}/flags/#.svg`,
+    about: 'Outside flag service of the larger country table (https); "#" stands for the lower-case ISO alpha-3 code',
+  },
+  countryFlagHost: {
+    env: 'ZERAV_COUNTRY_FLAG_HOST',
+    fallback: SANDBOX_CONTENT,
+    about: 'Flag-image host (no trailing "/"), used when no flag URL template is set',
+  },
+  youtubeFallbackVideoId: {
+    env: 'ZERAV_YOUTUBE_FALLBACK_VIDEO_ID',
+    fallback: 'VllmrkSnow1',
+    about: 'Video id (11 characters) shown when a lesson video link cannot be read',
+  },
   sentryDNS: {
     env: 'ZERAV_SENTRY_DSN',
     fallback: 'http://0123456789abcdef0123456789abcdef@localhost:4000/1',
@@ -163,15 +178,20 @@ const settingDefinitions = {
     fallback: 'merchant.com.vellmark.zerav.sandbox',
     about: 'Apple Pay merchant identifier',
   },
-  oneTrustAppId: {
-    env: 'ZERAV_ONETRUST_APP_ID',
-    fallback: '00000000-0000-0000-0000-000000000000-test',
-    about: 'Consent SDK (OneTrust) application id',
+  oneTrustAppIdAndroid: {
+    env: 'ZERAV_ONETRUST_APP_ID_ANDROID',
+    fallback: '00000000-0000-0000-0000-000000000001-test',
+    about: 'Consent SDK (OneTrust) application id on Android (a GUID)',
+  },
+  oneTrustAppIdIOS: {
+    env: 'ZERAV_ONETRUST_APP_ID_IOS',
+    fallback: '00000000-0000-0000-0000-000000000002-test',
+    about: 'Consent SDK (OneTrust) application id on iOS (a GUID)',
   },
   oneTrustCdnLocation: {
     env: 'ZERAV_ONETRUST_CDN_LOCATION',
     fallback: 'localhost:4000',
-    about: 'Consent SDK storage location',
+    about: 'Consent SDK storage (CDN) location',
   },
   brazeApiKeyIOS: {
     env: 'ZERAV_BRAZE_API_KEY_IOS',
@@ -193,11 +213,48 @@ const settingDefinitions = {
     fallback: 'sbxadjust123',
     about: 'Attribution SDK (Adjust) app token',
   },
+  adjustSlopeBookingEvent: {
+    env: 'ZERAV_ADJUST_SLOPE_BOOKING_EVENT',
+    fallback: 'sbx0s1',
+    about: 'Attribution (Adjust) event token of a slope booking (6 lower-case letters and digits)',
+  },
+  adjustSkiLessonBookingEvent: {
+    env: 'ZERAV_ADJUST_SKI_LESSON_BOOKING_EVENT',
+    fallback: 'sbx0l2',
+    about: 'Attribution (Adjust) event token of a ski-lesson booking (6 lower-case letters and digits)',
+  },
   // Where the preview takes the consent statuses that the native consent SDK would give.
   previewConsent: {
     env: 'ZERAV_PREVIEW_CONSENT',
     fallback: 'C0002=1,C0003=1',
     about: 'Browser preview only: consent statuses by category (1 given, 0 refused, -1 not collected)',
+  },
+  sandboxScenarioURL: {
+    env: 'ZERAV_SANDBOX_SCENARIO_URL',
+    fallback: `${SANDBOX_CONTENT}/__sandbox/scenario`,
+    about: "Browser preview only: the sandbox's scenario route, read for its consent statuses",
+  },
+
+  // Deployment values of the reference copy of the remote app configuration.
+  callCenterNumber: {
+    env: 'ZERAV_CALL_CENTER_NUMBER',
+    fallback: '+97140000000',
+    about: "The venue's call-centre number, international form with a leading +",
+  },
+  vantoTermsURL: {
+    env: 'ZERAV_VANTO_TERMS_URL',
+    fallback: `${SANDBOX_CONTENT}/pages/vanto-terms`,
+    about: "Address of the loyalty programme's terms page",
+  },
+  vantoPhoneNumber: {
+    env: 'ZERAV_VANTO_PHONE_NUMBER',
+    fallback: '+97140000001',
+    about: "The loyalty programme's telephone number for questions",
+  },
+  venueWebAddress: {
+    env: 'ZERAV_VENUE_WEB_ADDRESS',
+    fallback: 'www.vellmark.example',
+    about: "The venue's web address as shown in texts",
   },
 };
 

@@ -1,5 +1,7 @@
 /* Central test setup: the libraries' own mocks first, our own only where none exists. */
 import 'react-native-gesture-handler/jestSetup';
+// The performance agent's own mock of its module.
+import 'newrelic-react-native-agent/jestSetup';
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -60,8 +62,73 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logEvent: jest.fn(async () => undefined),
   setUserId: jest.fn(async () => undefined),
   setUserProperties: jest.fn(async () => undefined),
+  setDefaultEventParameters: jest.fn(async () => undefined),
   setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
   resetAnalyticsData: jest.fn(async () => undefined),
+}));
+
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  setAttributes: jest.fn(async () => null),
+}));
+
+jest.mock('@braze/react-native-sdk', () => {
+  const calls = [
+    'changeUser',
+    'setDateOfBirth',
+    'setCountry',
+    'setEmail',
+    'setFirstName',
+    'setLastName',
+    'setGender',
+    'setLanguage',
+    'setPhoneNumber',
+    'setCustomUserAttribute',
+    'requestPushPermission',
+  ];
+  const Braze = {
+    ...Object.fromEntries(calls.map((call) => [call, jest.fn()])),
+    Events: { PUSH_NOTIFICATION_EVENT: 'pushNotificationEvent' },
+    getInitialPushPayload: jest.fn((callback: (payload: null) => void) => callback(null)),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  };
+  return { __esModule: true, default: Braze };
+});
+
+// The consent SDK ships no mock of its own. Until a test says otherwise it starts and answers 1.
+jest.mock('react-native-onetrust-cmp', () => ({
+  __esModule: true,
+  default: {
+    startSDK: jest.fn(async () => ({ status: true })),
+    getConsentStatusForCategory: jest.fn(async () => 1),
+  },
+}));
+
+jest.mock('expo-tracking-transparency', () => {
+  const PermissionStatus = { GRANTED: 'granted', UNDETERMINED: 'undetermined', DENIED: 'denied' };
+  const undetermined = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
+  return {
+    PermissionStatus,
+    getTrackingPermissionsAsync: jest.fn(async () => undetermined),
+    requestTrackingPermissionsAsync: jest.fn(async () => undetermined),
+  };
+});
+
+// Cloud Messaging's modular calls; permission is given and no message has started the app.
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  getMessaging: jest.fn(() => ({})),
+  requestPermission: jest.fn(async () => 1),
+  getToken: jest.fn(async () => 'test-messaging-token'),
+  setBackgroundMessageHandler: jest.fn(),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  getInitialNotification: jest.fn(async () => null),
+  onMessage: jest.fn(() => jest.fn()),
+}));
+
+jest.mock('react-native-adjust', () => ({
+  Adjust: { trackEvent: jest.fn() },
+  AdjustEvent: jest.fn().mockImplementation((eventToken: string) => ({ eventToken })),
 }));
 
 // The build's settings, resolved as app.config.ts resolves them (the sandbox defaults).

@@ -1,16 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ComponentGallery } from '../screens/ComponentGallery/ComponentGallery';
 import { Splash } from '../screens/Splash/Splash';
-import { ROUTES, type RootStackParamList } from './routes';
+import { ROUTE_PATHS, ROUTES, type RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: { screens: ROUTE_PATHS },
+};
+
 export function RootNavigator() {
   return (
-    <NavigationContainer>
+    <NavigationContainer linking={linking}>
       <Stack.Navigator initialRouteName={ROUTES.Splash} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={ROUTES.Splash} component={Splash} />
+        <Stack.Screen name={ROUTES.ComponentGallery} component={ComponentGallery} />
       </Stack.Navigator>
     </NavigationContainer>
   );

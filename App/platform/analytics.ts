@@ -3,6 +3,7 @@ import {
   logEvent,
   resetAnalyticsData,
   setAnalyticsCollectionEnabled,
+  setDefaultEventParameters,
   setUserId,
   setUserProperties,
 } from '@react-native-firebase/analytics';
@@ -17,6 +18,7 @@ export const analytics: Analytics = {
   },
   setUserId: (id) => setUserId(getAnalytics(), id),
   setUserProperties: (properties) => setUserProperties(getAnalytics(), properties),
+  setDefaultEventParameters: (params) => setDefaultEventParameters(getAnalytics(), params),
   setCollectionEnabled: (enabled) => setAnalyticsCollectionEnabled(getAnalytics(), enabled),
   resetAnalyticsData: () => resetAnalyticsData(getAnalytics()),
 };

@@ -14,3 +14,9 @@ export const isWebPreview = Platform.OS === 'web';
 
 /** The platform's right-to-left layout flag, as it stood when the app started. */
 export const isRightToLeftAtStart = I18nManager.isRTL;
+
+/**
+ * Which of the toolkit's dimension sets stands for the phone's whole screen. In the browser
+ * preview the page's viewport plays the phone; the monitor's size would mean nothing there.
+ */
+export const screenDimensionsSource: 'screen' | 'window' = isWebPreview ? 'window' : 'screen';

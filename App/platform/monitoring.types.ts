@@ -15,4 +15,5 @@ export interface ReportContext {
 export interface Monitoring {
   setUser(user: MonitoringUser | null): void;
   captureException(error: unknown, context?: ReportContext): void;
+  captureMessage(message: string, context?: ReportContext): void;
 }

@@ -11,4 +11,7 @@ export const monitoring: Monitoring = {
   captureException(error, context) {
     recordDevLog('monitoring', 'captureException', error instanceof Error ? error.message : error, context);
   },
+  captureMessage(message, context) {
+    recordDevLog('monitoring', 'captureMessage', message, context);
+  },
 };

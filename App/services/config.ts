@@ -18,6 +18,8 @@ export const merchantId = getSetting('merchantId');
 export const xApiKeyJoinVanto = getSetting('xApiKeyJoinVanto');
 export const tamaraAuthorization = getSetting('tamaraAuthorization');
 export const countryFlagEnvUrl = getSetting('countryFlagEnvUrl');
+export const countryFlagHost = getSetting('countryFlagHost');
+export const youtubeFallbackVideoId = getSetting('youtubeFallbackVideoId');
 export const sentryDNS = getSetting('sentryDNS');
 export const NewRelicIOSToken = getSetting('NewRelicIOSToken');
 export const NewRelicAndroidToken = getSetting('NewRelicAndroidToken');
@@ -62,6 +64,8 @@ const config = {
   xApiKeyJoinVanto,
   tamaraAuthorization,
   countryFlagEnvUrl,
+  countryFlagHost,
+  youtubeFallbackVideoId,
   sentryDNS,
   NewRelicIOSToken,
   NewRelicAndroidToken,

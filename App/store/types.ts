@@ -304,6 +304,59 @@ export interface LevelEntry {
 
 type CmsRecord = Record<string, unknown>;
 
+/** One guest line of a booked activity: "2" "adult", or a "ticket" line named by its activity. */
+export interface ActivityDetail {
+  guestType?: string;
+  quantity?: number;
+  /** Points in time of the booked slots. */
+  times?: string[];
+  [field: string]: unknown;
+}
+
+export interface BookedActivity {
+  name?: string;
+  details?: ActivityDetail[];
+  [field: string]: unknown;
+}
+
+export interface ReservedEvent {
+  /** A point in time. */
+  eventDate?: string;
+  title?: string;
+  activities?: BookedActivity[];
+  [field: string]: unknown;
+}
+
+/** An upcoming transaction as the dashboard call gives it. */
+export interface DashboardTransaction {
+  bookingReference?: string;
+  qr_code?: string;
+  reservedEvents?: ReservedEvent[];
+  guest_added?: boolean;
+  waiver_added?: boolean;
+  gear_added?: boolean;
+  needWaiver?: boolean;
+  [field: string]: unknown;
+}
+
+export type DashboardStepId = 'AssignGuests' | 'SignWaivers' | 'AddGear' | 'comePrepared';
+
+export interface DashboardStep {
+  id: DashboardStepId;
+  title: string;
+  completed: boolean;
+}
+
+/** A home card: one booked activity of an upcoming transaction, with its follow-up steps. */
+export interface DashboardEntry extends DashboardTransaction {
+  date: string | undefined;
+  title: string | undefined;
+  bookedFor: string | undefined;
+  activityName: string | undefined;
+  reservationCode: string | undefined;
+  stepDetails: DashboardStep[];
+}
+
 export interface SitefinityState {
   home: CmsRecord;
   filter: { experience_categories?: ExperienceCategory[]; blocked_dates?: unknown[]; [field: string]: unknown };
@@ -313,7 +366,7 @@ export interface SitefinityState {
   contactUs: CmsRecord;
   levels: LevelEntry[];
   lessons: LevelEntry[];
-  dashboard: CmsRecord[];
+  dashboard: DashboardTransaction[];
   /** The remote app configuration (`AppConfigs`). */
   maintenance: CmsRecord;
   skiSchoolOverViewApp: CmsRecord;
@@ -364,7 +417,7 @@ export interface ActionPayloads {
   [T.SET_CONTACT_US_DATA]: CmsRecord;
   [T.SET_FILTER_LEVELS_DATA]: LevelEntry[];
   [T.SET_FILTER_LESSONS_DATA]: LevelEntry[];
-  [T.SET_DASHBOARD_DATA]: CmsRecord[];
+  [T.SET_DASHBOARD_DATA]: DashboardTransaction[];
   [T.SET_APP_CONFIGS_DATA]: CmsRecord;
   [T.SET_SKI_SCHOOL_OVER_VIEW_APP]: CmsRecord;
   [T.SET_ALL_MEMBERSHIPS]: CmsRecord;

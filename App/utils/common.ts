@@ -16,3 +16,31 @@ export function languageDetector<T>(value: T, lang: string = selectedLang): T | 
   }
   return value;
 }
+
+/** Lower case with the first character upper-case; a missing text gives the empty text. */
+export function capitalize(text: string | null | undefined): string {
+  if (!text) return '';
+  const lower = text.toLowerCase();
+  return lower.charAt(0).toUpperCase() + lower.slice(1);
+}
+
+/**
+ * True for a missing value, null, false, 0, the empty text and a plain record with nothing
+ * that survives JSON (no keys, or only undefined values and functions). A list is never
+ * empty here, not even `[]`.
+ */
+export function isObjectEmpty(value: unknown): boolean {
+  if (value === undefined || value === null || value === false || value === 0 || value === '') return true;
+  if (typeof value !== 'object' || Array.isArray(value)) return false;
+  const prototype = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) return false;
+  // What JSON would drop, without serialising large CMS records (or failing on cycles).
+  return Object.values(value).every(
+    (member) => member === undefined || typeof member === 'function' || typeof member === 'symbol',
+  );
+}
+
+/** The value as text, padded on the left with "0" to the width; longer texts stay as they are. */
+export function addZerosToDate(value: string | number, width = 2): string {
+  return String(value).padStart(width, '0');
+}

@@ -1,9 +1,10 @@
-import type { RootState, TicketingProduct } from '../types';
+import { buildDashboardEntries } from '../dashboardEntries';
+import type { DashboardTransaction, RootState, TicketingProduct } from '../types';
 
 // Shared empties keep selector results stable by identity when data is absent.
 const NO_RECORD: Record<string, unknown> = {};
 const NO_PRODUCTS: TicketingProduct[] = [];
-const NO_TRANSACTIONS: Record<string, unknown>[] = [];
+const NO_TRANSACTIONS: DashboardTransaction[] = [];
 
 export const getHomeCmsData = (state: RootState) => state.sitefinity?.home;
 export const getPlanCmsData = (state: RootState) => state.sitefinity?.plan;
@@ -15,6 +16,8 @@ export const getContactUsData = (state: RootState) => state.sitefinity?.contactU
 export const getFilterLevelsData = (state: RootState) => state.sitefinity?.levels;
 export const getFilterLessonsData = (state: RootState) => state.sitefinity?.lessons;
 export const getDashboardPureData = (state: RootState) => state.sitefinity?.dashboard ?? NO_TRANSACTIONS;
+/** Built anew on every call, so its readers draw again after each dispatch. */
+export const getDashboardData = (state: RootState) => buildDashboardEntries(getDashboardPureData(state));
 export const getAppConfigsData = (state: RootState) => state.sitefinity?.maintenance;
 export const getSkiSchoolOverviewApp = (state: RootState) => state.sitefinity?.skiSchoolOverViewApp;
 export const getAllMembershipsData = (state: RootState) => state.sitefinity?.allMemberships;

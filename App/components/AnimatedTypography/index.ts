@@ -1,0 +1,1 @@
+export { AnimatedTypography, type AnimatedTypographyProps } from './AnimatedTypography';

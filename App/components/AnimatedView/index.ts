@@ -1,0 +1,1 @@
+export { AnimatedView, type AnimatedViewProps } from './AnimatedView';

@@ -1,0 +1,125 @@
+import type { ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useAppSelector } from '../../store/hooks';
+import { getOfflineStatus } from '../../store/selectors';
+import { colors } from '../../theme/colors';
+import { interpolate } from '../../theme/interpolate';
+import { width } from '../../theme/metrics';
+import { testIdTitleConvertor } from '../../utils/testIdTitleConvertor';
+import { Microloader } from '../Microloader';
+import { Typography } from '../Typography';
+import { buttonWidth, DISABLED_OPACITY, styles, titleFontSize, type ButtonSize } from './styles';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+const PRESS_MS = 150;
+
+export interface ButtonProps {
+  title?: string;
+  /** Drawn instead of the title when given. */
+  children?: ReactNode;
+  /** Called on a tap with the offline flag; the caller decides what offline means for it. */
+  onPress?: (isOffline: boolean) => void;
+  /** Called on every release, before the press animation returns. */
+  onPressOut?: () => void;
+  /** Any other value sets no width: the button is as wide as its content. */
+  size?: ButtonSize | (string & {});
+  solid?: boolean;
+  color?: string;
+  disabled?: boolean;
+  showIfDisabled?: boolean;
+  disabledColor?: string;
+  isLoading?: boolean;
+  loadingColor?: string;
+  scaleAmount?: number;
+  /**
+   * Asks for the press animation to count as a user interaction. React Native 0.85 no longer
+   * tracks interactions (work deferred "until after interactions" runs at once), so there is
+   * nothing left to register with; the input stays for the callers that pass it.
+   */
+  supportInteractions?: boolean;
+  customButtonStyle?: StyleProp<ViewStyle>;
+  customTitleStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The rounded call-to-action button, with a press animation, a loading state and the offline flag. */
+export function Button({
+  title = '',
+  children,
+  onPress,
+  onPressOut,
+  size = 'large',
+  solid = true,
+  color = colors.medYellow,
+  disabled = false,
+  showIfDisabled = true,
+  disabledColor = colors.disabledButton,
+  isLoading = false,
+  loadingColor = colors.medBlue,
+  scaleAmount = 0.97,
+  customButtonStyle,
+  customTitleStyle,
+  testID,
+}: ButtonProps) {
+  const isOffline = useAppSelector(getOfflineStatus) ?? false;
+  const press = useSharedValue(0);
+
+  const handlePressIn = () => {
+    press.value = withTiming(1, { duration: PRESS_MS });
+  };
+
+  const handlePressOut = () => {
+    onPressOut?.();
+    press.value = withTiming(0, { duration: PRESS_MS });
+  };
+
+  const scale = useAnimatedStyle(() => ({ transform: [{ scale: interpolate(press, [1, scaleAmount]) }] }));
+  const pressShade = useAnimatedStyle(() => ({ opacity: interpolate(press) }));
+
+  const busy = isLoading && !isOffline;
+  return (
+    <AnimatedPressable
+      testID={testID ?? testIdTitleConvertor(title)}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled || isLoading, busy }}
+      disabled={disabled || isLoading}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      onPress={() => onPress?.(isOffline)}
+      style={[
+        styles.body,
+        buttonWidth(size, width),
+        solid ? { backgroundColor: color } : styles.outlined,
+        scale,
+        { opacity: disabled && showIfDisabled ? DISABLED_OPACITY : 1 },
+        customButtonStyle,
+      ]}
+    >
+      {busy ? (
+        <Microloader size="small" color={loadingColor} style={styles.spinner} />
+      ) : (
+        <>
+          {children ?? (
+            <Typography
+              value={title}
+              variant="headline"
+              color={solid ? colors.black : colors.white}
+              fontSize={titleFontSize(width)}
+              lineHeight={18}
+              textAlign="center"
+              withTest={false}
+              style={[styles.title, customTitleStyle]}
+            />
+          )}
+          {disabled && (
+            <View testID="button-disabled-overlay" style={[styles.overlay, { backgroundColor: disabledColor }]} />
+          )}
+          <Animated.View style={[styles.overlay, styles.pressOverlay, pressShade]} />
+        </>
+      )}
+    </AnimatedPressable>
+  );
+}

@@ -1,0 +1,1 @@
+export { ChevronRightSVG, type ChevronRightSVGProps } from './ChevronRightSVG';

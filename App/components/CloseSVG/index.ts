@@ -1,0 +1,1 @@
+export { CloseSVG, type CloseSVGProps } from './CloseSVG';

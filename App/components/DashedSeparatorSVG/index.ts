@@ -1,0 +1,1 @@
+export { DashedSeparatorSVG, type DashedSeparatorSVGProps } from './DashedSeparatorSVG';

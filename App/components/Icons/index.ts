@@ -1,0 +1,20 @@
+/** The icons index: the app's drawings, each taking `color`, `width` and `height`. */
+export {
+  AlpineDiscountSVG,
+  BagSVG,
+  CakeSVG,
+  DashedLineSVG,
+  DiscountSVG,
+  InfoSVG,
+  PassportSVG,
+  PhoneSVG,
+  PriceCheck,
+  ScanQrSVG,
+  SchoolSVG,
+  SearchSVG,
+  SecureSVG,
+  SettingsSVG,
+  UserSVG,
+} from './Icons';
+export type { DashedLineProps } from './Icons';
+export type { IconProps } from './LineIcon';

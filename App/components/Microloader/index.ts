@@ -1,0 +1,2 @@
+export { Microloader, type MicroloaderProps } from './Microloader';
+export type { MicroloaderSize } from './styles';

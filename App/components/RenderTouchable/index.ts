@@ -1,0 +1,1 @@
+export { RenderTouchable, type RenderTouchableProps } from './RenderTouchable';

@@ -1,0 +1,6 @@
+/** The app's data tables. */
+export * from './countries';
+export { default as CountryPhoneCode } from './CountryPhoneCode';
+export type { CountryPhoneCodeEntry } from './CountryPhoneCode';
+export { getAllProductsPrices } from './getAllProductsPrices';
+export { AppConfigs } from './AppConfigs';

@@ -1,0 +1,38 @@
+import { BackHandler } from 'react-native';
+
+import type { AppExit } from '../appExit.types';
+
+function loadAppExit(platform: 'android' | 'ios', nativeModule: { exit: jest.Mock } | null): AppExit {
+  let loaded!: AppExit;
+  jest.isolateModules(() => {
+    jest.doMock('../device', () => ({ phonePlatform: platform }));
+    jest.doMock('expo', () => ({ requireOptionalNativeModule: jest.fn(() => nativeModule) }));
+    loaded = jest.requireActual<typeof import('../appExit')>('../appExit').appExit;
+  });
+  return loaded;
+}
+
+describe('appExit', () => {
+  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  beforeEach(() => exitApp.mockClear());
+
+  it('leaves through the system back handler on Android', () => {
+    const nativeModule = { exit: jest.fn() };
+    loadAppExit('android', nativeModule).exitApp();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(nativeModule.exit).not.toHaveBeenCalled();
+  });
+
+  it('leaves through our own native module on iOS', () => {
+    const nativeModule = { exit: jest.fn() };
+    loadAppExit('ios', nativeModule).exitApp();
+    expect(nativeModule.exit).toHaveBeenCalledTimes(1);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('does nothing on iOS when the build lacks that module', () => {
+    const appExit = loadAppExit('ios', null);
+    expect(() => appExit.exitApp()).not.toThrow();
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+});

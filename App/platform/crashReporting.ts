@@ -1,0 +1,11 @@
+import { getCrashlytics, setAttributes } from '@react-native-firebase/crashlytics';
+
+import type { CrashReporting } from './crashReporting.types';
+
+export type * from './crashReporting.types';
+
+export const crashReporting: CrashReporting = {
+  setAttributes: async (attributes) => {
+    await setAttributes(getCrashlytics(), attributes);
+  },
+};

@@ -1,0 +1,40 @@
+/** Marketing (Braze): who the user is, for campaigns and in-app messages, and its pushes. */
+export type MarketingGender = 'm' | 'f';
+
+export type MarketingAttributeValue = string | number | boolean | Date | string[];
+
+/** The system prompt's options (iOS). */
+export interface MarketingPushPermissionOptions {
+  alert: boolean;
+  badge: boolean;
+  sound: boolean;
+  provisional: boolean;
+}
+
+/** A push that the marketing SDK received or showed. */
+export interface MarketingPushEvent {
+  title?: string;
+  body?: string;
+  /** The address the push opens, when it has one. */
+  url?: string;
+}
+
+export interface Marketing {
+  /** Switches the SDK to the given user; every later attribute belongs to that user. */
+  changeUser(userId: string): void;
+  /** `month` runs from 1 to 12. */
+  setDateOfBirth(year: number, month: number, day: number): void;
+  setCountry(country: string): void;
+  setEmail(email: string): void;
+  setFirstName(firstName: string): void;
+  setLastName(lastName: string): void;
+  setGender(gender: MarketingGender): void;
+  setLanguage(language: string): void;
+  setPhoneNumber(phoneNumber: string): void;
+  setCustomUserAttribute(key: string, value: MarketingAttributeValue): void;
+  requestPushPermission(options: MarketingPushPermissionOptions): void;
+  /** The link of the push whose press started the app, or null. */
+  getInitialLink(): Promise<string | null>;
+  /** Every push the SDK reports; returns the unsubscribe. */
+  onPushNotification(listener: (event: MarketingPushEvent) => void): () => void;
+}

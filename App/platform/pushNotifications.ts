@@ -1,0 +1,40 @@
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+  setBackgroundMessageHandler,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+
+import type { PushAuthorization, PushMessage, PushNotifications } from './pushNotifications.types';
+
+export type * from './pushNotifications.types';
+
+const AUTHORIZATION: Record<number, PushAuthorization> = {
+  [-1]: 'not-determined',
+  0: 'denied',
+  1: 'authorized',
+  2: 'provisional',
+  3: 'ephemeral',
+};
+
+export function toPushMessage(message: RemoteMessage): PushMessage {
+  return { title: message.notification?.title, body: message.notification?.body, data: message.data };
+}
+
+export const pushNotifications: PushNotifications = {
+  requestPermission: async () => AUTHORIZATION[await requestPermission(getMessaging())] ?? 'not-determined',
+  getToken: () => getToken(getMessaging()),
+  setBackgroundMessageHandler: (handler) =>
+    setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message))),
+  onNotificationOpenedApp: (listener) =>
+    onNotificationOpenedApp(getMessaging(), (message) => listener(toPushMessage(message))),
+  getInitialNotification: async () => {
+    const message = await getInitialNotification(getMessaging());
+    return message ? toPushMessage(message) : null;
+  },
+  onForegroundMessage: (listener) => onMessage(getMessaging(), (message) => listener(toPushMessage(message))),
+};

@@ -1,0 +1,40 @@
+import { expect, test } from './support';
+
+test('the component gallery draws every component in the app’s fonts', async ({ page }) => {
+  await page.goto('/component-gallery');
+  await expect(page.getByTestId('component-gallery')).toBeVisible();
+
+  // Text waits for the fonts: by the time anything shows, every family is registered.
+  for (const family of ['Inter-Bold', 'Inter-Regular', 'Inter-SemiBold', 'DrukApp-HeavyItalic', 'Caveat-Bold']) {
+    const loaded = await page.evaluate((name) => document.fonts.check(`16px "${name}"`), family);
+    expect(loaded, family).toBe(true);
+  }
+  const headline = page.getByTestId('com.halvo.zerav:id/headlineinterbold18text');
+  await expect(headline).toHaveCSS('font-family', 'Inter-Bold');
+  await expect(headline).toHaveCSS('font-size', '18px');
+  await expect(page.getByTestId('com.halvo.zerav:id/snowinthetext').first()).toHaveCSS('text-transform', 'uppercase');
+
+  // A small button is half of the 390-point screen.
+  const small = await page.getByTestId('com.halvo.zerav:id/small').boundingBox();
+  expect(small?.width).toBeCloseTo(195, 0);
+
+  // Taps hand over the offline flag.
+  await page.getByTestId('com.halvo.zerav:id/small').click();
+  await expect(page.getByTestId('gallery-last-tap')).toHaveText('Small: onPress(false)');
+  await page.getByTestId('gallery-offline-toggle').click();
+  await page.getByTestId('com.halvo.zerav:id/small').click();
+  await expect(page.getByTestId('gallery-last-tap')).toHaveText('Small: onPress(true)');
+
+  // Loading online shows the ring; the ring turns.
+  const loading = page.getByTestId('gallery-loading-button');
+  await page.getByTestId('gallery-offline-toggle').click();
+  await expect(loading.getByTestId('microloader')).toBeVisible();
+  const turnOf = () =>
+    loading.getByTestId('microloader').evaluate((node) => getComputedStyle(node.firstElementChild!).transform);
+  const firstTurn = await turnOf();
+  await expect.poll(turnOf).not.toBe(firstTurn);
+
+  await expect(page.getByTestId('gallery-icons')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/component-gallery.png' });
+  await page.getByTestId('gallery-icons').screenshot({ path: 'test-results/screenshots/component-gallery-icons.png' });
+});
