@@ -155,6 +155,22 @@ const settingDefinitions = {
     fallback: 'SbxZeravClient000000000000000004',
     about: "The app's client id at the identity provider",
   },
+  // Claims in the identity provider's replies are keyed by one of these namespaces and the claim's name.
+  identityProfileNamespace: {
+    env: 'ZERAV_IDENTITY_PROFILE_NAMESPACE',
+    fallback: 'https://claims.halvoid.example/profile/',
+    about: 'Namespace of the profile claims (firstName, mobile, ...) in the identity replies',
+  },
+  identityLoyaltyNamespace: {
+    env: 'ZERAV_IDENTITY_LOYALTY_NAMESPACE',
+    fallback: 'https://claims.halvoid.example/loyalty',
+    about: 'Namespace of the loyalty member id claim in the identity replies',
+  },
+  identityIdNamespace: {
+    env: 'ZERAV_IDENTITY_ID_NAMESPACE',
+    fallback: 'https://claims.halvoid.example/identity',
+    about: "Namespace of the user's identity-service id claim in the identity replies",
+  },
 
   // Payments, consent, marketing and attribution.
   appleMerchantIdentifier: {

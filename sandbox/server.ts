@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { resolveSettings, type Settings } from '../config/settings';
 import { createContext } from './context';
 import { LOCAL_ORIGIN, requireApiKey } from './guards';
+import { createIdentityService, isIdentityApiRequest, type IdentityOptions, type IdentityService } from './identity';
 import { assetRoutes } from './routes/assets';
 import { cmsRoutes } from './routes/cms';
 import { commerceRoutes } from './routes/commerce';
@@ -11,7 +12,6 @@ import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/control';
 import { documentRoutes } from './routes/documents';
 import { gatewayRoutes } from './routes/gateway';
-import { identityRoutes } from './routes/identity';
 import { profileRoutes } from './routes/profile';
 import { threeDSecureRoutes } from './routes/threeDSecure';
 import { scenario } from './scenarios';
@@ -20,7 +20,12 @@ function isControlPath(url: string) {
   return url.startsWith('/__sandbox/');
 }
 
-async function createHost(name: string): Promise<FastifyInstance> {
+interface HostOptions {
+  /** Requests that the scenario's 401s leave alone, besides the control routes. */
+  exemptFromRefusals?: (url: string) => boolean;
+}
+
+async function createHost(name: string, { exemptFromRefusals }: HostOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: process.env.SANDBOX_LOG === '1' });
   await app.register(cors, {
     origin: LOCAL_ORIGIN,
@@ -34,6 +39,7 @@ async function createHost(name: string): Promise<FastifyInstance> {
     if (request.method === 'OPTIONS' || isControlPath(request.url)) return;
     const { slowMs } = scenario.get();
     if (slowMs > 0) await new Promise((resolve) => setTimeout(resolve, slowMs));
+    if (exemptFromRefusals?.(request.url)) return;
     if (scenario.takeUnauthorized()) {
       await reply.code(401).send({ message: 'Unauthorized', host: name });
     }
@@ -44,17 +50,24 @@ async function createHost(name: string): Promise<FastifyInstance> {
 export interface Sandbox {
   settings: Settings;
   hosts: { content: FastifyInstance; gateway: FastifyInstance; identity: FastifyInstance; card: FastifyInstance };
+  /** The OpenID Connect provider with its users; other routes verify its access tokens. */
+  identity: IdentityService;
   start(): Promise<string[]>;
   stop(): Promise<void>;
 }
 
 /** Builds the four hosts of the sandbox, each mounted where the settings place it. */
-export async function createSandbox(settings: Settings = resolveSettings()): Promise<Sandbox> {
+export async function createSandbox(
+  settings: Settings = resolveSettings(),
+  options: { identity?: IdentityOptions } = {},
+): Promise<Sandbox> {
   const context = createContext(settings);
   const content = await createHost('content');
   const gateway = await createHost('gateway');
-  const identity = await createHost('identity');
+  // The sign-in protocol's own steps keep working while API calls are refused.
+  const identity = await createHost('identity', { exemptFromRefusals: (url) => !isIdentityApiRequest(url) });
   const card = await createHost('card');
+  const identityService = createIdentityService(context, options.identity);
 
   await content.register(controlRoutes);
   await content.register(documentRoutes(context));
@@ -68,7 +81,7 @@ export async function createSandbox(settings: Settings = resolveSettings()): Pro
     await commerce.register(profileRoutes(context));
   });
   await gateway.register(gatewayRoutes(context));
-  await identity.register(identityRoutes(context));
+  await identity.register(identityService.routes);
   await card.register(threeDSecureRoutes);
 
   const listenOn = (app: FastifyInstance, url: string) => {
@@ -79,6 +92,7 @@ export async function createSandbox(settings: Settings = resolveSettings()): Pro
   return {
     settings,
     hosts: { content, gateway, identity, card },
+    identity: identityService,
     async start() {
       return Promise.all([
         listenOn(content, settings.defaultPebblet),

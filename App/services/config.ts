@@ -40,6 +40,13 @@ export const checkoutApiKey = getSetting('checkoutApiKey');
 export const identityDomain = getSetting('identityDomain');
 export const identityClientId = getSetting('identityClientId');
 
+/** Namespaces of the claims in the identity provider's replies (each key: namespace + claim name). */
+export const identityClaimNamespaces = {
+  profile: getSetting('identityProfileNamespace'),
+  loyalty: getSetting('identityLoyaltyNamespace'),
+  identity: getSetting('identityIdNamespace'),
+} as const;
+
 /** Apple Pay merchant identifier, stored in the static configuration at start-up. */
 export const appleMerchantIdentifier = getSetting('appleMerchantIdentifier');
 

@@ -188,35 +188,3 @@ describe('3-D Secure page', () => {
   });
 });
 
-describe('identity token endpoint', () => {
-  const refresh = (form: Record<string, string>) =>
-    sandbox.hosts.identity.inject({
-      method: 'POST',
-      url: '/oauth/token',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams(form).toString(),
-    });
-
-  it('renews a sandbox refresh token with an access token that expires in an hour', async () => {
-    const reply = await refresh({
-      grant_type: 'refresh_token',
-      client_id: settings.identityClientId,
-      refresh_token: 'sbx-refresh-layla',
-      scope: 'openid email profile offline_access',
-    });
-
-    const body = reply.json();
-    const claims = readSandboxToken(body.access_token);
-    expect(body).toMatchObject({ token_type: 'Bearer', expires_in: 3600 });
-    expect(claims).toMatchObject({ sub: 'layla', aud: 'halvoid' });
-    expect(Number(claims?.exp) - Number(claims?.iat)).toBe(3600);
-  });
-
-  it.each([
-    [{ grant_type: 'refresh_token', client_id: settings.identityClientId, refresh_token: 'stolen' }, 403],
-    [{ grant_type: 'password', client_id: settings.identityClientId, refresh_token: 'sbx-refresh-layla' }, 400],
-    [{ grant_type: 'refresh_token', client_id: 'someone-else', refresh_token: 'sbx-refresh-layla' }, 400],
-  ])('refuses %j', async (form, status) => {
-    expect((await refresh(form)).statusCode).toBe(status);
-  });
-});

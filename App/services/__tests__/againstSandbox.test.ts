@@ -3,6 +3,7 @@ import { AxiosError } from 'axios';
 import { scenario } from '../../../sandbox/scenarios';
 import type { Sandbox } from '../../../sandbox/server';
 import { testSandbox } from '../../../sandbox/__tests__/support';
+import { createBrowser, LAYLA } from '../../../sandbox/identity/__tests__/browser';
 import { store } from '../../store/store';
 import { setApiKeys } from '../../store/actions/Static';
 import { apiClient } from '../apiClient';
@@ -495,6 +496,8 @@ describe('the client against the sandbox', () => {
   });
 
   it('refreshes the session with the identity provider on a 401 of a signed-in user', async () => {
+    const { tokens } = await createBrowser(sandbox.hosts.identity).signIn(LAYLA);
+    signIn(tokens.access_token, tokens.refresh_token);
     scenario.update({ unauthorized: 1 });
 
     await expect(Services.getUpcomingEvents()).resolves.toMatchObject({ transactions: expect.any(Array) });
