@@ -20,3 +20,9 @@ export const isRightToLeftAtStart = I18nManager.isRTL;
  * preview the page's viewport plays the phone; the monitor's size would mean nothing there.
  */
 export const screenDimensionsSource: 'screen' | 'window' = isWebPreview ? 'window' : 'screen';
+
+/**
+ * Whether a scroll view's content inset takes effect: only iOS honours it. The browser preview
+ * follows iOS but ignores the inset, so there the same space is given as content padding.
+ */
+export const honoursScrollContentInset = phonePlatform === 'ios' && !isWebPreview;

@@ -1,0 +1,1 @@
+export { DEFAULT_MAX_CHARACTERS, Input, type InputProps } from './Input';

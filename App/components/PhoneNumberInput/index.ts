@@ -1,0 +1,2 @@
+export { PhoneNumberInput, type PhoneNumberInputProps, type PickerOpener } from './PhoneNumberInput';
+export { WRONG_FORMAT } from './phoneNumberRules';
