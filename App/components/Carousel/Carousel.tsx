@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { cardSnap, type SnapPlan } from '../../platform/scrollSnap';
 import { width as screenWidth } from '../../theme/metrics';
 import { indexAtOffset, shownItems } from '../CarouselParts/carouselRules';
 import { CarouselTitleRow, SeeMoreLink } from '../CarouselParts/CarouselTitleRow';
@@ -37,6 +38,7 @@ export interface CarouselProps<Item> {
 }
 
 const noItems: readonly never[] = [];
+const freeScroll: SnapPlan = { pagingEnabled: false };
 const SEE_MORE = 'See more';
 
 /** A titled row of fixed-width cards that snaps card by card. */
@@ -65,6 +67,8 @@ export function Carousel<Item>({
       })
     : { paddingHorizontal: containerPaddingHorizontal, contentInset: undefined };
 
+  const snap = snapScroll ? cardSnap(carouselSnapInterval(geometry)) : freeScroll;
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const candidate = indexAtOffset(event.nativeEvent.contentOffset.x, carouselIndexStep(geometry));
     if (candidate !== activeIndex) {
@@ -87,9 +91,9 @@ export function Carousel<Item>({
         keyExtractor={(_, index) => String(index)}
         getItemLayout={(_, index) => carouselItemLayout(geometry, index)}
         showsHorizontalScrollIndicator={false}
-        pagingEnabled={snapScroll}
-        snapToAlignment={snapScroll ? 'center' : undefined}
-        snapToInterval={snapScroll ? carouselSnapInterval(geometry) : undefined}
+        pagingEnabled={snap.pagingEnabled}
+        snapToAlignment={snap.snapToAlignment}
+        snapToInterval={snap.snapToInterval}
         decelerationRate={snapScroll ? 'fast' : 'normal'}
         contentInset={space.contentInset}
         automaticallyAdjustContentInsets={false}
@@ -99,10 +103,10 @@ export function Carousel<Item>({
         maxToRenderPerBatch={5}
         renderToHardwareTextureAndroid
         onScroll={onScroll}
-        style={styles.list}
+        style={[styles.list, snap.listStyle]}
         contentContainerStyle={[styles.content, { paddingHorizontal: space.paddingHorizontal }]}
         renderItem={({ item, index }) => (
-          <View testID="carousel-card" style={{ width: cardWidth, marginHorizontal: cardMargin }}>
+          <View testID="carousel-card" style={[{ width: cardWidth, marginHorizontal: cardMargin }, snap.cardStyle]}>
             {renderItem({ item, index })}
           </View>
         )}

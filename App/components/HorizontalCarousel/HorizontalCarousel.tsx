@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { cardSnap } from '../../platform/scrollSnap';
 import { width as screenWidth } from '../../theme/metrics';
 import { isAndroid } from '../../utils/common';
 import { animateIndexChange, indexAtOffset, shownItems } from '../CarouselParts/carouselRules';
@@ -72,6 +73,8 @@ export function HorizontalCarousel<Item>({
   const items = shownItems(data, maxItemsLength);
   const inset = horizontalSideInset(screenWidth, cardWidth);
   const space = sideSpace({ androidPadding: inset, contentInset: itemWidth !== undefined ? inset : undefined });
+  // Pages until the first card is measured, then snaps centred to the interval.
+  const snap = cardSnap(snapInterval);
 
   const measureFirstCard = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -104,24 +107,24 @@ export function HorizontalCarousel<Item>({
         keyExtractor={(_, index) => String(index)}
         initialNumToRender={items.length}
         showsHorizontalScrollIndicator={false}
-        pagingEnabled
+        pagingEnabled={snap.pagingEnabled}
         decelerationRate="fast"
         disableIntervalMomentum
-        snapToInterval={snapInterval > 0 ? snapInterval : undefined}
-        snapToAlignment={snapInterval > 0 ? 'center' : undefined}
+        snapToInterval={snap.snapToInterval}
+        snapToAlignment={snap.snapToAlignment}
         contentInset={space.contentInset}
         contentOffset={itemWidth !== undefined ? { x: -cardWidth / 8, y: 0 } : undefined}
         scrollEventThrottle={16}
         onScroll={onScroll}
         onTouchStart={() => onStartScroll?.(activeIndex)}
         onMomentumScrollEnd={() => onEndScroll?.(activeIndex)}
-        style={scrollStyle}
+        style={[snap.listStyle, scrollStyle]}
         contentContainerStyle={[styles.content, { paddingHorizontal: space.paddingHorizontal }, scrollContentStyle]}
         renderItem={({ item, index }) => (
           <View
             testID="horizontal-carousel-card"
             onLayout={index === 0 ? measureFirstCard : undefined}
-            style={index === 0 ? styles.firstCard : styles.card}
+            style={[index === 0 ? styles.firstCard : styles.card, snap.cardStyle]}
           >
             {renderItem(item, index)}
           </View>

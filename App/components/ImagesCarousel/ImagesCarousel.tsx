@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { cardSnap } from '../../platform/scrollSnap';
 import { colors } from '../../theme/colors';
 import { width as screenWidth } from '../../theme/metrics';
 import { animateIndexChange, indexAtOffset } from '../CarouselParts/carouselRules';
@@ -71,6 +72,7 @@ export function ImagesCarousel<Item>({
   const [activeIndex, setActive] = useState(currentState);
   const inset = imagesSideInset(screenWidth, cardWidth);
   const space = sideSpace({ androidPadding: inset, contentInset: inset });
+  const snap = cardSnap(cardWidth + snapToIntervalMargin);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = indexAtOffset(event.nativeEvent.contentOffset.x, cardWidth);
@@ -93,20 +95,20 @@ export function ImagesCarousel<Item>({
         initialNumToRender={initialNumToRender}
         getItemLayout={(_, index) => imagesItemLayout(cardWidth, index)}
         showsHorizontalScrollIndicator={false}
-        pagingEnabled
+        pagingEnabled={snap.pagingEnabled}
         decelerationRate="fast"
         disableIntervalMomentum
-        snapToInterval={cardWidth + snapToIntervalMargin}
-        snapToAlignment="center"
+        snapToInterval={snap.snapToInterval}
+        snapToAlignment={snap.snapToAlignment}
         contentInset={space.contentInset}
         contentOffset={{ x: -cardWidth / 12, y: 0 }}
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={() => onEndScroll?.(activeIndex)}
-        style={scrollStyle}
+        style={[snap.listStyle, scrollStyle]}
         contentContainerStyle={[styles.content, { paddingHorizontal: space.paddingHorizontal }, scrollContentStyle]}
         renderItem={({ item, index }) => (
-          <View testID="images-carousel-card" style={withCardStyle ? styles.card : undefined}>
+          <View testID="images-carousel-card" style={[withCardStyle && styles.card, snap.cardStyle]}>
             {renderItem(item, index)}
           </View>
         )}

@@ -12,7 +12,7 @@ import { Toggle } from '../Toggle';
 import { knobSlide } from '../Toggle/knobMotion';
 
 const id = (title: string) => `com.halvo.zerav:id/${title}`;
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 
 /** An Input that keeps its own text, as a form would. */
 function HeldInput(props: { maxLength?: number }) {

@@ -13,6 +13,9 @@ import {
   TouchableSection,
   TypeSection,
 } from './GallerySections';
+import { BadgesSection } from './sections/BadgesSection';
+import { CarouselsSection } from './sections/CarouselsSection';
+import { FormControlsSection } from './sections/FormControlsSection';
 import { styles } from './styles';
 
 /** Temporary: the design system's components on one page, until the component catalogue exists. */
@@ -32,6 +35,9 @@ export function ComponentGallery() {
       <View style={styles.body}>
         <TypeSection />
         <ButtonSection />
+        <FormControlsSection />
+        <BadgesSection />
+        <CarouselsSection />
         <MotionSection />
         <LoaderSection />
         <TouchableSection />
