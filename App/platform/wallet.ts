@@ -1,3 +1,5 @@
+import WalletManager from 'react-native-wallet-manager';
+
 import { phonePlatform } from './device';
 import type { Wallet } from './wallet.types';
 
@@ -5,10 +7,8 @@ export type * from './wallet.types';
 
 export const wallet: Wallet = {
   supportsApplePasses: phonePlatform === 'ios',
-  async addPassFromUrl(url) {
-    // Loaded on first use: the module looks its native half up when imported, and a build
-    // without it should lose the wallet button, not the whole start-up.
-    const { default: WalletManager } = await import('react-native-wallet-manager');
+  // Resolves once the user has added the pass; rejects (with a `code`) on any failure.
+  addPassFromUrl: async (url) => {
     await WalletManager.addPassFromUrl(url);
   },
 };

@@ -1,6 +1,5 @@
 import { scenario } from '../scenarios';
 import type { Sandbox } from '../server';
-import { readSandboxToken } from '../tokens';
 import { cmsKey, commerceKey, pathOf, settings, testSandbox } from './support';
 
 let sandbox: Sandbox;
@@ -187,4 +186,3 @@ describe('3-D Secure page', () => {
     expect(reply.body).not.toContain('<script');
   });
 });
-
