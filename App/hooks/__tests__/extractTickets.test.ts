@@ -25,25 +25,18 @@ const slopePass: CartItem = {
 
 describe('extractTickets', () => {
   it('gives one entry per adult, junior and child, then the add-ons', () => {
+    const adultEntry = {
+      itemAK: 'SLOPE.ADULT',
+      itemCount: 1,
+      performanceItem: null,
+      withAccount: true,
+      needGear: true,
+      needWaiver: false,
+      isAddon: false,
+    };
     expect(extractTickets({ cartItems: [slopePass], ALL_PRODUCTS })).toEqual([
-      {
-        itemAK: 'SLOPE.ADULT',
-        itemCount: 1,
-        performanceItem: null,
-        withAccount: true,
-        needGear: true,
-        needWaiver: false,
-        isAddon: false,
-      },
-      {
-        itemAK: 'SLOPE.ADULT',
-        itemCount: 1,
-        performanceItem: null,
-        withAccount: true,
-        needGear: true,
-        needWaiver: false,
-        isAddon: false,
-      },
+      adultEntry,
+      adultEntry,
       {
         itemAK: 'SLOPE.CHILD',
         itemCount: 1,
