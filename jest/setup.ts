@@ -85,6 +85,8 @@ jest.mock('@braze/react-native-sdk', () => {
     'setPhoneNumber',
     'setCustomUserAttribute',
     'requestPushPermission',
+    'logCustomEvent',
+    'logPurchase',
   ];
   const Braze = {
     ...Object.fromEntries(calls.map((call) => [call, jest.fn()])),
@@ -124,6 +126,12 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onNotificationOpenedApp: jest.fn(() => jest.fn()),
   getInitialNotification: jest.fn(async () => null),
   onMessage: jest.fn(() => jest.fn()),
+}));
+
+// The wallet module looks its native half up when imported; none exists under Jest.
+jest.mock('react-native-wallet-manager', () => ({
+  __esModule: true,
+  default: { addPassFromUrl: jest.fn(async () => true) },
 }));
 
 jest.mock('react-native-adjust', () => ({

@@ -14,10 +14,12 @@ export * from './loyaltyEndpoints';
 export * from './waiversAndGear';
 export { ageCalculator } from './ageCalculator';
 export { formatOrderList } from './bookings/formatOrderList';
+export { extractLineItems, extractCartLineItems } from './lineItems';
 export { isBookingReference } from './bookings/bookingReference';
 export { refreshTokenApi } from './identity/refreshToken';
 export type * from './http/resultShapes';
 export type * from './types';
+export type { LineItem, LineItemTicket, LineItemType, ProductCollection } from './lineItems';
 export type { Credentials, SessionTokens } from './identity/refreshToken';
 
 export default apiClient;

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
+import { checkBasket } from '../basket';
 import type { SandboxContext } from '../context';
 import { fixture } from '../fixtures';
 import { acceptFormBodies, headerText } from '../guards';
@@ -69,6 +70,17 @@ export const commerceRoutes =
         paymentType,
         isGuest: (request.query as Query).isGuest === 'true',
       };
+    });
+
+    app.post(`${base}/order/check-basket`, async (request, reply) => {
+      const body = (request.body ?? {}) as Body;
+      if ((request.query as Query).location !== 'vellmark') {
+        return reply.code(400).send({ errorMessage: 'Unknown location' });
+      }
+      if (!Array.isArray(body.lineItems) || body.lineItems.length === 0) {
+        return reply.code(400).send({ errorMessage: 'The basket is empty' });
+      }
+      return checkBasket(body);
     });
 
     app.post(`${base}/checkout/token`, async (request, reply) => {
