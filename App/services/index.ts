@@ -16,8 +16,12 @@ export { ageCalculator } from './ageCalculator';
 export { formatOrderList } from './bookings/formatOrderList';
 export { isBookingReference } from './bookings/bookingReference';
 export { refreshTokenApi } from './identity/refreshToken';
+export { authService } from './identity/authService';
+export { extractHalvoProfile, getUser } from './identity/halvoProfile';
 export type * from './http/resultShapes';
 export type * from './types';
-export type { Credentials, SessionTokens } from './identity/refreshToken';
+export type { Credentials, RefreshCallback, SessionTokens } from './identity/refreshToken';
+export type { LoginOptions, LogoutOptions, SessionNavigation } from './identity/authService';
+export type { IdentityProfile } from './identity/halvoProfile';
 
 export default apiClient;
