@@ -14,7 +14,7 @@ import { apiClient } from '../apiClient';
 import { identityClaimNamespaces as NS } from '../config';
 import { authService, extractHalvoProfile, getUser, type SessionNavigation } from '../index';
 import { fakeBackend, type FakeReply, ok } from './support/fakeBackend';
-import { resetSession, signIn, storedValue } from './support/session';
+import { resetSession, signIn, storedValue, storeGuestToken } from './support/session';
 
 jest.mock('../../utils/setProperties', () => ({
   ...jest.requireActual('../../utils/setProperties'),
@@ -280,13 +280,15 @@ describe('sign-in', () => {
     expect(account().deviceInfo).toMatchObject({ isLoggedIn: false, refreshToken: undefined });
   });
 
-  it('a cancelled hosted login leaves alone a guest-checkout token in the headers', async () => {
-    adapter.authorize.mockRejectedValue(new IdentityError('cancelled', 'dismiss'));
+  it('a failed sign-in leaves the guest-checkout token where it was', async () => {
+    storeGuestToken('guest-token');
     apiClient.defaults.headers.common['X-Access-Token'] = 'guest-token';
+    backends({ user: { status: 500 } });
 
     await signInWith();
 
     expect(commonHeaders()['X-Access-Token']).toBe('guest-token');
+    expect(storedValue(TOKEN_KEYS.guestAccessToken)).toBe('guest-token');
   });
 });
 
