@@ -139,6 +139,9 @@ jest.mock('react-native-adjust', () => ({
   AdjustEvent: jest.fn().mockImplementation((eventToken: string) => ({ eventToken })),
 }));
 
+// The identity adapter opens the platform's browser, which unit tests do not have.
+jest.mock('../App/platform/identity', () => jest.requireActual('./identityMock').identityModule());
+
 // The build's settings, resolved as app.config.ts resolves them (the sandbox defaults).
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

@@ -10,8 +10,8 @@ import { applePassUrl } from '../../utils/AddToAppleWallet';
 import { setApiKeys } from '../../store/actions/Static';
 import { apiClient } from '../apiClient';
 import * as Services from '../index';
-import { identityHttp } from '../identity/refreshToken';
 import { sandboxAdapter } from './support/sandboxAdapter';
+import { useSandboxIdentity } from './support/sandboxIdentity';
 import { resetSession, signIn } from './support/session';
 
 jest.mock('../../platform/payments', () => ({
@@ -23,7 +23,7 @@ let sandbox: Sandbox;
 beforeAll(async () => {
   sandbox = await testSandbox();
   apiClient.defaults.adapter = sandboxAdapter(apiClient, sandbox);
-  identityHttp.defaults.adapter = sandboxAdapter(identityHttp, sandbox);
+  useSandboxIdentity(sandbox);
 });
 afterAll(() => sandbox.stop());
 beforeEach(() => {
@@ -367,6 +367,16 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
     () => Services.GetUserInfo({ token: 'sandbox-user-token' }),
     (r) => expect(r).toMatchObject({ users: expect.any(Array) }),
   ],
+  [
+    'getUser',
+    async () => {
+      // As at sign-in: the provider reads the bearer header that sign-in has just set.
+      const { tokens } = await createBrowser(sandbox.hosts.identity).signIn(LAYLA);
+      signIn(tokens.access_token, tokens.refresh_token);
+      return Services.getUser(tokens.access_token);
+    },
+    (r) => expect(r).toMatchObject({ firstName: 'Layla', vantoID: 'VNT-20418873', email: LAYLA.email }),
+  ],
   ['getOnboardingData', () => Services.getOnboardingData(), (r) => expect(r).toMatchObject({ is_onboarded: true })],
   [
     'updateOnboardingData',
@@ -523,6 +533,7 @@ describe('every endpoint function against the sandbox', () => {
       'formatOrderList',
       'isBookingReference',
       'refreshTokenApi',
+      'extractHalvoProfile',
     ];
     const functions = Object.entries(Services)
       .filter(([name, value]) => typeof value === 'function' && !helpers.includes(name))
