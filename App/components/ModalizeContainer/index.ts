@@ -1,0 +1,3 @@
+export { ModalizeContainer, type ModalizeContainerProps } from './ModalizeContainer';
+export { SHEET_ANIMATION_MS, type SheetControl, type SheetDestination } from './sheetControl';
+export { sheetBottomPadding } from './sheetLayout';
