@@ -55,7 +55,7 @@ export function TermsAndConditionsModal({
           style={styles.title}
         />
         <BottomSheetScrollView
-          style={[styles.termsArea, isFull && styles.fill]}
+          style={isFull && styles.fill}
           contentContainerStyle={styles.terms}
           scrollEnabled={scrollEnabled}
           showsVerticalScrollIndicator={scrollEnabled}

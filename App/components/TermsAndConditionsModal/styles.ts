@@ -14,7 +14,6 @@ export const styles = StyleSheet.create({
   title: { marginTop: 24, marginBottom: 4, marginHorizontal: 40 },
   terms: { paddingHorizontal: 16 },
   fill: { flex: 1 },
-  termsArea: { overflow: 'hidden' },
   button: { marginTop: 24, alignSelf: 'center' },
 });
 
