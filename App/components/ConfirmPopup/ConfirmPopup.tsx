@@ -1,11 +1,9 @@
-import { useRef } from 'react';
-import { TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TouchableOpacity } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { Button } from '../Button';
 import type { ControlRef } from '../controlRef';
-import { ModalizeContainer, sheetBottomPadding, type SheetControl } from '../ModalizeContainer';
+import { DialogPanel, ModalizeContainer, useSheetSlot, type SheetControl } from '../ModalizeContainer';
 import { Typography } from '../Typography';
 import { confirmAction, confirmTexts, type ConfirmActions, type ConfirmPopupType } from './confirmTexts';
 import { styles } from './styles';
@@ -21,14 +19,12 @@ const SCROLL = { showsVerticalScrollIndicator: false, bounces: false } as const;
 
 /** Asks to confirm a removal; the action of its type runs only once the sheet has closed. */
 export function ConfirmPopup({ controlRef, type = 'item', message, ...actions }: ConfirmPopupProps) {
-  const insets = useSafeAreaInsets();
-  const ownRef = useRef<SheetControl>(null);
-  const sheet = controlRef ?? ownRef;
+  const sheet = useSheetSlot(controlRef);
   const texts = confirmTexts(type);
 
   return (
     <ModalizeContainer controlRef={sheet} scrollViewProps={SCROLL}>
-      <View style={[styles.panel, { paddingBottom: sheetBottomPadding(insets.bottom) }]} testID="confirm-popup">
+      <DialogPanel color={colors.white} style={styles.panel} testID="confirm-popup">
         <Typography value={texts.title} variant="headline" color={colors.black} fontSize={26} textAlign="center" />
         <Typography
           value={message}
@@ -47,7 +43,7 @@ export function ConfirmPopup({ controlRef, type = 'item', message, ...actions }:
         >
           <Typography value={texts.cancel} variant="callout" fontSize={16} lineHeight={16} color={colors.black} />
         </TouchableOpacity>
-      </View>
+      </DialogPanel>
     </ModalizeContainer>
   );
 }

@@ -1,15 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 
 export const styles = StyleSheet.create({
-  panel: {
-    alignItems: 'center',
-    backgroundColor: colors.lightGray,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-  },
+  panel: { alignItems: 'center' },
   title: { marginVertical: 24, marginHorizontal: 40 },
   description: { marginHorizontal: 40 },
   button: { marginTop: 48, width: '100%', paddingHorizontal: 24 },

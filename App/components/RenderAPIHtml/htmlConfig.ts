@@ -1,30 +1,15 @@
 import { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
 
 import { colors } from '../../theme/colors';
-import {
-  fontDruk,
-  fontDrukSuperItalic,
-  fontDrukText,
-  fontDrukWide,
-  fontDrukWideRegular,
-  fontDrukWideSuperItalic,
-  fontInterBold,
-  fontInterRegular,
-  fontInterSemiBold,
-} from '../../theme/fonts';
+import { fontCaveatBold, fontSources } from '../../theme/fonts';
 
-/** The families CMS HTML may name: the system's own and the app's nine faces; others are dropped. */
+/**
+ * The families CMS HTML may name: the system's own and the app's nine faces (all but Caveat, the
+ * handwritten accent); the renderer drops any other.
+ */
 export const HTML_FONT_FAMILIES: readonly string[] = [
   ...defaultSystemFonts,
-  fontDruk,
-  fontDrukSuperItalic,
-  fontDrukText,
-  fontDrukWide,
-  fontDrukWideSuperItalic,
-  fontDrukWideRegular,
-  fontInterBold,
-  fontInterRegular,
-  fontInterSemiBold,
+  ...Object.keys(fontSources).filter((family) => family !== fontCaveatBold),
 ];
 
 export const HTML_BASE_STYLE: MixedStyleDeclaration = {

@@ -1,14 +1,11 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useRef } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme/colors';
 import { Button } from '../Button';
 import type { ControlRef } from '../controlRef';
-import { ModalizeContainer, sheetBottomPadding, type SheetControl } from '../ModalizeContainer';
+import { DialogPanel, ModalizeContainer, SheetTitle, useSheetSlot, type SheetControl } from '../ModalizeContainer';
 import { RenderAPIHtml } from '../RenderAPIHtml';
-import { Typography } from '../Typography';
 import { buttonStyle, handleStyle, styles } from './styles';
 
 export interface TermsAndConditionsModalProps {
@@ -36,24 +33,11 @@ export function TermsAndConditionsModal({
   scrollEnabled = false,
   withButton = false,
 }: TermsAndConditionsModalProps) {
-  const insets = useSafeAreaInsets();
-  const ownRef = useRef<SheetControl>(null);
-  const sheet = controlRef ?? ownRef;
+  const sheet = useSheetSlot(controlRef);
   return (
     <ModalizeContainer controlRef={sheet} styles={handleStyle} scrollViewProps={SHEET_SCROLL}>
-      <View
-        style={[styles.panel, isFull && styles.full, { paddingBottom: sheetBottomPadding(insets.bottom) }]}
-        testID="terms-modal"
-      >
-        <Typography
-          value={title}
-          variant="largeTitle"
-          fontSize={32}
-          lineHeight={32}
-          color={colors.black}
-          textAlign="center"
-          style={styles.title}
-        />
+      <DialogPanel color={colors.lightGray} style={isFull && styles.full} testID="terms-modal">
+        <SheetTitle value={title} style={styles.title} />
         <BottomSheetScrollView
           style={isFull && styles.fill}
           contentContainerStyle={styles.terms}
@@ -69,7 +53,7 @@ export function TermsAndConditionsModal({
             <Button title="Done" customButtonStyle={buttonStyle} onPress={() => sheet.current?.close()} />
           </View>
         )}
-      </View>
+      </DialogPanel>
     </ModalizeContainer>
   );
 }

@@ -1,15 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { height, width } from '../../theme/metrics';
 
 export const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: colors.lightGray,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-  },
   full: { height: height * 0.9 },
   title: { marginTop: 24, marginBottom: 4, marginHorizontal: 40 },
   terms: { paddingHorizontal: 16 },

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { RenderAPIHtml } from '../RenderAPIHtml';
+import { HTML_FONT_FAMILIES, RenderAPIHtml } from '../RenderAPIHtml';
 
 const flatStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -35,6 +35,21 @@ describe('RenderAPIHtml', () => {
     );
     expect(flatStyle('ours').fontFamily).toBe('Inter-SemiBold');
     expect(flatStyle('theirs').fontFamily).toBeUndefined();
+  });
+
+  it('offers the HTML the app’s nine font files besides the system’s own', () => {
+    const ours = HTML_FONT_FAMILIES.filter((family) => /^(Druk|Inter)/.test(family));
+    expect(ours.sort()).toEqual([
+      'DrukApp-HeavyItalic',
+      'DrukApp-SuperItalic',
+      'DrukTextApp-HeavyItalic',
+      'DrukWideApp-HeavyItalic',
+      'DrukWideApp-SuperItalic',
+      'DrukWideApp-bold',
+      'Inter-Bold',
+      'Inter-Regular',
+      'Inter-SemiBold',
+    ]);
   });
 
   it('collapses the margins between adjacent blocks, as CSS does', () => {

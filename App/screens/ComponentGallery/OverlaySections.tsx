@@ -9,7 +9,7 @@ import { DoneModal } from '../../components/DoneModal';
 import { Header } from '../../components/Header';
 import type { InAppNotificationControl } from '../../components/InAppNotification';
 import * as Icons from '../../components/Icons';
-import { ModalizeContainer, type SheetControl } from '../../components/ModalizeContainer';
+import { DialogPanel, ModalizeContainer, SheetTitle, type SheetControl } from '../../components/ModalizeContainer';
 import { NoInternetConnection } from '../../components/NoInternetConnection';
 import { RenderAPIHtml } from '../../components/RenderAPIHtml';
 import { ScreensContainer } from '../../components/ScreensContainer';
@@ -98,14 +98,8 @@ export function SheetSection() {
       <Typography value={result} variant="footnote" color={colors.black_60} testID="gallery-sheet-result" />
 
       <ModalizeContainer controlRef={sheetRef} styles={styles.sheetHandle}>
-        <View style={styles.samplePanel} testID="gallery-sheet">
-          <Typography
-            value="Choose your session"
-            variant="largeTitle"
-            fontSize={32}
-            lineHeight={32}
-            color={colors.black}
-          />
+        <DialogPanel color={colors.lightGray} style={styles.samplePanel} testID="gallery-sheet">
+          <SheetTitle value="Choose your session" style={styles.sampleTitle} />
           <Typography
             value="A sheet fits its content, drags down to close and covers the whole screen."
             variant="footnote"
@@ -121,7 +115,7 @@ export function SheetSection() {
             title="Book this session"
             onPress={() => sheetRef.current?.close('default', () => setResult('Session booked'))}
           />
-        </View>
+        </DialogPanel>
       </ModalizeContainer>
       <ConfirmPopup
         controlRef={confirmRef}

@@ -77,15 +77,8 @@ export const styles = StyleSheet.create({
   chipTitle: { paddingVertical: 10, paddingHorizontal: 16 },
   outlinedChip: { borderWidth: 1, borderColor: colors.black_20 },
   sheetHandle: GlobalStyles.modalHandle,
-  samplePanel: {
-    backgroundColor: colors.lightGray,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingTop: 32,
-    paddingHorizontal: 24,
-    paddingBottom: 32,
-    gap: 12,
-  },
+  samplePanel: { paddingTop: 32, paddingHorizontal: 24, gap: 12 },
+  sampleTitle: { textAlign: 'left' },
   slotRow: {
     ...GlobalStyles.notSelectedCard,
     flexDirection: 'row',
