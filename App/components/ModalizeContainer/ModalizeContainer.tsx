@@ -95,14 +95,15 @@ export function ModalizeContainer({
 
   const openAnimation = useMemo(() => sheetTiming(openAnimationConfigDuration), [openAnimationConfigDuration]);
 
+  // The handle's slot also holds the fixed header, so both stay above the scroll area.
   const Handle = useCallback(
     () => (
-      <View style={styles.handleSlot} testID="sheet-handle">
-        <View style={[styles.handleBar, handleStyle]} />
+      <View style={styles.handleSlot}>
+        {withHandle && <View style={[styles.handleBar, handleStyle]} testID="sheet-handle" />}
         {HeaderComponent}
       </View>
     ),
-    [handleStyle, HeaderComponent],
+    [withHandle, handleStyle, HeaderComponent],
   );
 
   return (
@@ -116,7 +117,7 @@ export function ModalizeContainer({
       enableDynamicSizing
       animationConfigs={openAnimation}
       onDismiss={sheetControl.closed}
-      handleComponent={withHandle ? Handle : null}
+      handleComponent={withHandle || HeaderComponent ? Handle : null}
       backgroundStyle={[styles.box, modalStyle]}
       enablePanDownToClose={sheetProps.enablePanDownToClose ?? panGestureEnabled}
       enableHandlePanningGesture={sheetProps.enableHandlePanningGesture ?? panGestureEnabled}

@@ -144,6 +144,23 @@ describe('ModalizeContainer', () => {
     ]);
   });
 
+  it('draws a handle by default, and keeps its fixed header when the handle is off', async () => {
+    await openSheet((slot) => (
+      <ModalizeContainer controlRef={slot}>
+        <Text>Content</Text>
+      </ModalizeContainer>
+    ));
+    expect(screen.getByTestId('sheet-handle')).toBeTruthy();
+    screen.unmount();
+    await openSheet((slot) => (
+      <ModalizeContainer controlRef={slot} withHandle={false} HeaderComponent={<Text>Fixed header</Text>}>
+        <Text>Content</Text>
+      </ModalizeContainer>
+    ));
+    expect(screen.queryByTestId('sheet-handle')).toBeNull();
+    expect(screen.getByText('Fixed header')).toBeTruthy();
+  });
+
   it('takes the given durations, runs onOpen when asked to open and onClosed once closed', async () => {
     const onOpen = jest.fn();
     const onClosed = jest.fn();

@@ -7,6 +7,7 @@ export interface SheetEvent {
 
 interface DoubleProps {
   children?: ReactNode;
+  handleComponent?: (() => ReactNode) | null;
   animationConfigs?: { duration?: number };
   onDismiss?: () => void;
 }
@@ -37,7 +38,14 @@ export function bottomSheetDouble() {
     }
 
     override render() {
-      return this.state.presented ? this.props.children : null;
+      const { handleComponent: Handle, children } = this.props;
+      if (!this.state.presented) return null;
+      return (
+        <>
+          {Handle && <Handle />}
+          {children}
+        </>
+      );
     }
   }
 
