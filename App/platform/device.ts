@@ -20,3 +20,9 @@ export const isRightToLeftAtStart = I18nManager.isRTL;
  * preview the page's viewport plays the phone; the monitor's size would mean nothing there.
  */
 export const screenDimensionsSource: 'screen' | 'window' = isWebPreview ? 'window' : 'screen';
+
+/**
+ * In the browser a scroll area's absolutely placed children lengthen and widen what it scrolls;
+ * on the phones they lie outside it and only show when the content bounces.
+ */
+export const scrollAreaCountsOverflow = isWebPreview;
