@@ -85,6 +85,8 @@ jest.mock('@braze/react-native-sdk', () => {
     'setPhoneNumber',
     'setCustomUserAttribute',
     'requestPushPermission',
+    'logCustomEvent',
+    'logPurchase',
   ];
   const Braze = {
     ...Object.fromEntries(calls.map((call) => [call, jest.fn()])),
@@ -126,10 +128,19 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onMessage: jest.fn(() => jest.fn()),
 }));
 
+// The wallet module looks its native half up when imported; none exists under Jest.
+jest.mock('react-native-wallet-manager', () => ({
+  __esModule: true,
+  default: { addPassFromUrl: jest.fn(async () => true) },
+}));
+
 jest.mock('react-native-adjust', () => ({
   Adjust: { trackEvent: jest.fn() },
   AdjustEvent: jest.fn().mockImplementation((eventToken: string) => ({ eventToken })),
 }));
+
+// The identity adapter opens the platform's browser, which unit tests do not have.
+jest.mock('../App/platform/identity', () => jest.requireActual('./identityMock').identityModule());
 
 // The build's settings, resolved as app.config.ts resolves them (the sandbox defaults).
 jest.mock('expo-constants', () => {

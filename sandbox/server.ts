@@ -7,6 +7,7 @@ import { LOCAL_ORIGIN, requireApiKey } from './guards';
 import { createIdentityService, isIdentityApiRequest, type IdentityOptions, type IdentityService } from './identity';
 import { assetRoutes } from './routes/assets';
 import { cmsRoutes } from './routes/cms';
+import { callerLookup } from './routes/accountRecords';
 import { commerceRoutes } from './routes/commerce';
 import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/control';
@@ -79,7 +80,7 @@ export async function createSandbox(
   await content.register(async (commerce) => {
     requireApiKey(commerce, 'x-apikey', settings.pebbletApiKey);
     await commerce.register(contentRoutes(context));
-    await commerce.register(commerceRoutes(context));
+    await commerce.register(commerceRoutes(context, callerLookup(identityService)));
     await commerce.register(profileRoutes(context));
   });
   await gateway.register(gatewayRoutes(context));

@@ -22,6 +22,12 @@ export const isRightToLeftAtStart = I18nManager.isRTL;
 export const screenDimensionsSource: 'screen' | 'window' = isWebPreview ? 'window' : 'screen';
 
 /**
+ * In the browser a scroll area's absolutely placed children lengthen and widen what it scrolls;
+ * on the phones they lie outside it and only show when the content bounces.
+ */
+export const scrollAreaCountsOverflow = isWebPreview;
+
+/**
  * Whether a scroll view's content inset takes effect: only iOS honours it. The browser preview
  * follows iOS but ignores the inset, so there the same space is given as content padding.
  */

@@ -26,6 +26,9 @@ export const marketing: Marketing = {
   setPhoneNumber: (phoneNumber) => Braze.setPhoneNumber(phoneNumber),
   setCustomUserAttribute: (key, value) => Braze.setCustomUserAttribute(key, value),
   requestPushPermission: (options) => Braze.requestPushPermission(options),
+  logCustomEvent: (name, properties) => Braze.logCustomEvent(name, properties),
+  logPurchase: (productId, price, currencyCode, quantity, properties) =>
+    Braze.logPurchase(productId, price, currencyCode, quantity, properties),
   getInitialLink: () =>
     new Promise((resolve) => {
       Braze.getInitialPushPayload((payload) => resolve((payload && toPushEvent(payload).url) ?? null));

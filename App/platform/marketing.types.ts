@@ -3,6 +3,9 @@ export type MarketingGender = 'm' | 'f';
 
 export type MarketingAttributeValue = string | number | boolean | Date | string[];
 
+/** Properties of a custom event or a purchase. */
+export type MarketingEventProperties = Record<string, unknown>;
+
 /** The system prompt's options (iOS). */
 export interface MarketingPushPermissionOptions {
   alert: boolean;
@@ -33,6 +36,15 @@ export interface Marketing {
   setPhoneNumber(phoneNumber: string): void;
   setCustomUserAttribute(key: string, value: MarketingAttributeValue): void;
   requestPushPermission(options: MarketingPushPermissionOptions): void;
+  logCustomEvent(name: string, properties?: MarketingEventProperties): void;
+  /** `price` as text in the currency's main unit (dirhams, not fils). */
+  logPurchase(
+    productId: string,
+    price: string,
+    currencyCode: string,
+    quantity: number,
+    properties?: MarketingEventProperties,
+  ): void;
   /** The link of the push whose press started the app, or null. */
   getInitialLink(): Promise<string | null>;
   /** Every push the SDK reports; returns the unsubscribe. */

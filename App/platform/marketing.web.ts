@@ -22,6 +22,8 @@ export const marketing: Marketing = {
   setPhoneNumber: record('setPhoneNumber'),
   setCustomUserAttribute: record('setCustomUserAttribute'),
   requestPushPermission: record('requestPushPermission'),
+  logCustomEvent: record('logCustomEvent'),
+  logPurchase: record('logPurchase'),
   // The preview is never started from a push.
   async getInitialLink() {
     recordDevLog('marketing', 'getInitialLink', null);

@@ -17,6 +17,7 @@ import type {
   BookingResourcesReply,
   ContentReply,
   ErrorMessages,
+  FazaaDiscount,
   LevelFilterEntry,
   NotificationItem,
   OpenRecord,
@@ -81,7 +82,7 @@ export const getComePrepared = () => getContent('/api/ComePreparedApp/GetComePre
 export const getYourGuide = () => getContent('/api/YourGuideApp/GetYourGuideApp');
 export const GetAllInstallment = () => getContent('/api/InstallmentPage/GetAll?lang=en&timeZone=Asia/Amman');
 export const GetPayments = () => getContent('/api/Payments/GetPayments?Lang=en&TimeZone=Asia/Amman');
-export const GetFazaaService = () => getContent<OpenRecord[]>('/api/FazaaCardDiscount/GetAll?lang=en');
+export const GetFazaaService = () => getContent<FazaaDiscount[]>('/api/FazaaCardDiscount/GetAll?lang=en');
 export const GetAllHalvoStaffCards = () =>
   getContent<OpenRecord[]>('/api/HalvoStaffCardDiscount/GetAll?Lang=en&TimeZone=Asia/Amman');
 

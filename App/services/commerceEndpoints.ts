@@ -30,9 +30,11 @@ import { DEFAULT_SPONSOR_ID } from './loyaltyEndpoints';
 import type {
   AccountConfig,
   AssignGuestsRequest,
+  BasketRequest,
   BookingRecord,
   CaptureReply,
   CaptureRequest,
+  CheckBasketReply,
   CheckoutRequest,
   DailyPrice,
   DashboardReply,
@@ -76,6 +78,40 @@ const CHECKOUT_KEY_HEADERS = { 'x-apikey': checkoutApiKey, src: 'app' };
 type LoadingSetter = (loading: boolean) => void;
 
 /* Orders, checkout and prices */
+
+export interface NewCartApiInput {
+  /** A price preview of an item not yet in the cart (header `operation` "check"). */
+  check?: boolean;
+  cartBody: BasketRequest;
+  onSuccess?: (reply: CheckBasketReply) => unknown;
+  onError?: (error: ApiError) => unknown;
+}
+
+/**
+ * Checks (prices and holds) a basket. Without line items nothing is sent and neither callback
+ * runs. Resolves with the reply after `onSuccess`, or with nothing after `onError`.
+ */
+export async function newCartApi({
+  check = false,
+  cartBody,
+  onSuccess,
+  onError,
+}: NewCartApiInput): CallbacksResult<CheckBasketReply | undefined> {
+  if (!cartBody?.lineItems?.length) return undefined;
+  const outcome = await settle(
+    apiClient.post<CheckBasketReply>(
+      commerce('/order/check-basket?location=vellmark'),
+      cartBody,
+      check ? { headers: { operation: 'check' } } : undefined,
+    ),
+  );
+  if (!outcome.ok) {
+    onError?.(outcome.error);
+    return undefined;
+  }
+  onSuccess?.(outcome.body);
+  return outcome.body;
+}
 
 export interface CartCheckoutInput<S, E> extends ReplyCallbacks<OpenRecord, S, E> {
   appleAuthEvent?: OpenRecord;

@@ -14,10 +14,16 @@ export * from './loyaltyEndpoints';
 export * from './waiversAndGear';
 export { ageCalculator } from './ageCalculator';
 export { formatOrderList } from './bookings/formatOrderList';
+export { extractLineItems, extractCartLineItems } from './lineItems';
 export { isBookingReference } from './bookings/bookingReference';
 export { refreshTokenApi } from './identity/refreshToken';
+export { authService } from './identity/authService';
+export { extractHalvoProfile, getUser } from './identity/halvoProfile';
 export type * from './http/resultShapes';
 export type * from './types';
-export type { Credentials, SessionTokens } from './identity/refreshToken';
+export type { LineItem, LineItemTicket, LineItemType, ProductCollection } from './lineItems';
+export type { Credentials, RefreshCallback, SessionTokens } from './identity/refreshToken';
+export type { LoginOptions, LogoutOptions, SessionNavigation } from './identity/authService';
+export type { IdentityProfile } from './identity/halvoProfile';
 
 export default apiClient;

@@ -1,4 +1,5 @@
 import type { AccountUser, NotificationItem, TicketingProduct } from '../store/types';
+import type { LineItem } from './lineItems/types';
 
 export type { AccountUser, NotificationItem, TicketingProduct };
 
@@ -113,6 +114,56 @@ export interface GuestRegistration {
 
 export interface GenerateTokenReply extends OpenRecord {
   data?: { token?: string; [field: string]: unknown };
+}
+
+/** A Faza'a card discount of the CMS, and the product cards it applies to. */
+export interface FazaaDiscount extends OpenRecord {
+  PassesAndPackagesCardIds?: (string | number)[];
+  SkiSchoolIds?: (string | number)[];
+  card_discount?: { id?: string | number; identifier?: string; [field: string]: unknown };
+}
+
+/* Check basket */
+
+/** The check-basket body: the order lines with the discounts and providers asked for. */
+export interface BasketRequest {
+  lineItems: LineItem[];
+  /** Loyalty amount to redeem, in AED (points divided by 10). */
+  redeemAmount?: number;
+  promoCode?: string;
+  promoId?: string | number;
+  tabbyIsEnabled?: boolean;
+  tamaraIsEnabled?: boolean;
+  halvo_discount_code?: string;
+  fazaa_discount_code?: string;
+}
+
+export interface BasketTotal {
+  /** Total to pay, VAT included, in AED. */
+  gross: number;
+  tax: number;
+  /** The promo code accepted; empty when none was. */
+  promo_code: string;
+  /** The discount granted (negative), or the empty text. */
+  promo_code_amount: number | '';
+  [field: string]: unknown;
+}
+
+export interface CheckBasketReply {
+  lineItems: {
+    basketTotal: BasketTotal;
+    /** `price` as text; "0" for a free order. */
+    orderDetails: { itemAK: string; price: string }[];
+    /** "200" for a valid basket, "5059" when a product is wrongly configured. */
+    error: { code: string };
+    [field: string]: unknown;
+  };
+  cartId: string;
+  /** Wallet set-up token for Apple Pay and Google Pay. */
+  token?: string;
+  tabbyWebUrl?: string;
+  tamaraHrefUrl?: string;
+  [field: string]: unknown;
 }
 
 export interface FazaaApplyRequest {

@@ -234,6 +234,15 @@ export interface CartVoucherProduct {
   [field: string]: unknown;
 }
 
+/** A product card's analytics categories, most general first. */
+export interface GtmCategory {
+  category_one?: string;
+  category_two?: string;
+  category_three?: string;
+  category_four?: string;
+  category_five?: string;
+}
+
 /** One booked product in the cart, built by the booking functions. */
 export interface CartItem {
   id?: string | number;
@@ -269,6 +278,9 @@ export interface CartItem {
   isMovie?: boolean;
   isBreakfast?: boolean;
   isTimeBasedAndUpgraded?: boolean;
+  /** Category word set by the screen that adds the item ("pass", "lesson" ...). */
+  itemCategory?: string;
+  gtm?: { gtm_category?: GtmCategory };
   [field: string]: unknown;
 }
 

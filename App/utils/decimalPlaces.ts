@@ -4,7 +4,8 @@ import { Decimal } from 'decimal.js';
 // 24.599999999999998): rounding there first keeps the cut below from eating a cent.
 const FLOAT_SIGNIFICANT_DIGITS = 15;
 
-function toDecimal(value: unknown): Decimal | null {
+/** An amount as an exact decimal: a finite number or a numeric text; anything else is null. */
+export function toDecimal(value: unknown): Decimal | null {
   if (typeof value === 'number') {
     return Number.isFinite(value) ? new Decimal(value).toSignificantDigits(FLOAT_SIGNIFICANT_DIGITS) : null;
   }

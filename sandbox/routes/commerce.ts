@@ -2,10 +2,12 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
+import { checkBasket } from '../basket';
 import type { SandboxContext } from '../context';
 import { fixture } from '../fixtures';
 import { acceptFormBodies, headerText } from '../guards';
 import { sandboxToken } from '../tokens';
+import { accountConfigOf, dashboardOf, usersOf, type CallerLookup } from './accountRecords';
 
 type Body = Record<string, unknown>;
 type Params = Record<string, string>;
@@ -50,7 +52,7 @@ function dailyPrices(productAk: string, from: string, to: string) {
 
 /** The commerce back-end: orders, payment, bookings, cards, account, ski school, vouchers and forms. */
 export const commerceRoutes =
-  (context: SandboxContext): FastifyPluginAsync =>
+  (context: SandboxContext, callerOf: CallerLookup): FastifyPluginAsync =>
   async (app) => {
     const base = context.paths.commerce;
     acceptFormBodies(app);
@@ -69,6 +71,17 @@ export const commerceRoutes =
         paymentType,
         isGuest: (request.query as Query).isGuest === 'true',
       };
+    });
+
+    app.post(`${base}/order/check-basket`, async (request, reply) => {
+      const body = (request.body ?? {}) as Body;
+      if ((request.query as Query).location !== 'vellmark') {
+        return reply.code(400).send({ errorMessage: 'Unknown location' });
+      }
+      if (!Array.isArray(body.lineItems) || body.lineItems.length === 0) {
+        return reply.code(400).send({ errorMessage: 'The basket is empty' });
+      }
+      return checkBasket(body);
     });
 
     app.post(`${base}/checkout/token`, async (request, reply) => {
@@ -157,7 +170,7 @@ export const commerceRoutes =
       return { transactions: transactions.slice(0, Number(pageSize)), total: transactions.length, page: 1 };
     });
 
-    app.get(`${base}/user/dashboard`, async () => fixture('commerce/dashboard'));
+    app.get(`${base}/user/dashboard`, async (request) => dashboardOf(await callerOf(request)));
 
     app.post(`${base}/order/assign-guests`, async (request, reply) => {
       const { tickets } = (request.body ?? {}) as Body;
@@ -182,8 +195,8 @@ export const commerceRoutes =
     app.get(`${base}/activate-lambda`, async (request, reply) =>
       headerText(request, 'accesstoken') ? { active: true } : reply.code(400).send({ message: 'accessToken required' }),
     );
-    app.get(`${base}/user`, async () => ({ users: fixture('commerce/users') }));
-    app.get(`${base}/account-config`, async () => ({ is_onboarded: true, onboard_level: '3', onboard_type: 'Skier' }));
+    app.get(`${base}/user`, async (request) => ({ users: usersOf(await callerOf(request)) }));
+    app.get(`${base}/account-config`, async (request) => accountConfigOf(await callerOf(request)));
     app.patch(`${base}/account-config`, async (request) => ({ ...(request.body as Body), updated: true }));
     app.post(`${base}/quick-guest-user`, async (request, reply) => {
       const profile = (request.body ?? {}) as Body;

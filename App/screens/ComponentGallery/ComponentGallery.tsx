@@ -1,6 +1,9 @@
+import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { InAppNotification, type InAppNotificationControl } from '../../components/InAppNotification';
+import { Toast, type ToastControl } from '../../components/Toast';
 import { Typography } from '../../components/Typography';
 import { colors } from '../../theme/colors';
 import {
@@ -13,6 +16,7 @@ import {
   TouchableSection,
   TypeSection,
 } from './GallerySections';
+import { FrameSection, HtmlSection, NotificationSection, SheetSection, ToastSection } from './OverlaySections';
 import { BadgesSection } from './sections/BadgesSection';
 import { CarouselsSection } from './sections/CarouselsSection';
 import { FormControlsSection } from './sections/FormControlsSection';
@@ -21,30 +25,41 @@ import { styles } from './styles';
 /** Temporary: the design system's components on one page, until the component catalogue exists. */
 export function ComponentGallery() {
   const insets = useSafeAreaInsets();
+  const toastRef = useRef<ToastControl>(null);
+  const bannerRef = useRef<InAppNotificationControl>(null);
   return (
-    <ScrollView style={styles.screen} testID="component-gallery">
-      <View style={[styles.header, { paddingTop: insets.top + 32 }]}>
-        <Typography value="Vellmark" variant="callToAction" color={colors.medYellow} />
-        <Typography value="Design system" variant="largeTitleSuperItalic" />
-        <Typography
-          value="Theme, typography, buttons, loaders, touchables and icons."
-          variant="footnote"
-          color={colors.white_70}
-        />
-      </View>
-      <View style={styles.body}>
-        <TypeSection />
-        <ButtonSection />
-        <FormControlsSection />
-        <BadgesSection />
-        <CarouselsSection />
-        <MotionSection />
-        <LoaderSection />
-        <TouchableSection />
-        <IconSection />
-        <ColourSection />
-        <FormatSection />
-      </View>
-    </ScrollView>
+    <View style={styles.screen}>
+      <ScrollView style={styles.screen} testID="component-gallery">
+        <View style={[styles.header, { paddingTop: insets.top + 32 }]}>
+          <Typography value="Vellmark" variant="callToAction" color={colors.medYellow} />
+          <Typography value="Design system" variant="largeTitleSuperItalic" />
+          <Typography
+            value="Theme, typography, buttons, loaders, icons, the screen frame, sheets, toasts and CMS content."
+            variant="footnote"
+            color={colors.white_70}
+          />
+        </View>
+        <View style={styles.body}>
+          <TypeSection />
+          <ButtonSection />
+          <ToastSection toastRef={toastRef} />
+          <NotificationSection bannerRef={bannerRef} />
+          <SheetSection />
+          <FrameSection />
+          <HtmlSection />
+          <FormControlsSection />
+          <BadgesSection />
+          <CarouselsSection />
+          <MotionSection />
+          <LoaderSection />
+          <TouchableSection />
+          <IconSection />
+          <ColourSection />
+          <FormatSection />
+        </View>
+      </ScrollView>
+      <Toast controlRef={toastRef} />
+      <InAppNotification controlRef={bannerRef} vibrate />
+    </View>
   );
 }

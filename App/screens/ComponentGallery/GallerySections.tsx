@@ -17,29 +17,8 @@ import { getOfflineStatus } from '../../store/selectors';
 import { colors, type ColorName } from '../../theme/colors';
 import { convertDatesToString } from '../../utils/dates';
 import { decimalPlaces } from '../../utils/decimalPlaces';
+import { Section } from './Section';
 import { styles } from './styles';
-
-function Section({
-  title,
-  note,
-  dark,
-  children,
-}: {
-  title: string;
-  note: string;
-  dark?: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <View style={dark ? styles.darkCard : styles.card} testID={`gallery-${title.toLowerCase().replace(/\W+/g, '-')}`}>
-      <View style={styles.sectionHead}>
-        <Typography value={title} variant="wide" fontSize={15} color={dark ? colors.white : colors.black} />
-        <Typography value={note} variant="smallNote" color={dark ? colors.white_60 : colors.black_60} />
-      </View>
-      {children}
-    </View>
-  );
-}
 
 const families = ['black', 'white', 'darkBlue', 'medBlue', 'lightBlue', 'medYellow'] as const;
 const alphaSteps = [90, 80, 70, 60, 50, 40, 30, 20, 10] as const;

@@ -1,15 +1,23 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { Typography } from '../../components/Typography';
-import { changeCount } from '../../store/actions';
+import { apiKeySettings } from '../../services/config';
+import { changeCount, setApiKeys } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
+import { SessionPanel } from './SessionPanel';
 
 /** Stand-in first route until the start-up sequence is built. */
 export function Splash() {
   const dispatch = useAppDispatch();
   const count = useAppSelector((state) => state.Count.count);
+
+  // As start-up does before anything is requested: the API keys the HTTP client sends.
+  useEffect(() => {
+    dispatch(setApiKeys({ ...apiKeySettings }));
+  }, [dispatch]);
   return (
     <View style={styles.screen} testID="splash-placeholder">
       <Typography value="Vellmark" variant="largeTitle" textAlign="center" />
@@ -25,6 +33,7 @@ export function Splash() {
         onPress={() => dispatch(changeCount(count + 1))}
         testID="splash-count-button"
       />
+      <SessionPanel />
     </View>
   );
 }

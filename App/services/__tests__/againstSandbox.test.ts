@@ -5,11 +5,13 @@ import type { Sandbox } from '../../../sandbox/server';
 import { testSandbox } from '../../../sandbox/__tests__/support';
 import { createBrowser, LAYLA } from '../../../sandbox/identity/__tests__/browser';
 import { store } from '../../store/store';
+import type { CartItem, TicketingProduct } from '../../store/types';
+import { applePassUrl } from '../../utils/AddToAppleWallet';
 import { setApiKeys } from '../../store/actions/Static';
 import { apiClient } from '../apiClient';
 import * as Services from '../index';
-import { identityHttp } from '../identity/refreshToken';
 import { sandboxAdapter } from './support/sandboxAdapter';
+import { useSandboxIdentity } from './support/sandboxIdentity';
 import { resetSession, signIn } from './support/session';
 
 jest.mock('../../platform/payments', () => ({
@@ -21,7 +23,7 @@ let sandbox: Sandbox;
 beforeAll(async () => {
   sandbox = await testSandbox();
   apiClient.defaults.adapter = sandboxAdapter(apiClient, sandbox);
-  identityHttp.defaults.adapter = sandboxAdapter(identityHttp, sandbox);
+  useSandboxIdentity(sandbox);
 });
 afterAll(() => sandbox.stop());
 beforeEach(() => {
@@ -31,6 +33,22 @@ beforeEach(() => {
 });
 
 const REFERENCE = '202601150042';
+const ALL_PRODUCTS = (
+  jest.requireActual('../../../sandbox/fixtures/commerce/all_products.json') as { products: TicketingProduct[] }
+).products;
+const SLOPE_PASS: CartItem = {
+  id: 'card-slope-2h',
+  title: 'Slope Pass 2 Hours',
+  date: '2026-02-10',
+  guests: { adult: 2, junior: 1 },
+  singleTicket: {
+    id: 'ticket-slope-2h',
+    title: '2 Hours',
+    adult_ak: 'VM.SLOPE.2H.ADULT',
+    junior_ak: 'VM.SLOPE.2H.JUNIOR',
+    child_ak: 'VM.SLOPE.2H.CHILD',
+  },
+};
 const noCallbacks = {};
 
 /** Every endpoint function, called as its callers call it, and what its sandbox reply must hold. */
@@ -195,6 +213,32 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   ['getStartQuiz', () => Services.getStartQuiz(), (r) => expect(r).toHaveProperty('first.cardsList')],
   // Commerce
   [
+    'newCartApi',
+    () =>
+      Services.newCartApi({
+        cartBody: {
+          redeemAmount: 0,
+          promoCode: 'SNOW10',
+          lineItems: Services.extractLineItems([SLOPE_PASS], ALL_PRODUCTS),
+        },
+      }),
+    (r) =>
+      expect(r).toMatchObject({
+        // Two adults and a junior at 210 and 190, less 10 %.
+        lineItems: {
+          basketTotal: { gross: 549, promo_code: 'SNOW10', promo_code_amount: -61 },
+          error: { code: '200' },
+        },
+        cartId: expect.any(String),
+      }),
+  ],
+  [
+    'extractLineItems',
+    async () => Services.extractLineItems([SLOPE_PASS], ALL_PRODUCTS),
+    (r) => expect(r).toMatchObject([{ type: 'Pass', cardID: 'card-slope-2h', tickets: expect.any(Array) }]),
+  ],
+  ['extractCartLineItems', async () => Services.extractCartLineItems([]), (r) => expect(r).toEqual([])],
+  [
     'cartCheckout',
     () =>
       Services.cartCheckout({
@@ -322,6 +366,16 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
     'GetUserInfo',
     () => Services.GetUserInfo({ token: 'sandbox-user-token' }),
     (r) => expect(r).toMatchObject({ users: expect.any(Array) }),
+  ],
+  [
+    'getUser',
+    async () => {
+      // As at sign-in: the provider reads the bearer header that sign-in has just set.
+      const { tokens } = await createBrowser(sandbox.hosts.identity).signIn(LAYLA);
+      signIn(tokens.access_token, tokens.refresh_token);
+      return Services.getUser(tokens.access_token);
+    },
+    (r) => expect(r).toMatchObject({ firstName: 'Layla', vantoID: 'VNT-20418873', email: LAYLA.email }),
   ],
   ['getOnboardingData', () => Services.getOnboardingData(), (r) => expect(r).toMatchObject({ is_onboarded: true })],
   [
@@ -479,6 +533,7 @@ describe('every endpoint function against the sandbox', () => {
       'formatOrderList',
       'isBookingReference',
       'refreshTokenApi',
+      'extractHalvoProfile',
     ];
     const functions = Object.entries(Services)
       .filter(([name, value]) => typeof value === 'function' && !helpers.includes(name))
@@ -502,5 +557,30 @@ describe('the client against the sandbox', () => {
 
     await expect(Services.getUpcomingEvents()).resolves.toMatchObject({ transactions: expect.any(Array) });
     expect(String(apiClient.defaults.headers.common.token)).toMatch(/^eyJ/);
+  });
+});
+
+describe('the wallet pass address against the sandbox', () => {
+  it('reaches the pass route with every value as it was given', async () => {
+    const values = {
+      reservationCode: REFERENCE,
+      ticketTitle: 'Park & Zipline = fun? #1',
+      ticketTime: '10:00 - 12:00',
+      ticketDate: '2026-02-10',
+      userName: 'Layla Haddad & Co',
+    };
+    const url = new URL(applePassUrl({ passType: 'ticket', ...values }));
+    const reply = await sandbox.hosts.content.inject({ url: `${url.pathname}${url.search}` });
+
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toMatchObject({
+      passType: 'ticket',
+      reservationCode: REFERENCE,
+      ticket: values.ticketTitle,
+      time: values.ticketTime,
+      date: values.ticketDate,
+      bookedFor: 'no one',
+      name: values.userName,
+    });
   });
 });

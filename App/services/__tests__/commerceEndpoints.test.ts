@@ -15,6 +15,7 @@ import {
   getNextLesson,
   getSkiSchoolExerciseAnswer,
   getVantoTransactions,
+  newCartApi,
   notifyMe,
   PayWithHalvoPay,
   postToHalvoPay,
@@ -99,6 +100,51 @@ describe('orders and checkout', () => {
     expect(pathOf(backend.last().url)).toBe(path);
     expect(backend.last()).toMatchObject({ method: 'POST', data: {} });
     expect(response.data[0].date).toBe('2026-01-02');
+  });
+});
+
+describe('check basket', () => {
+  const lineItem = { type: 'Pass', cardID: 'card-slope-2h', tickets: [{ ak: 'VM.SLOPE.2H.ADULT' }] };
+  const cartBody = { redeemAmount: 0, promoCode: '', lineItems: [lineItem], tabbyIsEnabled: true } as never;
+  const checked = { lineItems: { basketTotal: { gross: 210 }, error: { code: '200' } }, cartId: 'cart-1' };
+
+  it.each([
+    [true, 'check'],
+    [false, undefined],
+  ])('posts the body with check %p (operation header %p) and hands the reply on', async (check, operation) => {
+    backend.respond(() => ok(checked));
+    const onSuccess = jest.fn();
+
+    await expect(newCartApi({ check, cartBody, onSuccess })).resolves.toEqual(checked);
+
+    expect(backend.last()).toMatchObject({ method: 'POST', data: cartBody });
+    expect(pathOf(backend.last().url)).toBe('/order/check-basket');
+    expect(queryOf(backend.last().url)[0]).toEqual(['location', 'vellmark']);
+    expect(backend.last().headers.operation).toBe(operation);
+    expect(onSuccess).toHaveBeenCalledWith(checked);
+  });
+
+  it('hands a failure to onError and resolves with nothing', async () => {
+    backend.respond(() => ({ status: 400, data: { errorMessage: 'The cart has expired' } }));
+    const onSuccess = jest.fn();
+    const onError = jest.fn((_error: AxiosError) => 'shown');
+
+    await expect(newCartApi({ cartBody, onSuccess, onError })).resolves.toBeUndefined();
+    expect(onError).toHaveBeenCalledWith(expect.any(AxiosError));
+    expect(onError.mock.calls[0][0].response?.data).toEqual({ errorMessage: 'The cart has expired' });
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each([[[]], [undefined]])('sends nothing and calls no callback for line items %p', async (lineItems) => {
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+
+    await expect(
+      newCartApi({ check: true, cartBody: { lineItems } as never, onSuccess, onError }),
+    ).resolves.toBeUndefined();
+    expect(backend.sent).toHaveLength(0);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
   });
 });
 

@@ -1,49 +1,66 @@
+import { identity, IdentityError } from '../../platform/identity';
 import { TOKEN_KEYS } from '../../platform/secureStorage';
+import { clearUserData } from '../../store/actions/account';
+import { store } from '../../store/store';
 import { apiClient } from '../apiClient';
-import { defaultPebblet, identityClientId, identityDomain } from '../config';
-import { IDENTITY_SCOPE, identityHttp, refreshTokenApi } from '../identity/refreshToken';
+import { defaultPebblet } from '../config';
+import { refreshTokenApi } from '../identity/refreshToken';
 import { fakeBackend, ok } from './support/fakeBackend';
+import { credentials } from '../../../jest/identityMock';
 import { resetSession, signIn, storedValue } from './support/session';
 
-const tokenReply = (accessToken: string) =>
-  ok({ access_token: accessToken, token_type: 'Bearer', expires_in: 3600, refresh_token: 'rotated' });
+const refresh = jest.mocked(identity.refresh);
+const heldRefreshToken = () => store.getState().account.deviceInfo.refreshToken;
 
-let identity: ReturnType<typeof fakeBackend>;
+/** A refresh the test lets finish when it wants. */
+function heldOpen() {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { gate, release };
+}
 
 beforeEach(() => {
   resetSession();
-  identity = fakeBackend(identityHttp);
+  refresh.mockReset();
 });
 
 describe('refreshTokenApi', () => {
   it('does nothing without a refresh token', async () => {
     await expect(refreshTokenApi(jest.fn(), undefined)).resolves.toBeUndefined();
-    expect(identity.sent).toHaveLength(0);
+    expect(refresh).not.toHaveBeenCalled();
   });
 
-  it("asks the provider's token endpoint and puts the new token in the headers and storage", async () => {
-    identity.respond(() => tokenReply('access-2'));
+  it('asks the provider with the refresh token and puts the new token in the headers and storage', async () => {
+    signIn('access-1', 'refresh-1');
+    refresh.mockResolvedValue(credentials('access-2'));
     const callback = jest.fn();
 
-    const credentials = await refreshTokenApi(callback, 'refresh-1');
+    const renewed = await refreshTokenApi(callback, 'refresh-1');
 
-    expect(identity.last().url).toBe(`${identityDomain}/oauth/token`);
-    expect(Object.fromEntries(new URLSearchParams(String(identity.last().data)))).toEqual({
-      grant_type: 'refresh_token',
-      client_id: identityClientId,
-      refresh_token: 'refresh-1',
-      scope: IDENTITY_SCOPE,
-    });
-    expect(credentials).toMatchObject({ accessToken: 'access-2', tokenType: 'Bearer' });
+    expect(refresh).toHaveBeenCalledWith('refresh-1');
+    expect(renewed).toMatchObject({ accessToken: 'access-2', tokenType: 'Bearer' });
     expect(callback).toHaveBeenCalledWith({ barerAccessToken: 'Bearer access-2', accessToken: 'access-2' });
     expect(apiClient.defaults.headers.common).toMatchObject({ Authorization: 'Bearer access-2', token: 'access-2' });
     expect(storedValue(TOKEN_KEYS.bearerAccessToken)).toBe('Bearer access-2');
     expect(storedValue(TOKEN_KEYS.token)).toBe('access-2');
   });
 
+  it.each([
+    ['keeps the held refresh token when the provider issues none', undefined, 'refresh-1'],
+    ['keeps the held refresh token when the provider returns the same one', 'refresh-1', 'refresh-1'],
+    ['stores the new refresh token when the provider rotates it', 'refresh-2', 'refresh-2'],
+  ])('%s', async (_case, returned, held) => {
+    signIn('access-1', 'refresh-1');
+    refresh.mockResolvedValue(credentials('access-2', returned));
+
+    await refreshTokenApi(undefined, 'refresh-1');
+
+    expect(heldRefreshToken()).toBe(held);
+  });
+
   it('is silent on failure and leaves the session as it was', async () => {
-    apiClient.defaults.headers.common.token = 'old';
-    identity.respond(() => ({ status: 403, data: { error: 'invalid_grant' } }));
+    signIn('old', 'refresh-1');
+    refresh.mockRejectedValue(new IdentityError('failed', 'invalid_grant'));
     const callback = jest.fn();
 
     await expect(refreshTokenApi(callback, 'refresh-1')).resolves.toBeUndefined();
@@ -51,14 +68,15 @@ describe('refreshTokenApi', () => {
     expect(callback).not.toHaveBeenCalled();
     expect(apiClient.defaults.headers.common.token).toBe('old');
     expect(storedValue(TOKEN_KEYS.token)).toBeUndefined();
+    expect(heldRefreshToken()).toBe('refresh-1');
   });
 
   it('shares one refresh among callers that overlap, and starts a new one afterwards', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    identity.respond(async () => {
+    signIn('access-0', 'refresh-1');
+    const { gate, release } = heldOpen();
+    refresh.mockImplementation(async () => {
       await gate;
-      return tokenReply(`access-${identity.sent.length}`);
+      return credentials(`access-${refresh.mock.calls.length}`);
     });
     const callbacks = [jest.fn(), jest.fn(), jest.fn()];
 
@@ -66,19 +84,51 @@ describe('refreshTokenApi', () => {
     release();
     const results = await Promise.all(running);
 
-    expect(identity.sent).toHaveLength(1);
+    expect(refresh).toHaveBeenCalledTimes(1);
     expect(results.map((result) => result?.accessToken)).toEqual(['access-1', 'access-1', 'access-1']);
     for (const callback of callbacks) expect(callback).toHaveBeenCalledTimes(1);
 
     await refreshTokenApi(undefined, 'refresh-1');
-    expect(identity.sent).toHaveLength(2);
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends the rotated refresh token for a caller that still holds the one it replaced', async () => {
+    signIn('access-1', 'refresh-1');
+    refresh.mockResolvedValueOnce(credentials('access-2', 'refresh-2'));
+    await refreshTokenApi(undefined, 'refresh-1');
+    refresh.mockResolvedValueOnce(credentials('access-3', 'refresh-3'));
+
+    await refreshTokenApi(undefined, 'refresh-1');
+
+    expect(refresh).toHaveBeenLastCalledWith('refresh-2');
+    expect(heldRefreshToken()).toBe('refresh-3');
+  });
+
+  it('writes nothing back when the user signed out while the provider answered', async () => {
+    signIn('access-1', 'refresh-1');
+    const { gate, release } = heldOpen();
+    refresh.mockImplementation(async () => {
+      await gate;
+      return credentials('access-2', 'refresh-2');
+    });
+    const callback = jest.fn();
+
+    const running = refreshTokenApi(callback, 'refresh-1');
+    store.dispatch(clearUserData());
+    release();
+
+    await expect(running).resolves.toBeUndefined();
+    expect(callback).not.toHaveBeenCalled();
+    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(storedValue(TOKEN_KEYS.token)).toBeUndefined();
+    expect(heldRefreshToken()).toBeUndefined();
   });
 });
 
 describe('refreshes started by the HTTP client', () => {
   it('share one refresh when several requests are refused together', async () => {
     signIn('expired-token', 'refresh-7');
-    identity.respond(() => tokenReply('fresh-token'));
+    refresh.mockResolvedValue(credentials('fresh-token', 'refresh-8'));
     const backend = fakeBackend();
     backend.respond((request) => (request.headers.token === 'fresh-token' ? ok() : { status: 401 }));
 
@@ -88,8 +138,9 @@ describe('refreshes started by the HTTP client', () => {
       apiClient.get(`${defaultPebblet}/user/dashboard`),
     ]);
 
-    expect(identity.sent).toHaveLength(1);
+    expect(refresh).toHaveBeenCalledTimes(1);
     expect(backend.sent).toHaveLength(6);
     expect(backend.sent.filter((request) => request.headers.token === 'fresh-token')).toHaveLength(3);
+    expect(heldRefreshToken()).toBe('refresh-8');
   });
 });

@@ -1,89 +1,46 @@
-import { create, type AxiosResponse } from 'axios';
-
-import { secureStorage, TOKEN_KEYS } from '../../platform/secureStorage';
-import { axiosInstance, serializeParams } from '../axiosInstance';
-import { identityClientId, identityDomain } from '../config';
+import { identity, type IdentityCredentials } from '../../platform/identity';
+import { setDeviceInfo } from '../../store/actions/account';
+import { store } from '../../store/store';
+import { storeSessionTokens, type SessionTokens } from './sessionTokens';
 
 /** What the identity provider returns for a sign-in or a refresh. */
-export interface Credentials {
-  accessToken: string;
-  tokenType: string;
-  refreshToken?: string;
-  idToken?: string;
-  expiresIn?: number;
-  scope?: string;
-}
+export type Credentials = IdentityCredentials;
 
-export interface SessionTokens {
-  /** The token type, a blank and the access token. */
-  barerAccessToken: string;
-  accessToken: string;
-}
+export type { SessionTokens } from './sessionTokens';
 
 export type RefreshCallback = (tokens: SessionTokens) => void;
 
-export const IDENTITY_SCOPE = 'openid email profile offline_access';
+const heldRefreshToken = () => store.getState().account.deviceInfo.refreshToken;
 
-interface TokenEndpointReply {
-  access_token?: string;
-  token_type?: string;
-  refresh_token?: string;
-  id_token?: string;
-  expires_in?: number;
-  scope?: string;
-}
-
-// Outside `apiClient` on purpose: the client's 401 rule calls this refresh, and must not be
-// called back by it.
-export const identityHttp = create({ timeout: 0 });
-
-async function requestCredentials(refreshToken: string): Promise<Credentials | undefined> {
-  const body = serializeParams({
-    grant_type: 'refresh_token',
-    client_id: identityClientId,
-    refresh_token: refreshToken,
-    scope: IDENTITY_SCOPE,
-  });
-  const reply: AxiosResponse<TokenEndpointReply> = await identityHttp.post(`${identityDomain}/oauth/token`, body, {
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-  });
-  const { access_token: accessToken, token_type: tokenType } = reply.data ?? {};
-  if (!accessToken || !tokenType) return undefined;
-  return {
-    accessToken,
-    tokenType,
-    refreshToken: reply.data.refresh_token,
-    idToken: reply.data.id_token,
-    expiresIn: reply.data.expires_in,
-    scope: reply.data.scope,
-  };
-}
-
-/** Puts a renewed session where every later request finds it: default headers, then storage. */
-async function storeSession(credentials: Credentials): Promise<SessionTokens> {
-  const barerAccessToken = `${credentials.tokenType} ${credentials.accessToken}`;
-  axiosInstance.defaults.headers.common.Authorization = barerAccessToken;
-  axiosInstance.defaults.headers.common.token = credentials.accessToken;
-  await secureStorage.setItem(TOKEN_KEYS.bearerAccessToken, barerAccessToken);
-  await secureStorage.setItem(TOKEN_KEYS.token, credentials.accessToken);
-  return { barerAccessToken, accessToken: credentials.accessToken };
-}
+// Refresh tokens this run has rotated away from. A caller that read the held token just before
+// a rotation gets the new one: a rotated token sent again counts as stolen once the provider's
+// reuse interval has passed, and its whole grant is revoked.
+const retired = new Set<string>();
 
 async function refreshSession(
   refreshToken: string,
 ): Promise<{ credentials: Credentials; tokens: SessionTokens } | undefined> {
+  let credentials: Credentials;
   try {
-    const credentials = await requestCredentials(refreshToken);
-    if (!credentials) return undefined;
-    return { credentials, tokens: await storeSession(credentials) };
+    credentials = await identity.refresh(refreshToken);
   } catch {
     // A failed refresh is silent: the old token stays in use.
     return undefined;
   }
+  // Signed out, or signed in anew, while the provider answered: these tokens belong to a
+  // session that is gone and must not be written back.
+  if (heldRefreshToken() !== refreshToken) return undefined;
+  const tokens = await storeSessionTokens(credentials);
+  // The provider rotates refresh tokens: the old one stops working once the new one is issued.
+  if (credentials.refreshToken && credentials.refreshToken !== refreshToken) {
+    retired.add(refreshToken);
+    store.dispatch(setDeviceInfo({ refreshToken: credentials.refreshToken }));
+  }
+  return { credentials, tokens };
 }
 
 // Requests that overlap near the token's end, and 401s that arrive together, share one refresh:
-// the provider may rotate the refresh token, and parallel refreshes would spoil each other.
+// the provider rotates the refresh token, and parallel refreshes would spoil each other.
 let inFlight: { refreshToken: string; result: ReturnType<typeof refreshSession> } | undefined;
 
 /**
@@ -91,10 +48,8 @@ let inFlight: { refreshToken: string; result: ReturnType<typeof refreshSession> 
  * provider's credentials on success (after the callback has the new tokens); nothing on failure.
  * Never rejects.
  */
-export async function refreshTokenApi(
-  callback?: RefreshCallback,
-  refreshToken?: string,
-): Promise<Credentials | undefined> {
+export async function refreshTokenApi(callback?: RefreshCallback, given?: string): Promise<Credentials | undefined> {
+  const refreshToken = given && retired.has(given) ? heldRefreshToken() : given;
   if (!refreshToken) return undefined;
   let entry = inFlight;
   if (!entry || entry.refreshToken !== refreshToken) {

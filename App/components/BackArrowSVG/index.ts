@@ -1,0 +1,1 @@
+export { BackArrowSVG, type BackArrowSVGProps } from './BackArrowSVG';

@@ -1,0 +1,1 @@
+export { DoneModal, type DoneModalProps } from './DoneModal';

@@ -1,0 +1,6 @@
+export {
+  InAppNotification,
+  type InAppNotificationContent,
+  type InAppNotificationControl,
+  type InAppNotificationProps,
+} from './InAppNotification';

@@ -1,0 +1,73 @@
+import { Easing } from 'react-native-reanimated';
+
+export const SHEET_ANIMATION_MS = 500;
+
+/** Where a closing sheet goes: down, off the screen. */
+export type SheetDestination = 'default';
+
+/** The handle a sheet puts into its `controlRef`. */
+export interface SheetControl {
+  /** The sheet rises over the current screen. */
+  open(): void;
+  /** The sheet goes down; the action runs once it has finished closing. */
+  close(destination?: SheetDestination, action?: () => void): void;
+}
+
+/** A timed animation of the given length, easing out as the sheet settles. */
+export const sheetTiming = (duration: number) => ({ duration, easing: Easing.out(Easing.exp) });
+
+/** What the control needs of the platform sheet. */
+export interface PlatformSheet {
+  present(): void;
+  dismiss(animation: ReturnType<typeof sheetTiming>): void;
+}
+
+export interface SheetControlDeps {
+  sheet: PlatformSheet | null;
+  closeDuration: number;
+  onOpen?: () => void;
+  onClosed?: () => void;
+}
+
+/**
+ * The open / close contract over a platform sheet. Actions given to `close` wait for the sheet
+ * to report that it has closed, so a caller may navigate or change the screen in them; a close
+ * of a sheet that is not open has nothing to wait for and runs its action at once. `attach`
+ * hands it the current sheet and inputs after each drawing.
+ */
+export function createSheetControl() {
+  let deps: SheetControlDeps = { sheet: null, closeDuration: SHEET_ANIMATION_MS };
+  let isOpen = false;
+  let pending: (() => void)[] = [];
+
+  const control: SheetControl = {
+    open() {
+      isOpen = true;
+      deps.onOpen?.();
+      deps.sheet?.present();
+    },
+    close(_destination = 'default', action) {
+      if (!isOpen) {
+        action?.();
+        return;
+      }
+      if (action) pending.push(action);
+      deps.sheet?.dismiss(sheetTiming(deps.closeDuration));
+    },
+  };
+
+  return {
+    control,
+    attach(next: SheetControlDeps) {
+      deps = next;
+    },
+    /** The platform sheet has finished closing, by `close` or by a drag. */
+    closed() {
+      isOpen = false;
+      const actions = pending;
+      pending = [];
+      deps.onClosed?.();
+      actions.forEach((action) => action());
+    },
+  };
+}

@@ -1,0 +1,1 @@
+export { NoInternetConnection, OFFLINE_TEXT, type NoInternetConnectionProps } from './NoInternetConnection';

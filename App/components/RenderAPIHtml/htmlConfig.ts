@@ -1,0 +1,28 @@
+import { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
+
+import { colors } from '../../theme/colors';
+import { fontCaveatBold, fontSources } from '../../theme/fonts';
+
+/**
+ * The families CMS HTML may name: the system's own and the app's nine faces (all but Caveat, the
+ * handwritten accent); the renderer drops any other.
+ */
+export const HTML_FONT_FAMILIES: readonly string[] = [
+  ...defaultSystemFonts,
+  ...Object.keys(fontSources).filter((family) => family !== fontCaveatBold),
+];
+
+export const HTML_BASE_STYLE: MixedStyleDeclaration = {
+  color: colors.deepGray,
+  fontSize: 14,
+  maxWidth: '100%',
+};
+
+/** The caller's style over the base style, for the whole fragment. */
+export const htmlTextStyle = (style?: MixedStyleDeclaration): MixedStyleDeclaration => ({
+  ...HTML_BASE_STYLE,
+  ...style,
+});
+
+/** Nothing to draw: no fragment, or one of blanks only. */
+export const isBlankHtml = (html: string | null | undefined) => !html?.trim();

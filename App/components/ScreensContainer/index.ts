@@ -1,0 +1,2 @@
+export { ScreensContainer, type ScreensContainerProps } from './ScreensContainer';
+export { OFFLINE_TOAST_TEXT, type FrameHeaderProps } from './frameRules';

@@ -1,0 +1,1 @@
+export { TermsAndConditionsModal, type TermsAndConditionsModalProps } from './TermsAndConditionsModal';

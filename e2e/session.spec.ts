@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support';
+
+const LAYLA = { email: 'layla.haddad@example.com', password: 'SnowDay-2024!' };
+
+/** What the preview keeps across a reload: the saved account slice and the stored tokens. */
+function savedSession(page: Page) {
+  return page.evaluate(() => ({
+    isLoggedIn: JSON.parse(window.localStorage.getItem('kelmo-app') ?? '{}').account?.deviceInfo?.isLoggedIn ?? false,
+    token: window.localStorage.getItem('token'),
+    barerAccessToken: window.localStorage.getItem('barerAccessToken'),
+  }));
+}
+
+test('signs in on the hosted page, stays signed in across a reload, and signs out', async ({ page }) => {
+  await page.goto('/');
+  const signedInAs = page.getByTestId('session-user');
+
+  const hostedLogin = page.waitForEvent('popup');
+  await page.getByTestId('session-sign-in').click();
+  const login = await hostedLogin;
+  await expect(login.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  await login.getByLabel('Email').fill(LAYLA.email);
+  await login.getByLabel('Password').fill(LAYLA.password);
+  await login.getByRole('button', { name: 'Sign in' }).click();
+
+  await expect(signedInAs).toHaveText('Signed in as Layla Haddad');
+  expect(login.isClosed()).toBe(true);
+  await expect.poll(async () => (await savedSession(page)).isLoggedIn).toBe(true);
+  const session = await savedSession(page);
+  expect(session.token).toMatch(/^eyJ/);
+  expect(session.barerAccessToken).toBe(`Bearer ${session.token}`);
+
+  await page.reload();
+  await expect(signedInAs).toHaveText('Signed in as Layla Haddad');
+  await page.screenshot({ path: 'test-results/screenshots/session-signed-in.png' });
+
+  const hostedLogout = page.waitForEvent('popup');
+  await page.getByTestId('session-sign-out').click();
+  await (await hostedLogout).waitForEvent('close');
+
+  await expect(page.getByTestId('session-sign-in')).toBeVisible();
+  await expect(signedInAs).toHaveCount(0);
+  await expect.poll(() => savedSession(page)).toEqual({ isLoggedIn: false, token: null, barerAccessToken: null });
+});

@@ -1,0 +1,69 @@
+import type { FastifyRequest } from 'fastify';
+
+import { fixture } from '../fixtures';
+import { headerText } from '../guards';
+import type { IdentityAccount, IdentityService } from '../identity';
+
+type Body = Record<string, unknown>;
+
+/** Who is calling a commerce route, from the access token the app sends; undefined for anyone else. */
+export type CallerLookup = (request: FastifyRequest) => Promise<IdentityAccount | undefined>;
+
+export function callerLookup(identity: Pick<IdentityService, 'verifyAccessToken'>): CallerLookup {
+  return async (request) => {
+    const bearer = /^Bearer\s+(\S+)$/i.exec(headerText(request, 'authorization'))?.[1];
+    const token = headerText(request, 'token') || bearer;
+    return token ? identity.verifyAccessToken(token) : undefined;
+  };
+}
+
+const sampleUsers = () => fixture<Body[]>('commerce/users');
+
+/** The sample account of the fixture files (its family, bookings, waivers and gear). */
+function isSampleAccount(account: IdentityAccount): boolean {
+  return sampleUsers()[0]?.user_ak === account.commerce.user_ak;
+}
+
+/** The main profile the commerce back-end keeps for an identity account without sample data. */
+function mainUserOf(account: IdentityAccount): Body {
+  const { profile } = account;
+  return {
+    id: Number(/\d+$/.exec(account.sub)?.[0] ?? 0),
+    user_ak: account.commerce.user_ak,
+    parent_user_id: null,
+    title: profile.title,
+    firstName: profile.firstName,
+    lastName: profile.lastName,
+    email: account.email,
+    dateOfBirth: profile.dateOfBirth,
+    mobile: profile.mobile,
+    nationality: profile.nationality,
+    country_of_residence: profile.country_of_residence,
+    memberships: [],
+  };
+}
+
+/*
+ * Requests that carry no token of the sandbox's identity provider (the made-up tokens of unit
+ * tests, a preview that signed in before a restart) get the sample account's records.
+ */
+
+export function usersOf(account: IdentityAccount | undefined): Body[] {
+  if (!account || isSampleAccount(account)) return sampleUsers();
+  return [mainUserOf(account)];
+}
+
+export function accountConfigOf(account: IdentityAccount | undefined): Body {
+  if (!account) return { is_onboarded: true, onboard_level: '3', onboard_type: 'Skier' };
+  const { is_onboarded: isOnboarded, onboard_level: level, onboard_type: type } = account.commerce;
+  return {
+    is_onboarded: isOnboarded,
+    ...(level === undefined ? {} : { onboard_level: level }),
+    ...(type === undefined ? {} : { onboard_type: type }),
+  };
+}
+
+export function dashboardOf(account: IdentityAccount | undefined): Body {
+  if (!account || isSampleAccount(account)) return fixture<Body>('commerce/dashboard');
+  return { transactions: [] };
+}
