@@ -46,7 +46,7 @@ function CountryRow({
     <RenderTouchable
       testID={`country-${row.iso2}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: checked }}
+      aria-selected={checked}
       onPress={() => onPick(row)}
       style={styles.row}
     >

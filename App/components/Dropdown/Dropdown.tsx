@@ -98,7 +98,8 @@ export function Dropdown<Item extends DropdownItem = DropdownItem>({
       <Pressable
         testID={testIdTitleConvertor(placeholder)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen, disabled }}
+        aria-expanded={isOpen}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={toggle}
         style={[
@@ -152,7 +153,7 @@ export function Dropdown<Item extends DropdownItem = DropdownItem>({
                     key={index}
                     testID={testIdTitleConvertor(text)}
                     accessibilityRole="menuitem"
-                    accessibilityState={{ selected: highlighted }}
+                    aria-selected={highlighted}
                     onPress={() => pick(item, index)}
                     style={[styles.row, highlighted && styles.rowHighlighted]}
                   >

@@ -1,4 +1,3 @@
-import type { RefObject } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { FormState } from '../../platform/formState';
@@ -7,23 +6,20 @@ import { colors } from '../../theme/colors';
 import { defaultCountry } from '../../constants/countries';
 import { ArrowDownSVG } from '../ArrowDownSVG';
 import { CloseSVG } from '../CloseSVG';
+import type { ControlRef } from '../controlRef';
 import { CountryFlag } from '../CountryFlag';
 import { CALLING_CODES } from '../CountriesPicker/countriesPickerRules';
 import { Input } from '../Input';
+import type { SheetControl } from '../ModalizeContainer';
 import { RenderTouchable } from '../RenderTouchable';
 import { Typography } from '../Typography';
 import { formErrorOf, isValidPhoneNumber, PHONE_MAX_LENGTH, phoneMessage, phonePlaceholder } from './phoneNumberRules';
-
-/** What a phone field needs of the form's country picker. */
-export interface PickerOpener {
-  open(): void;
-}
 
 export interface PhoneNumberInputProps<Values extends object> extends FormState<Values> {
   /** The form fields of the phone country (a country row) and of the national number. */
   naming: { countryName: string; phoneName: string };
   /** The form's country picker. */
-  countryCodeModalRef?: RefObject<PickerOpener | null>;
+  countryCodeModalRef?: ControlRef<SheetControl>;
   disabled?: boolean;
 }
 

@@ -1,2 +1,2 @@
-export { PhoneNumberInput, type PhoneNumberInputProps, type PickerOpener } from './PhoneNumberInput';
+export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
 export { WRONG_FORMAT } from './phoneNumberRules';

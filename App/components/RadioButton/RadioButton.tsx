@@ -33,7 +33,8 @@ export function RadioButton({
     <TouchableOpacity
       testID={testIdTitleConvertor(title)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: active, disabled }}
+      aria-checked={active}
+      aria-disabled={disabled}
       activeOpacity={disabled ? 1 : 0.7}
       disabled={disabled}
       onPress={() => onPress?.()}

@@ -34,7 +34,7 @@ export function TabsWithLine<Entry extends { title?: string }>({
             key={`${index}-${tab.title}`}
             testID={testIdTitleConvertor(tab.title)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onTabPress?.({ index, value: tab.value })}
             style={styles.tab}
           >

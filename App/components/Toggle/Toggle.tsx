@@ -53,7 +53,8 @@ export function Toggle({
       <Pressable
         testID={testID}
         accessibilityRole="switch"
-        accessibilityState={{ checked: active, disabled }}
+        aria-checked={active}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => onToggle?.()}
         style={[styles.track, style, { backgroundColor: trackColor }]}

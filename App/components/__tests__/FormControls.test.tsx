@@ -12,6 +12,8 @@ import { Toggle } from '../Toggle';
 import { knobSlide } from '../Toggle/knobMotion';
 
 const id = (title: string) => `com.halvo.zerav:id/${title}`;
+const isSelected = (element: { props: Record<string, unknown> }) =>
+  Boolean((element.props.accessibilityState as { selected?: boolean } | undefined)?.selected);
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 
 /** An Input that keeps its own text, as a form would. */
@@ -99,8 +101,7 @@ describe('Dropdown', () => {
 
   it('highlights the row of selectedValue before a pick, and the picked position after it', async () => {
     const user = userEvent.setup();
-    const highlighted = () =>
-      sizes.filter((size) => screen.getByTestId(id(size.toLowerCase())).props.accessibilityState.selected);
+    const highlighted = () => sizes.filter((size) => isSelected(screen.getByTestId(id(size.toLowerCase()))));
     render(<Dropdown data={sizes} selectedValue="Large" />);
 
     await user.press(screen.getByTestId(id('selectitem')));

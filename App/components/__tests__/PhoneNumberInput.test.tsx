@@ -6,7 +6,8 @@ import { countriesList, defaultCountry } from '../../constants/countries';
 import { formSchema, useFormState, type FormState } from '../../platform/formState';
 import type { CountryEntry } from '../../store/types';
 import { colors } from '../../theme/colors';
-import { PhoneNumberInput, WRONG_FORMAT, type PickerOpener } from '../PhoneNumberInput';
+import type { SheetControl } from '../ModalizeContainer';
+import { PhoneNumberInput, WRONG_FORMAT } from '../PhoneNumberInput';
 
 // The flags load over the network in the app; here they never arrive.
 beforeEach(() => {
@@ -32,7 +33,7 @@ function ContactFormHarness({
   onState,
 }: {
   initial?: Partial<ContactForm>;
-  picker?: React.RefObject<PickerOpener | null>;
+  picker?: React.RefObject<SheetControl | null>;
   disabled?: boolean;
   onState?: (form: FormState<ContactForm> & { setFieldTouched: (field: string) => void }) => void;
 }) {
@@ -104,9 +105,9 @@ describe('PhoneNumberInput', () => {
   });
 
   it('a tap on the country box hides the keyboard, asks for calling codes and opens the picker', async () => {
-    const picker = createRef<PickerOpener>() as React.RefObject<PickerOpener | null>;
+    const picker = createRef<SheetControl>();
     const open = jest.fn();
-    picker.current = { open };
+    picker.current = { open, close: jest.fn() };
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     let state: ContactForm | undefined;
     const user = userEvent.setup();
@@ -119,9 +120,9 @@ describe('PhoneNumberInput', () => {
   });
 
   it('disabled, neither opens the picker nor takes typing', async () => {
-    const picker = createRef<PickerOpener>() as React.RefObject<PickerOpener | null>;
+    const picker = createRef<SheetControl>();
     const open = jest.fn();
-    picker.current = { open };
+    picker.current = { open, close: jest.fn() };
     const user = userEvent.setup();
     render(<ContactFormHarness picker={picker} disabled />);
 

@@ -20,6 +20,7 @@ import { FrameSection, HtmlSection, NotificationSection, SheetSection, ToastSect
 import { BadgesSection } from './sections/BadgesSection';
 import { CarouselsSection } from './sections/CarouselsSection';
 import { FormControlsSection } from './sections/FormControlsSection';
+import { PhoneSection } from './sections/PhoneSection';
 import { styles } from './styles';
 
 /** Temporary: the design system's components on one page, until the component catalogue exists. */
@@ -50,6 +51,7 @@ export function ComponentGallery() {
           <FormControlsSection />
           <BadgesSection />
           <CarouselsSection />
+          <PhoneSection />
           <MotionSection />
           <LoaderSection />
           <TouchableSection />
