@@ -13,6 +13,7 @@ import { width as screenWidth } from '../../theme/metrics';
 import { indexAtOffset, shownItems } from '../CarouselParts/carouselRules';
 import { CarouselTitleRow, SeeMoreLink } from '../CarouselParts/CarouselTitleRow';
 import { PageDots } from '../CarouselParts/PageDots';
+import { keyByPosition, noItems } from '../CarouselParts/pagedList';
 import { sideSpace } from '../CarouselParts/sideSpace';
 import {
   carouselIndexStep,
@@ -37,7 +38,6 @@ export interface CarouselProps<Item> {
   snapScroll?: boolean;
 }
 
-const noItems: readonly never[] = [];
 const freeScroll: SnapPlan = { pagingEnabled: false };
 const SEE_MORE = 'See more';
 
@@ -88,7 +88,7 @@ export function Carousel<Item>({
         testID="carousel-list"
         horizontal
         data={items}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={keyByPosition}
         getItemLayout={(_, index) => carouselItemLayout(geometry, index)}
         showsHorizontalScrollIndicator={false}
         pagingEnabled={snap.pagingEnabled}

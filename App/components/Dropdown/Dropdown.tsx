@@ -6,6 +6,7 @@ import { height } from '../../theme/metrics';
 import { testIdTitleConvertor } from '../../utils/testIdTitleConvertor';
 import { ArrowDownSVG } from '../ArrowDownSVG';
 import { CheckSVG } from '../CheckSVG';
+import { FieldError } from '../Input';
 import { Typography } from '../Typography';
 import { isRowHighlighted, itemText, type DropdownItem } from './dropdownRules';
 import { styles } from './styles';
@@ -122,16 +123,7 @@ export function Dropdown<Item extends DropdownItem = DropdownItem>({
         />
         <ArrowDownSVG testID="dropdown-arrow" color={contentColor} style={isOpen ? styles.arrowOpen : undefined} />
       </Pressable>
-      {errorValue ? (
-        <Typography
-          value={errorValue}
-          variant="footnote"
-          fontSize={12}
-          lineHeight={20}
-          color={colors.error}
-          style={styles.error}
-        />
-      ) : null}
+      {errorValue ? <FieldError text={errorValue} style={styles.error} /> : null}
       {isOpen ? (
         <View
           testID="dropdown-list"

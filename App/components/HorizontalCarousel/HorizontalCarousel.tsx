@@ -17,6 +17,7 @@ import { isAndroid } from '../../utils/common';
 import { animateIndexChange, indexAtOffset, shownItems } from '../CarouselParts/carouselRules';
 import { CarouselTitleRow, SeeMoreLink } from '../CarouselParts/CarouselTitleRow';
 import { PageDots } from '../CarouselParts/PageDots';
+import { noItems, pagedListProps, renderNothing } from '../CarouselParts/pagedList';
 import { sideSpace } from '../CarouselParts/sideSpace';
 import { DEFAULT_CARD_SHARE, horizontalSideInset, showsSeeMore, SNAP_GAP } from './horizontalCarouselRules';
 
@@ -41,9 +42,6 @@ export interface HorizontalCarouselProps<Item> {
   scrollStyle?: StyleProp<ViewStyle>;
   scrollContentStyle?: StyleProp<ViewStyle>;
 }
-
-const noItems: readonly never[] = [];
-const renderNothing = () => <View />;
 
 /** A titled section of a few swipeable cards, with page dots and a "See more" link. */
 export function HorizontalCarousel<Item>({
@@ -102,19 +100,10 @@ export function HorizontalCarousel<Item>({
       <FlatList
         ref={MembershipListRef}
         testID="horizontal-carousel-list"
-        horizontal
+        {...pagedListProps(snap, space)}
         data={items}
-        keyExtractor={(_, index) => String(index)}
         initialNumToRender={items.length}
-        showsHorizontalScrollIndicator={false}
-        pagingEnabled={snap.pagingEnabled}
-        decelerationRate="fast"
-        disableIntervalMomentum
-        snapToInterval={snap.snapToInterval}
-        snapToAlignment={snap.snapToAlignment}
-        contentInset={space.contentInset}
         contentOffset={itemWidth !== undefined ? { x: -cardWidth / 8, y: 0 } : undefined}
-        scrollEventThrottle={16}
         onScroll={onScroll}
         onTouchStart={() => onStartScroll?.(activeIndex)}
         onMomentumScrollEnd={() => onEndScroll?.(activeIndex)}

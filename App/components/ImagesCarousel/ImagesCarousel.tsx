@@ -13,6 +13,7 @@ import { cardSnap } from '../../platform/scrollSnap';
 import { colors } from '../../theme/colors';
 import { width as screenWidth } from '../../theme/metrics';
 import { animateIndexChange, indexAtOffset } from '../CarouselParts/carouselRules';
+import { noItems, pagedListProps, renderNothing } from '../CarouselParts/pagedList';
 import { sideSpace } from '../CarouselParts/sideSpace';
 import { CarouselDots } from '../CarouselDots';
 import { DEFAULT_CARD_SHARE, imagesItemLayout, imagesSideInset } from './imagesCarouselRules';
@@ -42,9 +43,6 @@ export interface ImagesCarouselProps<Item> {
   scrollStyle?: StyleProp<ViewStyle>;
   scrollContentStyle?: StyleProp<ViewStyle>;
 }
-
-const noItems: readonly never[] = [];
-const renderNothing = () => <View />;
 
 /** A full-width paged card carousel with a dot strip under it. */
 export function ImagesCarousel<Item>({
@@ -89,20 +87,11 @@ export function ImagesCarousel<Item>({
       <FlatList
         ref={controlRef}
         testID="images-carousel-list"
-        horizontal
+        {...pagedListProps(snap, space)}
         data={data}
-        keyExtractor={(_, index) => String(index)}
         initialNumToRender={initialNumToRender}
         getItemLayout={(_, index) => imagesItemLayout(cardWidth, index)}
-        showsHorizontalScrollIndicator={false}
-        pagingEnabled={snap.pagingEnabled}
-        decelerationRate="fast"
-        disableIntervalMomentum
-        snapToInterval={snap.snapToInterval}
-        snapToAlignment={snap.snapToAlignment}
-        contentInset={space.contentInset}
         contentOffset={{ x: -cardWidth / 12, y: 0 }}
-        scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={() => onEndScroll?.(activeIndex)}
         style={[snap.listStyle, scrollStyle]}

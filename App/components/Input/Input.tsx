@@ -3,6 +3,7 @@ import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle, t
 
 import { colors } from '../../theme/colors';
 import { Typography } from '../Typography';
+import { FieldError } from './FieldError';
 import { styles } from './styles';
 
 export const DEFAULT_MAX_CHARACTERS = 100;
@@ -64,16 +65,7 @@ export function Input({
         />
         {isValidElement(renderEnd) ? <View style={styles.end}>{renderEnd}</View> : null}
       </View>
-      {errorValue ? (
-        <Typography
-          value={errorValue}
-          variant="footnote"
-          color={colors.error}
-          fontSize={12}
-          lineHeight={20}
-          style={styles.error}
-        />
-      ) : null}
+      {errorValue ? <FieldError text={errorValue} style={styles.error} /> : null}
     </>
   );
 }

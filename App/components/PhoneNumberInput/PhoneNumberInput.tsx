@@ -9,7 +9,7 @@ import { CloseSVG } from '../CloseSVG';
 import type { ControlRef } from '../controlRef';
 import { CountryFlag } from '../CountryFlag';
 import { CALLING_CODES } from '../CountriesPicker/countriesPickerRules';
-import { Input } from '../Input';
+import { FieldError, Input } from '../Input';
 import type { SheetControl } from '../ModalizeContainer';
 import { RenderTouchable } from '../RenderTouchable';
 import { Typography } from '../Typography';
@@ -103,17 +103,7 @@ export function PhoneNumberInput<Values extends object>({
           }
         />
       </View>
-      {message.shown ? (
-        <Typography
-          testID="phone-number-message"
-          value={message.text}
-          variant="footnote"
-          fontSize={12}
-          lineHeight={20}
-          color={colors.error}
-          style={styles.message}
-        />
-      ) : null}
+      {message.shown ? <FieldError testID="phone-number-message" text={message.text} style={styles.message} /> : null}
     </View>
   );
 }
