@@ -155,7 +155,9 @@ export function Dropdown<Item extends DropdownItem = DropdownItem>({
                       fontSize={12}
                       lineHeight={16}
                       color={highlighted ? colors.black : colors.black_50}
+                      numberOfLines={1}
                       withTest={false}
+                      style={styles.rowText}
                     />
                     {highlighted ? <CheckSVG fill={colors.black} stroke={colors.black} /> : null}
                   </Pressable>

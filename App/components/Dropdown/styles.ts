@@ -42,5 +42,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
+  rowText: { flex: 1, marginRight: 8 },
   rowHighlighted: { backgroundColor: colors.lightBlue_10 },
 });
