@@ -26,3 +26,9 @@ export const screenDimensionsSource: 'screen' | 'window' = isWebPreview ? 'windo
  * on the phones they lie outside it and only show when the content bounces.
  */
 export const scrollAreaCountsOverflow = isWebPreview;
+
+/**
+ * Whether a scroll view's content inset takes effect: only iOS honours it. The browser preview
+ * follows iOS but ignores the inset, so there the same space is given as content padding.
+ */
+export const honoursScrollContentInset = phonePlatform === 'ios' && !isWebPreview;
