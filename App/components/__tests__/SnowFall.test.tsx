@@ -118,8 +118,9 @@ describe('SnowFall', () => {
   });
 
   it('lies its half-height form over the header wash; the full view has none', () => {
-    render(<SnowFall />).unmount();
+    const full = render(<SnowFall />);
     expect(screen.queryByTestId('snow-header-wash')).toBeNull();
+    full.unmount();
 
     const { rerender } = render(<SnowFall fullView={false} />);
     expect(screen.getByTestId('snow-header-wash')).toBeTruthy();
