@@ -26,3 +26,12 @@ export const screenDimensionsSource: 'screen' | 'window' = isWebPreview ? 'windo
  * on the phones they lie outside it and only show when the content bounces.
  */
 export const scrollAreaCountsOverflow = isWebPreview;
+
+/**
+ * Turns right-to-left layout off and stops forcing it. The direction itself changes with the
+ * next start of the app, so the texts of this run keep the language they started with.
+ */
+export function turnRightToLeftOff(): void {
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
+}

@@ -22,7 +22,9 @@ const SIDE_SHADE = [colors.darkBlue_70, colors.darkBlue_40, colors.transparent] 
 function Snow({ fullView = true }: SnowFallProps) {
   return (
     <View style={styles.container} pointerEvents="none" testID="snow-fall">
-      {!fullView && <Image source={headerWash} style={styles.headerWash} resizeMode="stretch" testID="snow-header-wash" />}
+      {!fullView && (
+        <Image source={headerWash} style={styles.headerWash} resizeMode="stretch" testID="snow-header-wash" />
+      )}
       <Image source={grain} style={styles.grain} resizeMode="repeat" />
       <LinearGradient colors={SIDE_SHADE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.shade} />
       {SNOW_FLAKES.map((flake, index) => (

@@ -90,7 +90,12 @@ export function SnowFlake({
     <Animated.Image
       source={src}
       testID="snow-flake"
-      style={[styles.flake, { left: motion.left, width: size, height: size, opacity: motion.opacity }, moving, customStyle]}
+      style={[
+        styles.flake,
+        { left: motion.left, width: size, height: size, opacity: motion.opacity },
+        moving,
+        customStyle,
+      ]}
     />
   );
 }

@@ -57,7 +57,11 @@ describe('a flake picks once', () => {
 
   it('a random opacity from 0.3 to 0.6 when given 0', () => {
     const low = pickFlakeMotion({ minDuration: 1, maxDuration: 2, opacity: 0 }, { width: 300 }, sequence(0, 0, 0, 0));
-    const high = pickFlakeMotion({ minDuration: 1, maxDuration: 2, opacity: 0 }, { width: 300 }, sequence(0, 0, 0, 0.99));
+    const high = pickFlakeMotion(
+      { minDuration: 1, maxDuration: 2, opacity: 0 },
+      { width: 300 },
+      sequence(0, 0, 0, 0.99),
+    );
     expect(low.opacity).toBe(0.3);
     expect(high.opacity).toBeGreaterThan(0.59);
     expect(high.opacity).toBeLessThan(0.6);
@@ -65,7 +69,11 @@ describe('a flake picks once', () => {
 
   it('a duration between the two bounds when the shortest is given the greater', () => {
     for (const draw of [0, 0.3, 0.99]) {
-      const { duration } = pickFlakeMotion({ minDuration: 6000, maxDuration: 2000, opacity: 1 }, { width: 1 }, () => draw);
+      const { duration } = pickFlakeMotion(
+        { minDuration: 6000, maxDuration: 2000, opacity: 1 },
+        { width: 1 },
+        () => draw,
+      );
       expect(duration).toBeGreaterThanOrEqual(2000);
       expect(duration).toBeLessThan(6000);
     }
@@ -79,7 +87,12 @@ describe('SnowFlake', () => {
     const [fall, turn] = sharedValues;
     // Every cycle: back to the start at once, the delay, then the fall; forever.
     expect(fall.value).toEqual({
-      repeat: { sequence: [{ timing: 0, duration: 0 }, { delay: 800, then: { timing: 1, duration: 4000 } }] },
+      repeat: {
+        sequence: [
+          { timing: 0, duration: 0 },
+          { delay: 800, then: { timing: 1, duration: 4000 } },
+        ],
+      },
       times: -1,
     });
     expect(turn.value).toEqual({ repeat: { timing: -360, duration: 5000 }, times: -1 });
