@@ -2,6 +2,8 @@ import * as Application from 'expo-application';
 import { getCrashlytics, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
 import { getPerformance } from '@react-native-firebase/perf';
 
+import { crashReporting } from '../crashReporting';
+import { performanceMonitoring } from '../performanceMonitoring';
 import { loadOnPlatform } from './loadOnPlatform';
 
 jest.mock('expo-application', () => ({
@@ -14,21 +16,21 @@ describe('deviceId', () => {
     ['android', 'android-id-1'],
     ['ios', ''],
   ] as const)('on %s gives %p', async (platform, id) => {
-    const { deviceId } = loadOnPlatform(platform, () => require('../deviceId') as typeof import('../deviceId'));
+    const { deviceId } = loadOnPlatform(platform, () =>
+      jest.requireActual<typeof import('../deviceId')>('../deviceId'),
+    );
     await expect(deviceId.getUniqueId()).resolves.toBe(id);
   });
 
   it('asks iOS for the identifier for vendor', async () => {
     jest.mocked(Application.getIosIdForVendorAsync).mockResolvedValueOnce('ios-vendor-1');
-    const { deviceId } = loadOnPlatform('ios', () => require('../deviceId') as typeof import('../deviceId'));
+    const { deviceId } = loadOnPlatform('ios', () => jest.requireActual<typeof import('../deviceId')>('../deviceId'));
     await expect(deviceId.getUniqueId()).resolves.toBe('ios-vendor-1');
   });
 });
 
 describe('collection switches', () => {
   it('reach Crashlytics and Performance Monitoring', async () => {
-    const { crashReporting } = require('../crashReporting') as typeof import('../crashReporting');
-    const { performanceMonitoring } = require('../performanceMonitoring') as typeof import('../performanceMonitoring');
     await crashReporting.setCollectionEnabled(false);
     await performanceMonitoring.setCollectionEnabled(true);
     expect(setCrashlyticsCollectionEnabled).toHaveBeenCalledWith(getCrashlytics(), false);
@@ -48,7 +50,7 @@ describe('the preview launch link', () => {
     goTo(address);
     let loaded!: typeof import('../launchLink.web');
     jest.isolateModules(() => {
-      loaded = require('../launchLink.web');
+      loaded = jest.requireActual<typeof import('../launchLink.web')>('../launchLink.web');
     });
     return loaded.launchLink;
   };
