@@ -13,6 +13,7 @@ import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/control';
 import { documentRoutes } from './routes/documents';
 import { gatewayRoutes } from './routes/gateway';
+import { pictureRoutes } from './routes/pictures';
 import { profileRoutes } from './routes/profile';
 import { threeDSecureRoutes } from './routes/threeDSecure';
 import { scenario } from './scenarios';
@@ -74,6 +75,7 @@ export async function createSandbox(
   await content.register(documentRoutes(context));
   await content.register(cmsRoutes(context));
   await content.register(assetRoutes(context));
+  await content.register(pictureRoutes);
   // Every commerce route asks for the commerce key.
   await content.register(async (commerce) => {
     requireApiKey(commerce, 'x-apikey', settings.pebbletApiKey);

@@ -1,15 +1,17 @@
 #!/usr/bin/env node
 /**
- * Draws the pictures of the falling-snow background:
+ * Draws the pictures of the falling-snow background and the sandbox's stand-in CMS pictures:
  *   App/assets/images/snowFlakes/flake1.png … flake5.png   five white flakes, 96 x 96
  *   App/assets/images/noise.png                             a 128 x 128 grain tile
  *   App/assets/images/header-gradient-bg.png                the half view's blue wash
+ *   sandbox/fixtures/img/update.png                         the update screen's logo, 100 x 100
+ *   sandbox/fixtures/img/placeholder.png                    every other CMS picture, 320 x 200
  *
- * Plain Node (zlib only): each flake is a set of strokes and soft dots, drawn four times larger
+ * Plain Node (zlib only): each picture is a set of strokes and soft dots, drawn four times larger
  * and averaged down so the edges are smooth. The grain comes from a fixed seed, so a second run
  * writes the same files.
  *
- *   node scripts/generate-snow-pictures.js
+ *   node scripts/generate-pictures.js
  */
 'use strict';
 
@@ -18,6 +20,7 @@ const path = require('path');
 const zlib = require('zlib');
 
 const IMAGES = path.join(__dirname, '..', 'App', 'assets', 'images');
+const SANDBOX_IMAGES = path.join(__dirname, '..', 'sandbox', 'fixtures', 'img');
 
 /* PNG writing: 8-bit RGBA, no filter. */
 
@@ -102,15 +105,16 @@ function armWithBranches(length, width, branches) {
   return strokes;
 }
 
-function drawFlake({ strokes = [], dots = [] }) {
-  const big = SIZE * SCALE;
-  const coverage = new Float32Array(SIZE * SIZE);
-  const centre = SIZE / 2;
-  for (let y = 0; y < big; y += 1) {
-    for (let x = 0; x < big; x += 1) {
-      // Flake units: the centre is 0, the edge of the picture ±48.
-      const px = (x + 0.5) / SCALE - centre;
-      const py = (y + 0.5) / SCALE - centre;
+/**
+ * Coverage of strokes and soft dots over a picture of the given size, in one colour; the origin
+ * of the shapes is the picture's centre.
+ */
+function drawShapes({ width = SIZE, height = SIZE, strokes = [], dots = [], color = [255, 255, 255], background }) {
+  const coverage = new Float32Array(width * height);
+  for (let y = 0; y < height * SCALE; y += 1) {
+    for (let x = 0; x < width * SCALE; x += 1) {
+      const px = (x + 0.5) / SCALE - width / 2;
+      const py = (y + 0.5) / SCALE - height / 2;
       let alpha = 0;
       for (const stroke of strokes) {
         if (segmentDistance(px, py, stroke) <= stroke[4] / 2) {
@@ -123,15 +127,19 @@ function drawFlake({ strokes = [], dots = [] }) {
         const edge = 1 - Math.max(0, distance - radius * (1 - softness)) / (radius * softness || 1);
         alpha = Math.max(alpha, Math.min(1, Math.max(0, edge)) ** 1.6);
       }
-      coverage[Math.floor(y / SCALE) * SIZE + Math.floor(x / SCALE)] += alpha / (SCALE * SCALE);
+      coverage[Math.floor(y / SCALE) * width + Math.floor(x / SCALE)] += alpha / (SCALE * SCALE);
     }
   }
-  const rgba = Buffer.alloc(SIZE * SIZE * 4);
+  const rgba = Buffer.alloc(width * height * 4);
   coverage.forEach((value, index) => {
-    rgba[index * 4] = 255;
-    rgba[index * 4 + 1] = 255;
-    rgba[index * 4 + 2] = 255;
-    rgba[index * 4 + 3] = Math.round(Math.min(1, value) * 255);
+    const shape = Math.min(1, value);
+    // Without a background the colour stays whole and the coverage is the alpha (no dark fringe);
+    // over one the colours mix by coverage.
+    const under = background ? background(index % width, Math.floor(index / width)) : [...color, 0];
+    for (let channel = 0; channel < 3; channel += 1) {
+      rgba[index * 4 + channel] = Math.round(color[channel] * shape + under[channel] * (1 - shape));
+    }
+    rgba[index * 4 + 3] = Math.round(Math.max(shape * 255, under[3]));
   });
   return rgba;
 }
@@ -174,7 +182,7 @@ const FLAKES = {
 };
 
 for (const [name, flake] of Object.entries(FLAKES)) {
-  writePng(path.join(IMAGES, 'snowFlakes', `${name}.png`), SIZE, SIZE, drawFlake(flake));
+  writePng(path.join(IMAGES, 'snowFlakes', `${name}.png`), SIZE, SIZE, drawShapes(flake));
 }
 
 /* Grain: white specks of low and varying strength, from a fixed seed. */
@@ -222,3 +230,47 @@ for (let y = 0; y < WASH_HEIGHT; y += 1) {
   }
 }
 writePng(path.join(IMAGES, 'header-gradient-bg.png'), WASH_WIDTH, WASH_HEIGHT, wash);
+
+/* The sandbox's CMS pictures. */
+
+const NAVY = [0x0a, 0x14, 0x32];
+
+// An arrow rising out of a phone: "update the app", in the brand's navy.
+const UPDATE = {
+  width: 100,
+  height: 100,
+  color: NAVY,
+  strokes: [
+    // The phone.
+    [-20, -38, 20, -38, 6],
+    [20, -38, 20, 38, 6],
+    [20, 38, -20, 38, 6],
+    [-20, 38, -20, -38, 6],
+    [-6, 29, 6, 29, 5],
+    // The arrow.
+    [0, 16, 0, -22, 7],
+    [0, -24, -12, -10, 7],
+    [0, -24, 12, -10, 7],
+  ],
+};
+writePng(path.join(SANDBOX_IMAGES, 'update.png'), 100, 100, drawShapes(UPDATE));
+
+// Every other CMS picture: a flake on a blue wash, so screens show where their pictures go.
+const PLACEHOLDER_WIDTH = 320;
+const PLACEHOLDER_HEIGHT = 200;
+const PLACEHOLDER = {
+  width: PLACEHOLDER_WIDTH,
+  height: PLACEHOLDER_HEIGHT,
+  strokes: sixFold(
+    armWithBranches(56, 7, [
+      [0.45, 20, 6],
+      [0.72, 13, 5],
+    ]),
+  ),
+  dots: [[0, 0, 10, 0.2]],
+  background: (x, y) => {
+    const t = (x / PLACEHOLDER_WIDTH + y / PLACEHOLDER_HEIGHT) / 2;
+    return [...top.map((channel, index) => Math.round(channel + (bottom[index] - channel) * t)), 255];
+  },
+};
+writePng(path.join(SANDBOX_IMAGES, 'placeholder.png'), PLACEHOLDER_WIDTH, PLACEHOLDER_HEIGHT, drawShapes(PLACEHOLDER));
