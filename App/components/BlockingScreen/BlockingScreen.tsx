@@ -2,11 +2,14 @@ import { useState, type ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { offlinePictures } from '../../platform/offlinePictures';
 import { colors } from '../../theme/colors';
 import { Typography } from '../Typography';
 import { styles } from './styles';
 
 const poorEmoji = require('../../assets/images/emojis/poor_emoji.png');
+// The offline screen shows it when there is no connection to fetch it over.
+offlinePictures.keep(poorEmoji);
 
 /** The screen's own picture over the built-in one, which shows until the picture has loaded. */
 function BadgePicture({ uri }: { uri: string | undefined }) {

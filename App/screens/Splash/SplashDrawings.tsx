@@ -41,21 +41,21 @@ export function VenueName() {
         y={44}
         fill={colors.white}
         fontFamily={fontDruk}
-        fontSize={46}
-        letterSpacing={1.5}
+        fontSize={40}
+        letterSpacing={0.5}
         textAnchor="middle"
       >
         VELLMARK
       </SvgText>
-      <Line x1={6} y1={56} x2={34} y2={56} stroke={colors.medYellow} strokeWidth={2} />
-      <Line x1={129} y1={56} x2={157} y2={56} stroke={colors.medYellow} strokeWidth={2} />
+      <Line x1={10} y1={56} x2={26} y2={56} stroke={colors.medYellow} strokeWidth={2} />
+      <Line x1={137} y1={56} x2={153} y2={56} stroke={colors.medYellow} strokeWidth={2} />
       <SvgText
         x={81.5}
         y={60}
         fill={colors.medYellow}
         fontFamily={fontInterBold}
-        fontSize={10}
-        letterSpacing={2.4}
+        fontSize={9}
+        letterSpacing={2}
         textAnchor="middle"
       >
         SNOW RESORT
