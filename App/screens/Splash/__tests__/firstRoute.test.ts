@@ -9,24 +9,24 @@ const ordinary: RouteFacts = {
 };
 
 describe('decideFirstRoute takes the first rule that holds', () => {
-  it.each<[string, Partial<RouteFacts>, string]>([
-    ['offline', { isOffline: true }, 'ErrorScreen'],
+  it.each<[string, string, Partial<RouteFacts>]>([
+    ['offline', 'ErrorScreen', { isOffline: true }],
     [
       'offline, with maintenance on and an old version',
-      { isOffline: true, showMaintenance: true, versionSupported: false },
       'ErrorScreen',
+      { isOffline: true, showMaintenance: true, versionSupported: false },
     ],
-    ['offline after a failed load', { isOffline: true, loadFailed: true }, 'ErrorScreen'],
-    ['maintenance on, signed in', { showMaintenance: true }, 'Maintenance'],
-    ['maintenance on, nobody signed in', { showMaintenance: true, wasSignedIn: false }, 'Maintenance'],
-    ['maintenance on and an old version', { showMaintenance: true, versionSupported: false }, 'Maintenance'],
-    ['an old version', { versionSupported: false }, 'UnsupportedVersion'],
-    ['an old version after a failed load', { versionSupported: false, loadFailed: true }, 'UnsupportedVersion'],
-    ['a failed load on a supported version', { loadFailed: true }, 'Maintenance'],
-    ['a failed load, nobody signed in', { loadFailed: true, wasSignedIn: false }, 'Maintenance'],
-    ['nobody signed in', { wasSignedIn: false }, 'OnBoarding'],
-    ['signed in', {}, 'Tabs'],
-  ])('%s: %s', (_, facts, route) => {
+    ['offline after a failed load', 'ErrorScreen', { isOffline: true, loadFailed: true }],
+    ['maintenance on, signed in', 'Maintenance', { showMaintenance: true }],
+    ['maintenance on, nobody signed in', 'Maintenance', { showMaintenance: true, wasSignedIn: false }],
+    ['maintenance on and an old version', 'Maintenance', { showMaintenance: true, versionSupported: false }],
+    ['an old version', 'UnsupportedVersion', { versionSupported: false }],
+    ['an old version after a failed load', 'UnsupportedVersion', { versionSupported: false, loadFailed: true }],
+    ['a failed load on a supported version', 'Maintenance', { loadFailed: true }],
+    ['a failed load, nobody signed in', 'Maintenance', { loadFailed: true, wasSignedIn: false }],
+    ['nobody signed in', 'OnBoarding', { wasSignedIn: false }],
+    ['signed in', 'Tabs', {}],
+  ])('%s: %s', (_, route, facts) => {
     expect(decideFirstRoute({ ...ordinary, ...facts })).toBe(route);
   });
 });

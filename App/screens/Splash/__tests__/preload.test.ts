@@ -177,11 +177,11 @@ describe('the user preload', () => {
     ]);
   });
 
-  it.each<[string, unknown, number]>([
-    ['no onboarding record', {}, 1],
-    ['a level that is no number', { onboard_level: 'gold' }, 1],
-    ['a numeric level', { onboard_level: 4 }, 4],
-  ])('with %s takes level %p and leaves empty lists unstored', async (_, onboarding, levelID) => {
+  it.each<[string, number, unknown]>([
+    ['no onboarding record', 1, {}],
+    ['a level that is no number', 1, { onboard_level: 'gold' }],
+    ['a numeric level', 4, { onboard_level: 4 }],
+  ])('with %s takes level %p and leaves empty lists unstored', async (_, levelID, onboarding) => {
     const calls = userCalls({
       getOnboardingData: jest.fn(async () => onboarding as never),
       getUpcomingEvents: jest.fn(async () => ({ transactions: [] })),

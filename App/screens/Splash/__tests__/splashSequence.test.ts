@@ -267,20 +267,20 @@ describe('the data load', () => {
     expect(deps.setProperties).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Setup, string]>([
-    ['a failed CMS preload on a supported version', {}, 'Maintenance'],
+  it.each<[string, string, Setup]>([
+    ['a failed CMS preload on a supported version', 'Maintenance', {}],
     [
       'a failed read of "C0002" for a signed-in user',
-      { signedIn: true, consent: { C0002: new Error('no SDK') } },
       'Maintenance',
+      { signedIn: true, consent: { C0002: new Error('no SDK') } },
     ],
     [
       'a failed CMS preload on an old version',
-      { kept: { appConfigs: {}, supportedVersion: { app_version: '2.0.0' } } },
       'UnsupportedVersion',
+      { kept: { appConfigs: {}, supportedVersion: { app_version: '2.0.0' } } },
     ],
-    ['a failed CMS preload while offline', { offline: true }, 'ErrorScreen'],
-  ])('reports "Splash Error" after %s and goes to %p', async (_, setup, route) => {
+    ['a failed CMS preload while offline', 'ErrorScreen', { offline: true }],
+  ])('reports "Splash Error" after %s and goes to %p', async (_, route, setup) => {
     const failure = new Error('Request failed with status code 500');
     const { deps } = await startSplash({
       ...setup,
