@@ -32,3 +32,12 @@ export const scrollAreaCountsOverflow = isWebPreview;
  * follows iOS but ignores the inset, so there the same space is given as content padding.
  */
 export const honoursScrollContentInset = phonePlatform === 'ios' && !isWebPreview;
+
+/**
+ * Turns right-to-left layout off and stops forcing it. The direction itself changes with the
+ * next start of the app, so the texts of this run keep the language they started with.
+ */
+export function turnRightToLeftOff(): void {
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
+}
