@@ -4,7 +4,7 @@
  *   App/assets/images/onBoardingImages  the ski-level results (gender, discipline, level)
  *   App/assets/images/quizzes           the quiz answer pictures
  *   App/assets/images                   the app logo and the maker's logo (@1x, @2x, @3x)
- *   sandbox/fixtures/images             the CMS library's welcome picture (skier_jump)
+ *   sandbox/fixtures/img                the CMS library's welcome picture (skier_jump)
  *
  *   node scripts/draw-illustrations.js
  */
@@ -698,7 +698,7 @@ async function main() {
       });
     }
 
-    await render(await pageAt(2), skierJump(), path.join(ROOT, 'sandbox', 'fixtures', 'images', 'skier_jump.png'), {
+    await render(await pageAt(2), skierJump(), path.join(ROOT, 'sandbox', 'fixtures', 'img', 'skier_jump.png'), {
       width: 400,
       height: 470,
     });

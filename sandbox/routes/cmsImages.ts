@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { FastifyPluginAsync } from 'fastify';
 
-const imagesFolder = path.join(__dirname, '..', 'fixtures', 'images');
+const imagesFolder = path.join(__dirname, '..', 'fixtures', 'img');
 
 /** The app pictures of the CMS image library, addressed by name without extension. */
 const APP_IMAGES_PATH = '/images/default-source/app-images/';
