@@ -68,8 +68,7 @@ export function renderOnboarding(
 
 /** The route names of the root stack and, for "OnBoarding", of its own stack. */
 export function stackNames(navigation: ReturnType<typeof renderOnboarding>) {
-  const root = navigation.getRootState();
-  return root.routes.map((route) =>
+  return (navigation.getRootState()?.routes ?? []).map((route) =>
     route.state ? { [route.name]: route.state.routes.map((child) => child.name) } : route.name,
   );
 }
