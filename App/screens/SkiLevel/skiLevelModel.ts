@@ -35,14 +35,15 @@ export const isKnownLevel = (level: string | undefined): boolean =>
   level !== undefined && (LEVEL_NAMES as readonly string[]).includes(level);
 
 /**
- * The result picture's file in onBoardingImages: male pictures only for a "MALE" profile,
- * skier pictures only for "Skier"; "Discovery" is the same for everyone.
+ * The result picture's file in onBoardingImages: male pictures only for a male profile, skier
+ * pictures only for "Skier"; "Discovery" is the same for everyone. The commerce back-end writes
+ * the gender in lower case ("male"), so the word is compared in any letter case.
  */
 export function skiLevelPicture(gender: unknown, type: string | undefined, level: string | undefined): string {
   if (level === 'Discovery') return 'discovery.png';
   const levelPart = level !== undefined && Object.hasOwn(LEVEL_PARTS, level) ? LEVEL_PARTS[level] : undefined;
   if (!levelPart) return 'male-snowboarder-beginner.png';
-  const genderPart = gender === 'MALE' ? 'male' : 'female';
+  const genderPart = typeof gender === 'string' && gender.toUpperCase() === 'MALE' ? 'male' : 'female';
   const disciplinePart = type === SKIER ? 'skier' : 'snowboarder';
   return `${genderPart}-${disciplinePart}-${levelPart}.png`;
 }

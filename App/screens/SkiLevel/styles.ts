@@ -8,7 +8,8 @@ export const styles = StyleSheet.create({
   upper: { paddingHorizontal: 24 },
   leadIn: { marginBottom: 10 },
   pictureBox: { alignItems: 'center' },
-  picture: { width: width * 0.9, aspectRatio: 1.05 },
+  // Width over height 1.05, set as a height: the browser sizes a picture by its own file otherwise.
+  picture: { width: width * 0.9, height: (width * 0.9) / 1.05 },
   centred: { textAlign: 'center' },
   lower: { paddingHorizontal: 20 },
   firstButton: { marginBottom: 12 },
