@@ -26,3 +26,6 @@ export const screenDimensionsSource: 'screen' | 'window' = isWebPreview ? 'windo
  * on the phones they lie outside it and only show when the content bounces.
  */
 export const scrollAreaCountsOverflow = isWebPreview;
+
+/** A development build (the bundler's dev mode); release builds are not. */
+export const isDevelopmentBuild = typeof __DEV__ !== 'undefined' && __DEV__;

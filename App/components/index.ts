@@ -1,0 +1,37 @@
+/**
+ * The component index: every shared component under its own name. Screens and navigators take
+ * shared components from here; components take theirs straight from the folders.
+ */
+
+// Typography and animated text
+export { AnimatedTypography, type AnimatedTypographyProps } from './AnimatedTypography';
+export { AnimatedView, type AnimatedViewProps } from './AnimatedView';
+export { Typography, type TypographyProps } from './Typography';
+
+// Buttons and loaders
+export { Button, type ButtonProps } from './Button';
+export { HalvoLogoLoader } from './HalvoLogoLoader';
+export { Microloader, type MicroloaderProps } from './Microloader';
+
+// Screen frame
+export { BackButton, type BackButtonProps } from './BackButton';
+export { Header, type HeaderProps } from './Header';
+export { NoInternetConnection, type NoInternetConnectionProps } from './NoInternetConnection';
+export { ScreensContainer, type ScreensContainerProps } from './ScreensContainer';
+
+// Bottom sheets and dialogs
+export { ConfirmPopup, type ConfirmPopupProps } from './ConfirmPopup';
+export { DoneModal, type DoneModalProps } from './DoneModal';
+export { ModalizeContainer, type ModalizeContainerProps, type SheetControl } from './ModalizeContainer';
+export { TermsAndConditionsModal, type TermsAndConditionsModalProps } from './TermsAndConditionsModal';
+
+// Toast and in-app notification
+export { InAppNotification, type InAppNotificationControl, type InAppNotificationProps } from './InAppNotification';
+export { Toast, type ToastControl, type ToastProps } from './Toast';
+
+// HTML content and collapsible box
+export { CollapseBox, type CollapseBoxProps } from './CollapseBox';
+export { RenderAPIHtml, type RenderAPIHtmlProps } from './RenderAPIHtml';
+
+// Catalogue, booking sheet and cart
+export { CartTimeoutModal, type CartTimeoutControl, type CartTimeoutModalProps } from './CartTimeoutModal';
