@@ -57,9 +57,10 @@ export function createCartHoldTimer({ focusedRouteName, openTimeoutSheet, now = 
 
   return {
     check(hold: BookingTimeout | undefined) {
+      const asItStood = hold ? { ...hold } : undefined;
       const wait = setTimeout(() => {
         waits.delete(wait);
-        decide(hold);
+        decide(asItStood);
       }, CART_HOLD_CHECK_DELAY_MS);
       waits.add(wait);
     },

@@ -41,9 +41,6 @@ function buildLinkConfig(): { screens: PathConfigMap<RootStackParamList> } {
 /** The link configuration of the root navigator. */
 export const DeepLinkConfig = { prefixes: LINK_PREFIXES, config: buildLinkConfig() } as const;
 
-/** The parameters a link path may carry. */
-const LINK_PARAMS = new Set(['deepLinkId', 'deepLinkName']);
-
 /** Identifiers of cards, events and activity tabs: letters, digits, "-" and "_". */
 const SLUG = /^[A-Za-z0-9](?:[A-Za-z0-9_-]{0,127})$/;
 
@@ -64,16 +61,12 @@ interface ParsedRoute {
   state?: { routes: ParsedRoute[] };
 }
 
-/**
- * Keeps only the path's own parameters, each a plain slug; a query's fields are dropped (no
- * screen takes one). Undefined when a path parameter is anything else: such a link opens nothing.
- */
+/** The routes with their path parameters, each a plain slug; undefined when one is anything else. */
 function checkedRoutes(routes: readonly ParsedRoute[]): LinkRoute[] | undefined {
   const checked: LinkRoute[] = [];
   for (const { name, params, state } of routes) {
     const route: LinkRoute = { name };
     for (const [key, value] of Object.entries(params ?? {})) {
-      if (!LINK_PARAMS.has(key)) continue;
       if (!isLinkSlug(value)) return undefined;
       route.params = { ...route.params, [key]: value };
     }
@@ -89,15 +82,17 @@ function checkedRoutes(routes: readonly ParsedRoute[]): LinkRoute[] | undefined 
 
 /**
  * The root state a link opens, or undefined when it opens nothing (another scheme or domain,
- * an unknown path, a parameter that is not a plain slug). Unless the lower-cased path contains
- * "tab", a plain "Tabs" route lies beneath, so that going back lands on the tabs.
+ * an unknown path, a parameter that is not a plain slug). A query is not read: no screen takes
+ * one. Unless the lower-cased path, query included, contains "tab", a plain "Tabs" route lies
+ * beneath, so that going back lands on the tabs.
  */
 export function resolveLink(url: string): LinkState | undefined {
   const path = linkPathOf(url);
   if (path === undefined) return undefined;
+  const [routePath = ''] = path.split(/[?#]/, 1);
   let parsed: { routes: ParsedRoute[] } | undefined;
   try {
-    parsed = getStateFromPath(path, DeepLinkConfig.config) as typeof parsed;
+    parsed = getStateFromPath(routePath, DeepLinkConfig.config) as typeof parsed;
   } catch {
     // A malformed escape in the path: the link opens nothing.
     return undefined;

@@ -1,0 +1,53 @@
+/**
+ * Stand-ins of the platform adapters the navigators listen to, driven by the test: deliver a
+ * network change, a push or a link, and read what was subscribed.
+ */
+type Listener<T> = (value: T) => void;
+
+function channel<T>() {
+  const listeners = new Set<Listener<T>>();
+  return {
+    subscribe: (listener: Listener<T>) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    emit: (value: T) => listeners.forEach((listener) => listener(value)),
+    count: () => listeners.size,
+  };
+}
+
+export function platformDoubles() {
+  const network = channel<{ type: string; isConnected: boolean | null; isInternetReachable: boolean | null }>();
+  const foreground = channel<{ title?: string; body?: string }>();
+  const opened = channel<{ title?: string; body?: string }>();
+  const marketingPush = channel<{ title?: string; body?: string }>();
+  const link = channel<string>();
+  const start = { link: null as string | null };
+  return {
+    network,
+    foreground,
+    opened,
+    marketingPush,
+    link,
+    start,
+    networkStatus: { subscribe: network.subscribe, fetch: jest.fn() },
+    pushNotifications: {
+      requestPermission: jest.fn(),
+      getToken: jest.fn(),
+      setBackgroundMessageHandler: jest.fn(),
+      onNotificationOpenedApp: opened.subscribe,
+      getInitialNotification: jest.fn(async () => null),
+      onForegroundMessage: foreground.subscribe,
+    },
+    marketingOverrides: { onPushNotification: marketingPush.subscribe, getInitialLink: jest.fn(async () => null) },
+    links: {
+      getInitialLink: jest.fn(async () => start.link),
+      onLink: link.subscribe,
+      developmentPage: () => null,
+    },
+  };
+}
+
+export type PlatformDoubles = ReturnType<typeof platformDoubles>;
