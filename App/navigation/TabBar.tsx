@@ -41,19 +41,14 @@ function TabButton({ route, index, focused, navigation }: TabButtonProps) {
     transform: [{ scale: focus.interpolate({ inputRange: [0, 1], outputRange: [1, 1.3] }) }],
   };
 
+  // No tab press here: the area only holds the More menu's own button, which alone responds.
   if (index === MORE_TAB_INDEX) {
     return (
-      <Pressable
-        disabled
-        style={styles.tab}
-        accessibilityRole="button"
-        accessibilityState={{ selected: false, disabled: true }}
-        testID={`tab-${route.name}`}
-      >
+      <View style={styles.tab} accessibilityRole="button" aria-selected={false} testID={`tab-${route.name}`}>
         <Animated.View style={iconMotion}>
           <MoreMenu type="Tabs" />
         </Animated.View>
-      </Pressable>
+      </View>
     );
   }
 
@@ -69,7 +64,7 @@ function TabButton({ route, index, focused, navigation }: TabButtonProps) {
       onPress={onPress}
       style={styles.tab}
       accessibilityRole="button"
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       testID={`tab-${route.name}`}
     >
       <Animated.Image source={TAB_ICONS[index]} style={[GlobalStyles.tabIconNew, iconMotion]} />

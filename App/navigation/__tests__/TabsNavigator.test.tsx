@@ -76,7 +76,8 @@ describe('the tabs', () => {
     fireEvent.press(screen.getByTestId('tab-Plan'));
     await act(async () => {});
     expect(focusedTab()).toBe('Plan');
-    expect(screen.getByTestId('tab-Plan').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('tab-Plan')).toBeSelected();
+    expect(screen.getByTestId('tab-Home')).not.toBeSelected();
     expect(clickEvents()).toEqual([
       [
         expect.anything(),
