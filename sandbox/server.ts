@@ -12,6 +12,7 @@ import { commerceRoutes } from './routes/commerce';
 import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/control';
 import { documentRoutes } from './routes/documents';
+import { flagRoutes } from './routes/flags';
 import { gatewayRoutes } from './routes/gateway';
 import { profileRoutes } from './routes/profile';
 import { threeDSecureRoutes } from './routes/threeDSecure';
@@ -74,6 +75,7 @@ export async function createSandbox(
   await content.register(documentRoutes(context));
   await content.register(cmsRoutes(context));
   await content.register(assetRoutes(context));
+  await content.register(flagRoutes(context));
   // Every commerce route asks for the commerce key.
   await content.register(async (commerce) => {
     requireApiKey(commerce, 'x-apikey', settings.pebbletApiKey);

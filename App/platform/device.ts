@@ -27,5 +27,11 @@ export const screenDimensionsSource: 'screen' | 'window' = isWebPreview ? 'windo
  */
 export const scrollAreaCountsOverflow = isWebPreview;
 
+/**
+ * Whether a scroll view's content inset takes effect: only iOS honours it. The browser preview
+ * follows iOS but ignores the inset, so there the same space is given as content padding.
+ */
+export const honoursScrollContentInset = phonePlatform === 'ios' && !isWebPreview;
+
 /** A development build (the bundler's dev mode); release builds are not. */
 export const isDevelopmentBuild = typeof __DEV__ !== 'undefined' && __DEV__;

@@ -17,6 +17,10 @@ import {
   TypeSection,
 } from './GallerySections';
 import { FrameSection, HtmlSection, NotificationSection, SheetSection, ToastSection } from './OverlaySections';
+import { BadgesSection } from './sections/BadgesSection';
+import { CarouselsSection } from './sections/CarouselsSection';
+import { FormControlsSection } from './sections/FormControlsSection';
+import { PhoneSection } from './sections/PhoneSection';
 import { styles } from './styles';
 
 /** Temporary: the design system's components on one page, until the component catalogue exists. */
@@ -44,6 +48,10 @@ export function ComponentGallery() {
           <SheetSection />
           <FrameSection />
           <HtmlSection />
+          <FormControlsSection />
+          <BadgesSection />
+          <CarouselsSection />
+          <PhoneSection />
           <MotionSection />
           <LoaderSection />
           <TouchableSection />

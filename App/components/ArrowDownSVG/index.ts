@@ -1,0 +1,1 @@
+export { ArrowDownSVG, type ArrowDownSVGProps } from './ArrowDownSVG';

@@ -1,0 +1,1 @@
+export { CheckListItem, type CheckListItemProps } from './CheckListItem';

@@ -1,0 +1,1 @@
+export { CheckSVG, type CheckSVGProps } from './CheckSVG';

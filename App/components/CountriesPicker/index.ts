@@ -1,0 +1,2 @@
+export { CountriesPicker, type CountriesPickerProps } from './CountriesPicker';
+export { CALLING_CODES, filterCountries } from './countriesPickerRules';

@@ -1,0 +1,2 @@
+export { DEFAULT_PLACEHOLDER, Dropdown, type DropdownControl, type DropdownProps } from './Dropdown';
+export type { DropdownItem } from './dropdownRules';

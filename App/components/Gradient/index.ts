@@ -1,0 +1,2 @@
+export { Gradient, type GradientProps } from './Gradient';
+export { GRADIENT_VARIANTS, type GradientVariant } from './gradientGeometry';

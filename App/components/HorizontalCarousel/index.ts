@@ -1,0 +1,1 @@
+export { HorizontalCarousel, type HorizontalCarouselProps } from './HorizontalCarousel';

@@ -1,0 +1,1 @@
+export { ImagesCarousel, type ImagesCarouselProps } from './ImagesCarousel';

@@ -1,0 +1,2 @@
+export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
+export { WRONG_FORMAT } from './phoneNumberRules';

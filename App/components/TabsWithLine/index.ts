@@ -1,0 +1,1 @@
+export { TabsWithLine, type TabsWithLineProps } from './TabsWithLine';
