@@ -13,6 +13,23 @@ export { Button, type ButtonProps } from './Button';
 export { HalvoLogoLoader } from './HalvoLogoLoader';
 export { Microloader, type MicroloaderProps } from './Microloader';
 
+// Form controls
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { CheckListItem, type CheckListItemProps } from './CheckListItem';
+export { CheckMark, type CheckMarkProps } from './CheckMark';
+export { Dropdown, type DropdownControl, type DropdownProps } from './Dropdown';
+export { Input, type InputProps } from './Input';
+export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { Toggle, type ToggleProps } from './Toggle';
+
+// Badges, tags, banners and progress
+export { Badge, type BadgeProps } from './Badge';
+export { Banner, type BannerProps } from './Banner';
+export { Gradient, type GradientProps } from './Gradient';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { TabsWithLine, type TabsWithLineProps } from './TabsWithLine';
+export { Tag, type TagProps } from './Tag';
+
 // Screen frame
 export { BackButton, type BackButtonProps } from './BackButton';
 export { Header, type HeaderProps } from './Header';
@@ -28,6 +45,16 @@ export { TermsAndConditionsModal, type TermsAndConditionsModalProps } from './Te
 // Toast and in-app notification
 export { InAppNotification, type InAppNotificationControl, type InAppNotificationProps } from './InAppNotification';
 export { Toast, type ToastControl, type ToastProps } from './Toast';
+
+// Carousels
+export { Carousel, type CarouselProps } from './Carousel';
+export { CarouselDots, type CarouselDotsProps } from './CarouselDots';
+export { HorizontalCarousel, type HorizontalCarouselProps } from './HorizontalCarousel';
+export { ImagesCarousel, type ImagesCarouselProps } from './ImagesCarousel';
+
+// Country picker and phone number input
+export { CountriesPicker, type CountriesPickerProps } from './CountriesPicker';
+export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
 
 // HTML content and collapsible box
 export { CollapseBox, type CollapseBoxProps } from './CollapseBox';
