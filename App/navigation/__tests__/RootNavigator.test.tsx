@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { getNotifications } from '../../services/cmsEndpoints';
 import { addCartTimeout } from '../../store/actions';
 import { restoredStore } from '../../store/__tests__/fixtures';
-import type { PlatformDoubles } from './platformDoubles';
+import { renderOverStore, type PlatformDoubles } from './platformDoubles';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../../components/__tests__/bottomSheetDouble').bottomSheetDouble(),
@@ -35,16 +35,7 @@ jest.mock('../../screens/Splash/Splash', () => {
 // Imported after the mocks above: it registers the stand-ins at load.
 const { RootNavigator, navigationRef } = jest.requireActual<typeof import('../RootNavigator')>('../RootNavigator');
 
-async function renderNavigator() {
-  const { store } = await restoredStore();
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  await act(async () => {});
-  return store;
-}
+const renderNavigator = () => renderOverStore(RootNavigator);
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

@@ -1,8 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { restoredStore } from '../../store/__tests__/fixtures';
-import type { PlatformDoubles } from './platformDoubles';
+import { renderOverStore, type PlatformDoubles } from './platformDoubles';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../../components/__tests__/bottomSheetDouble').bottomSheetDouble(),
@@ -41,13 +39,7 @@ const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => rou
 const backToSplash = () => act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Splash' }] }));
 
 it('a link that starts the app waits for the start-up sequence, then opens with the tabs beneath, once', async () => {
-  const { store } = await restoredStore();
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  await act(async () => {});
+  await renderOverStore(RootNavigator);
   // The container itself never starts at the link.
   expect(rootRoutes()).toEqual(['Splash']);
   expect(screen.getByTestId('splash')).toBeTruthy();

@@ -1,3 +1,21 @@
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { restoredStore } from '../../store/__tests__/fixtures';
+
+/** Draws a navigator over a restored store of its own, its first effects run; returns the store. */
+export async function renderOverStore(Navigator: ComponentType) {
+  const { store } = await restoredStore();
+  render(
+    <Provider store={store}>
+      <Navigator />
+    </Provider>,
+  );
+  await act(async () => {});
+  return store;
+}
+
 /**
  * Stand-ins of the platform adapters the navigators listen to, driven by the test: deliver a
  * network change, a push or a link, and read what was subscribed.

@@ -1,8 +1,0 @@
-import { StyleSheet } from 'react-native';
-
-export const styles = StyleSheet.create({
-  panel: { alignItems: 'center' },
-  title: { marginVertical: 24, marginHorizontal: 40 },
-  text: { marginHorizontal: 40 },
-  button: { marginTop: 40, width: '100%', paddingHorizontal: 24 },
-});
