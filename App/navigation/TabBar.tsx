@@ -41,10 +41,11 @@ function TabButton({ route, index, focused, navigation }: TabButtonProps) {
     transform: [{ scale: focus.interpolate({ inputRange: [0, 1], outputRange: [1, 1.3] }) }],
   };
 
-  // No tab press here: the area only holds the More menu's own button, which alone responds.
+  // No tab press here: the area only holds the More menu's own button, which alone responds
+  // (and is the button that assistive technology announces).
   if (index === MORE_TAB_INDEX) {
     return (
-      <View style={styles.tab} accessibilityRole="button" aria-selected={false} testID={`tab-${route.name}`}>
+      <View style={styles.tab} testID={`tab-${route.name}`}>
         <Animated.View style={iconMotion}>
           <MoreMenu type="Tabs" />
         </Animated.View>

@@ -24,6 +24,7 @@ export function MoreMenu(_props: MoreMenuProps) {
       android_disableSound
       accessibilityRole="button"
       accessibilityLabel={MORE_LABEL}
+      aria-selected={false}
       testID="more-menu-button"
     >
       <Image source={tabImages.more} style={styles.icon} resizeMode="contain" />
