@@ -30,7 +30,7 @@ import type { RootState } from '../store/types';
 import { TransitionScreen } from '../theme/TransitionScreen';
 import { isAndroid } from '../utils/common';
 import { createCartHoldTimer, type CartHoldTimer } from './cartHold';
-import { resolveLink, singleRouteState } from './linking';
+import { resolveLink } from './linking';
 import { MainNavigator, OnBoardingNavigator } from './OnBoardingNavigator';
 import { createPushHandler, networkStatusAction, trackScreen } from './rootListeners';
 import {
@@ -144,7 +144,7 @@ export function RootNavigator() {
 
   const onPressContinue = () => {
     if (!navigationRef.isReady() || STAY_ON_CONTINUE.has(focusedRouteName() ?? '')) return;
-    navigationRef.reset(singleRouteState('Tabs') as Parameters<typeof navigationRef.reset>[0]);
+    navigationRef.reset({ index: 0, routes: [{ name: 'Tabs' }] });
   };
 
   return (

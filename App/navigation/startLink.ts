@@ -1,6 +1,11 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
 import { links } from '../platform/links';
 import { APP_LINK_SCHEME, resolveLink, singleRouteState, type LinkState } from './linking';
-import { BLOCKING_FIRST_ROUTES, DEVELOPMENT_PAGES, type FirstRoute } from './routes';
+import { BLOCKING_FIRST_ROUTES, DEVELOPMENT_PAGES, type FirstRoute, type RootStackParamList } from './routes';
+
+/** A state the root stack can be reset to (`navigation.reset(state)`). */
+export type RootResetState = PartialState<NavigationState<RootStackParamList>>;
 
 /**
  * The link that started the app. The root stack always starts at Splash, so the start-up
@@ -46,7 +51,11 @@ const isBlocking = (route: FirstRoute) => (BLOCKING_FIRST_ROUTES as readonly str
  * started the app. The start link is handed out once: a later Splash (after a sign-out) goes to
  * its own route. A link that resolves to nothing leaves the decided route.
  */
-export async function startStateFor(route: FirstRoute, marketingLink?: string | null): Promise<LinkState> {
+export async function startStateFor(route: FirstRoute, marketingLink?: string | null): Promise<RootResetState> {
+  return (await startLinkState(route, marketingLink)) as RootResetState;
+}
+
+async function startLinkState(route: FirstRoute, marketingLink?: string | null): Promise<LinkState> {
   if (isBlocking(route)) return singleRouteState(route);
   const startLink = await askStartLink();
   const fromStart = taken ? null : startLink;
