@@ -22,25 +22,30 @@ const backFrom = (page: Page, route: string) =>
 const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
 const tabBar = (page: Page) => onTop(page, 'tab-bar');
 
-test.beforeEach(async ({ page }) => {
+/** Start-up has run and ended on the onboarding entry: the app now runs. */
+async function startApp(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('splash-placeholder')).toBeVisible();
-});
+  await expect(page.getByTestId('placeholder-GetStarted')).toBeVisible();
+}
 
-test('links of the preview open their screens with the tabs beneath', async ({ page }) => {
-  await followPath(page, '/offers');
-  await expect(page.getByTestId('placeholder-Offers')).toBeVisible();
-  await shot(page, 'link-offers');
-  await backFrom(page, 'Offers');
-  await expect(onTop(page, 'placeholder-Home')).toBeVisible();
-  await expect(tabBar(page)).toBeVisible();
-  await shot(page, 'link-back-on-tabs');
-
-  await followPath(page, '/events/x');
+test('a link that started the app opens once start-up has run, with the tabs beneath', async ({ page }) => {
+  await page.goto('/events/x');
+  await expect(page.getByTestId('splash')).toBeVisible();
   const eventDetails = page.getByTestId('placeholder-EventDetails');
   await expect(eventDetails).toBeVisible();
   await expect(eventDetails.getByText('deepLinkId: x')).toBeVisible();
+  await shot(page, 'link-event-details');
   await backFrom(page, 'EventDetails');
+  await expect(onTop(page, 'placeholder-Home')).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
+  await shot(page, 'link-back-on-tabs');
+});
+
+test('links that reach the running app replace the stack, the tabs beneath', async ({ page }) => {
+  await startApp(page);
+  await followPath(page, '/offers');
+  await expect(page.getByTestId('placeholder-Offers')).toBeVisible();
+  await backFrom(page, 'Offers');
   await expect(tabBar(page)).toBeVisible();
 
   await openLink(page, 'zerav://some-card');
@@ -56,20 +61,23 @@ test('links of the preview open their screens with the tabs beneath', async ({ p
 });
 
 test('a link whose identifier is no plain slug opens nothing', async ({ page }) => {
+  await startApp(page);
   await followPath(page, '/events/%3Cscript%3E');
   await openLink(page, 'zerav://a/b');
   await page.waitForTimeout(500);
-  await expect(page.getByTestId('splash-placeholder')).toBeVisible();
+  await expect(page.getByTestId('placeholder-GetStarted')).toBeVisible();
+  await expect(page.getByTestId('placeholder-EventDetails')).toHaveCount(0);
 });
 
 test('the tab bar moves between tabs; the More button keeps the tab where it was', async ({ page }) => {
+  await startApp(page);
   await followPath(page, '/plan-your-visit');
   await expect(page.getByTestId('placeholder-Plan')).toBeVisible();
-  await onTop(page, 'tab-Learn').click();
+  await onTop(page, 'tab-Vad Uzivudu').click();
   await expect(page.getByTestId('placeholder-Learn Tab')).toBeVisible();
   await onTop(page, 'more-menu-button').click();
   await expect(page.getByTestId('placeholder-Learn Tab')).toBeVisible();
-  await expect(onTop(page, 'tab-Learn')).toHaveAttribute('aria-selected', 'true');
+  await expect(onTop(page, 'tab-Vad Uzivudu')).toHaveAttribute('aria-selected', 'true');
 });
 
 test.describe('a cart hold that has run out', () => {
@@ -80,18 +88,18 @@ test.describe('a cart hold that has run out', () => {
       const cart = { cartItems: [], bookingTimeout: { startTime: now - 1810, endTime: now - 10 }, cartLength: 0 };
       window.localStorage.setItem('kelmo-app', JSON.stringify({ cart }));
     });
-    await page.goto('/');
-    await expect(page.getByTestId('splash-placeholder')).toBeVisible();
   });
 
   test('opens the timeout sheet once start-up has gone; Explore goes back to the tabs', async ({ page }) => {
     const popup = page.getByTestId('cart-timeout-popup');
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
     // Nothing opens while Splash shows.
-    await page.waitForTimeout(2500);
+    await page.waitForTimeout(2000);
+    await expect(page.getByTestId('splash')).toBeVisible();
     await expect(popup).toHaveCount(0);
 
-    await followPath(page, '/offers');
-    await expect(page.getByTestId('placeholder-Offers')).toBeVisible();
+    await expect(page.getByTestId('placeholder-GetStarted')).toBeVisible();
     await expect(popup).toBeInViewport({ timeout: 5000 });
     await expect(popup.getByText('Oh no! Your booking session expired.')).toBeVisible();
     await shot(page, 'cart-timeout-sheet');
@@ -111,7 +119,7 @@ test.describe('a cart hold that has run out', () => {
 
     await popup.getByText('Explore').click();
     await expect(popup).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-Offers')).toHaveCount(0);
+    await expect(page.getByTestId('placeholder-GetStarted')).toHaveCount(0);
     await expect(tabBar(page)).toBeVisible();
   });
 });

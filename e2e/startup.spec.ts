@@ -1,22 +1,107 @@
-import { expect, test } from './support';
+import type { Page } from '@playwright/test';
 
-test('the preview starts and a saved slice survives a reload', async ({ page }) => {
+import { allowConsoleErrors, expect, FAILED_REQUEST, setScenario, test } from './support';
+
+/** The saved record of the four persisted slices. */
+function savedRecord(page: Page) {
+  return page.evaluate(() => JSON.parse(window.localStorage.getItem('kelmo-app') ?? '{}'));
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screenshots/${name}.png` });
+
+// The signed-in start ("Tabs") is shown by session.spec.ts, which signs in on the hosted page.
+
+test('nobody signed in: start-up ends on the onboarding entry, and the saved CMS data outlives a reload', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.goto('/');
-  const count = page.getByTestId('splash-count');
-  await expect(count).toHaveText('Visits counted on this device: 0');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('snow-flake')).toHaveCount(43);
+  await shot(page, 'splash');
 
-  await page.getByTestId('splash-count-button').click();
-  await page.getByTestId('splash-count-button').click();
-  await expect(count).toHaveText('Visits counted on this device: 2');
+  await expect(page.getByTestId('placeholder-GetStarted')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page.getByTestId('session-sign-in')).toBeVisible();
+  await shot(page, 'first-route-onboarding');
 
-  // The write runs in the background; wait until the saved record holds the change.
-  await expect
-    .poll(() => page.evaluate(() => JSON.parse(window.localStorage.getItem('kelmo-app') ?? '{}').Count?.count))
-    .toBe(2);
-  const saved = await page.evaluate(() => Object.keys(JSON.parse(window.localStorage.getItem('kelmo-app') ?? '{}')));
-  expect(saved.sort()).toEqual(['Count', 'account', 'cart', 'sitefinity']);
+  // The write runs in the background; wait until the saved record holds the preload.
+  await expect.poll(async () => (await savedRecord(page)).sitefinity?.all_products?.length ?? 0).toBeGreaterThan(0);
+  expect(Object.keys(await savedRecord(page)).sort()).toEqual(['Count', 'account', 'cart', 'sitefinity']);
 
+  // With the products restored, a failing refresh is not waited for: the start goes on as before.
+  await setScenario(page, { failingPreload: true });
   await page.reload();
-  await expect(count).toHaveText('Visits counted on this device: 2');
-  await page.screenshot({ path: 'test-results/screenshots/startup.png' });
+  await expect(page.getByTestId('placeholder-GetStarted')).toBeVisible();
+  expect((await savedRecord(page)).sitefinity.all_products.length).toBeGreaterThan(0);
+  allowConsoleErrors(consoleErrors, FAILED_REQUEST);
+});
+
+test('offline at the end of start-up: the offline screen', async ({ page, context, consoleErrors }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await context.setOffline(true);
+
+  await expect(page.getByTestId('error-screen')).toBeVisible();
+  await expect(page.getByText('Your internet connection appears to be offline')).toBeVisible();
+  await expect(page.getByTestId('error-screen-done')).toBeVisible();
+  await shot(page, 'first-route-offline');
+  await context.setOffline(false);
+  allowConsoleErrors(consoleErrors, FAILED_REQUEST);
+});
+
+test('maintenance switched on: the Maintenance screen with the remote texts', async ({ page }) => {
+  await setScenario(page, { maintenance: true });
+  await page.goto('/');
+
+  await expect(page.getByTestId('maintenance')).toBeVisible();
+  await expect(page.getByText('SNOWTHING TO SEE HERE...')).toBeVisible();
+  await expect(page.getByTestId('maintenance-body')).toContainText('Everything will be up and running again soon');
+  await expect(page.getByTestId('maintenance-button')).toHaveText("I'll come back later");
+  await shot(page, 'first-route-maintenance');
+});
+
+test('a supported version above the app’s: the update screen with the CMS text and the store button', async ({
+  page,
+}) => {
+  await setScenario(page, { unsupportedVersion: true });
+  await page.goto('/');
+
+  await expect(page.getByTestId('unsupported-version')).toBeVisible();
+  await expect(page.getByText('Time for an update')).toBeVisible();
+  await expect(page.getByText('Update now')).toBeVisible();
+  await expect(page.getByTestId('blocking-screen-picture')).toBeVisible();
+  await expect(page.getByTestId('unsupported-version-button')).toHaveText('Update the app');
+  await shot(page, 'first-route-unsupported-version');
+});
+
+test('a failing preload on a supported version: the Maintenance screen', async ({ page, consoleErrors }) => {
+  await setScenario(page, { failingPreload: true });
+  await page.goto('/');
+
+  await expect(page.getByTestId('maintenance')).toBeVisible();
+  await expect(page.getByText('SNOWTHING TO SEE HERE...')).toBeVisible();
+  await shot(page, 'first-route-failed-preload');
+  // The start-up error report is recorded, not sent.
+  const reports = await page.evaluate(() =>
+    (window as unknown as { __zeravDevLog: (service: string) => { call: string; args: unknown[] }[] }).__zeravDevLog(
+      'monitoring',
+    ),
+  );
+  expect(reports).toContainEqual(
+    expect.objectContaining({
+      call: 'captureException',
+      args: ['Splash Error', expect.objectContaining({ transactionName: 'App Start' })],
+    }),
+  );
+  allowConsoleErrors(consoleErrors, FAILED_REQUEST);
+});
+
+test('a link that started the app opens once start-up is done', async ({ page }) => {
+  await page.goto('/offers');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Offers')).toBeVisible();
+  // Back from the linked screen lands on the tabs.
+  await page.getByTestId('placeholder-Offers').getByTestId('back-button').click();
+  await expect(page.getByTestId('tab-bar').last()).toBeVisible();
 });

@@ -9,6 +9,25 @@ export async function setScenario(page: Page, change: Record<string, unknown>) {
 }
 
 /**
+ * Takes out of the console record the errors a test brings about on purpose (the browser logs
+ * every failed request), so that any other error still fails the test.
+ */
+export function allowConsoleErrors(errors: string[], expected: RegExp): void {
+  const others = errors.filter((error) => !expected.test(error));
+  errors.splice(0, errors.length, ...others);
+}
+
+/**
+ * Start-up fetches the supported version while its intro plays, before it puts the API keys in
+ * place (they are not saved across starts): the CMS answers that first request with 401, and the
+ * client sends it again with the keys. Expected on every start, so no test counts it.
+ */
+const START_UP_KEY_RETRY = /status of 401 .*<[^>]*\/api\/MaintenancePageApp\/GetAll\?/;
+
+/** What the browser logs for a request that could not go out or that the sandbox failed. */
+export const FAILED_REQUEST = /Failed to load resource|ERR_INTERNET_DISCONNECTED|net::ERR_/;
+
+/**
  * Every test starts from the default scenario and fails on errors in the browser console.
  */
 export const test = base.extend<{ consoleErrors: string[] }>({
@@ -16,7 +35,11 @@ export const test = base.extend<{ consoleErrors: string[] }>({
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        if (message.type() !== 'error') return;
+        const { url } = message.location();
+        // A failed request names no address in its text: add it, so a test can tell them apart.
+        const text = url ? `${message.text()} <${url}>` : message.text();
+        if (!START_UP_KEY_RETRY.test(text)) errors.push(text);
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await page.request.post(`${SANDBOX}/__sandbox/reset`);

@@ -71,7 +71,13 @@ jest.mock('@react-native-firebase/analytics', () => ({
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(() => ({})),
   setAttributes: jest.fn(async () => null),
+  setCrashlyticsCollectionEnabled: jest.fn(async () => null),
 }));
+
+jest.mock('@react-native-firebase/perf', () => {
+  const performance = { setPerformanceCollectionEnabled: jest.fn(async () => null) };
+  return { getPerformance: jest.fn(() => performance) };
+});
 
 jest.mock('@braze/react-native-sdk', () => {
   const calls = [

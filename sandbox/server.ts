@@ -14,6 +14,7 @@ import { controlRoutes } from './routes/control';
 import { documentRoutes } from './routes/documents';
 import { flagRoutes } from './routes/flags';
 import { gatewayRoutes } from './routes/gateway';
+import { pictureRoutes } from './routes/pictures';
 import { profileRoutes } from './routes/profile';
 import { threeDSecureRoutes } from './routes/threeDSecure';
 import { scenario } from './scenarios';
@@ -76,6 +77,7 @@ export async function createSandbox(
   await content.register(cmsRoutes(context));
   await content.register(assetRoutes(context));
   await content.register(flagRoutes(context));
+  await content.register(pictureRoutes(context));
   // Every commerce route asks for the commerce key.
   await content.register(async (commerce) => {
     requireApiKey(commerce, 'x-apikey', settings.pebbletApiKey);

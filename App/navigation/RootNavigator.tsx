@@ -21,7 +21,6 @@ import { phonePlatform } from '../platform/device';
 import { launchScreen } from '../platform/launchScreen';
 import { links } from '../platform/links';
 import { marketing } from '../platform/marketing';
-import { networkStatus } from '../platform/networkStatus';
 import { pushNotifications } from '../platform/pushNotifications';
 import { ComponentGallery, screens } from '../screens';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -32,7 +31,8 @@ import { isAndroid } from '../utils/common';
 import { createCartHoldTimer, type CartHoldTimer } from './cartHold';
 import { resolveLink } from './linking';
 import { MainNavigator, OnBoardingNavigator } from './OnBoardingNavigator';
-import { createPushHandler, networkStatusAction, trackScreen } from './rootListeners';
+import { useOfflineStatusListener } from './networkListener';
+import { createPushHandler, trackScreen } from './rootListeners';
 import {
   ROOT_ROUTE_NAMES,
   ROOT_ROUTES,
@@ -41,7 +41,7 @@ import {
   type RootRouteOptions,
   type RootStackParamList,
 } from './routes';
-import { developmentStartState, prepareStartLink } from './startLink';
+import { developmentStartState, holdLink, prepareStartLink } from './startLink';
 import { TabsNavigator } from './TabsNavigator';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -81,7 +81,7 @@ prepareStartLink();
 
 /**
  * The app's navigation container and root stack, with the app-wide listeners (network status,
- * pushes, links), screen tracking, the cart-hold timer and the overlays: the sheet host around
+ * pushes, links that arrive while the app runs), screen tracking, the cart-hold timer and the overlays: the sheet host around
  * the stack, the cart-timeout sheet and the in-app notification.
  */
 export function RootNavigator() {
@@ -92,6 +92,7 @@ export function RootNavigator() {
   const popupRef = useRef<CartTimeoutControl>(null);
   const androidModalRef = useRef<CartTimeoutControl>(null);
   const [initialState] = useState(developmentStartState);
+  useOfflineStatusListener();
   const splashShown = useRef(initialState === undefined);
 
   // Created when the navigator mounts and ended when it goes; checks run in effects and handlers.
@@ -115,15 +116,16 @@ export function RootNavigator() {
       showBanner: (content) => notificationRef.current?.show(content),
     });
     const removers = [
-      networkStatus.subscribe((state) => dispatch(networkStatusAction(state))),
       marketing.onPushNotification(onPush),
       pushNotifications.onNotificationOpenedApp(onPush),
       pushNotifications.onForegroundMessage(onPush),
       // A link that reaches the running app replaces the whole stack; one that resolves to
-      // nothing leaves it as it is.
+      // nothing leaves it as it is. While Splash still prepares the run, Splash opens it after.
       links.onLink((url) => {
         const state = resolveLink(url);
-        if (state && navigationRef.isReady()) navigationRef.resetRoot(state);
+        if (!state) return;
+        if (splashShown.current) holdLink(url);
+        else if (navigationRef.isReady()) navigationRef.resetRoot(state);
       }),
     ];
     pushNotifications.setBackgroundMessageHandler(async (message) => onPush(message));

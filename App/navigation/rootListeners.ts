@@ -1,19 +1,11 @@
 import type { MarketingPushEvent } from '../platform/marketing';
-import type { NetworkState } from '../platform/networkStatus';
 import type { PushMessage } from '../platform/pushNotifications';
 import { getNotifications } from '../services/cmsEndpoints';
-import { setNotifications, setOfflineStatus, setScreenName } from '../store/actions';
+import { setNotifications, setScreenName } from '../store/actions';
 import type { Action, NotificationItem } from '../store/types';
 import { analyticsEvents } from '../utils/analyticsEvents';
 
 type Dispatch = (action: Action) => unknown;
-
-/** Offline unless a network is joined and the internet is confirmed reachable over it. */
-export function isOfflineState({ isConnected, isInternetReachable }: NetworkState): boolean {
-  return isConnected !== true || isInternetReachable !== true;
-}
-
-export const networkStatusAction = (state: NetworkState) => setOfflineStatus(isOfflineState(state));
 
 /** The first notifications fetch takes everything published since this date. */
 export const INITIAL_NOTIFICATIONS_DATE = '1995-12-17T00:00:00Z';

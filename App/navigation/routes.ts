@@ -242,10 +242,6 @@ export const ROUTES = Object.fromEntries(ROOT_ROUTE_NAMES.map((name) => [name, n
   [Name in RootRouteName]: Name;
 };
 
-/** The routes Splash may go to: the blocking ones keep a waiting link from opening. */
-export const BLOCKING_FIRST_ROUTES = ['ErrorScreen', 'Maintenance', 'UnsupportedVersion'] as const;
-export type FirstRoute = (typeof BLOCKING_FIRST_ROUTES)[number] | 'OnBoarding' | 'Tabs';
-
 /**
  * What a link path opens: a root route, or a tab of "Tabs" (by the fixed tab names the links
  * were published with) and, within the Home tab, one of its screens.

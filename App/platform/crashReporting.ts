@@ -1,4 +1,4 @@
-import { getCrashlytics, setAttributes } from '@react-native-firebase/crashlytics';
+import { getCrashlytics, setAttributes, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
 
 import type { CrashReporting } from './crashReporting.types';
 
@@ -7,5 +7,8 @@ export type * from './crashReporting.types';
 export const crashReporting: CrashReporting = {
   setAttributes: async (attributes) => {
     await setAttributes(getCrashlytics(), attributes);
+  },
+  setCollectionEnabled: async (enabled) => {
+    await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
   },
 };

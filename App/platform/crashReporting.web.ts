@@ -5,4 +5,5 @@ export type * from './crashReporting.types';
 
 export const crashReporting: CrashReporting = {
   setAttributes: async (attributes) => recordDevLog('crashReporting', 'setAttributes', attributes),
+  setCollectionEnabled: async (enabled) => recordDevLog('crashReporting', 'setCollectionEnabled', enabled),
 };

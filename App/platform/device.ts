@@ -33,5 +33,14 @@ export const scrollAreaCountsOverflow = isWebPreview;
  */
 export const honoursScrollContentInset = phonePlatform === 'ios' && !isWebPreview;
 
+/**
+ * Turns right-to-left layout off and stops forcing it. The direction itself changes with the
+ * next start of the app, so the texts of this run keep the language they started with.
+ */
+export function turnRightToLeftOff(): void {
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
+}
+
 /** A development build (the bundler's dev mode); release builds are not. */
 export const isDevelopmentBuild = typeof __DEV__ !== 'undefined' && __DEV__;

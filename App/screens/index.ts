@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { ComponentGallery } from './ComponentGallery/ComponentGallery';
-import { PlaceholderScreen } from './Placeholder/PlaceholderScreen';
+import { ErrorScreen } from './ErrorScreen/ErrorScreen';
+import { Maintenance } from './Maintenance/Maintenance';
+import { PlaceholderScreen, SessionPlaceholderScreen } from './Placeholder/PlaceholderScreen';
 import { Splash } from './Splash/Splash';
+import { UnsupportedVersion } from './UnsupportedVersion/UnsupportedVersion';
 
 /**
  * The screens index: every screen of the app under its name. A screen whose subsystem is not
@@ -10,12 +13,7 @@ import { Splash } from './Splash/Splash';
  * off this list and adding the screen below.
  */
 const NOT_YET_BUILT = [
-  // Start-up
-  'ErrorScreen',
-  'Maintenance',
-  'UnsupportedVersion',
   // Onboarding
-  'GetStarted',
   'StartQuiz',
   'SkiLevel',
   // Availability and ticketing
@@ -78,7 +76,6 @@ const NOT_YET_BUILT = [
   'ExploreMemberships',
   'PrivacyPolicy',
   // Content screens
-  'Home',
   'Plan',
   'Birthday',
   'BirthdayPackage',
@@ -101,7 +98,14 @@ const NOT_YET_BUILT = [
   'Example',
 ] as const;
 
-export type ScreenName = (typeof NOT_YET_BUILT)[number] | 'Splash';
+export type ScreenName =
+  | (typeof NOT_YET_BUILT)[number]
+  | 'GetStarted'
+  | 'Home'
+  | 'Splash'
+  | 'ErrorScreen'
+  | 'Maintenance'
+  | 'UnsupportedVersion';
 
 const placeholders = Object.fromEntries(
   NOT_YET_BUILT.map((name): [string, ComponentType] => [name, PlaceholderScreen]),
@@ -109,7 +113,13 @@ const placeholders = Object.fromEntries(
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   ...placeholders,
+  // Until they are built, these two stand-ins carry sign-in and sign-out.
+  GetStarted: SessionPlaceholderScreen,
+  Home: SessionPlaceholderScreen,
   Splash,
+  ErrorScreen,
+  Maintenance,
+  UnsupportedVersion,
 };
 
 /** Temporary development page, until the component catalogue exists. */

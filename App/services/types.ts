@@ -35,12 +35,16 @@ export interface LevelFilterEntry {
   note?: string;
 }
 
+/** The CMS maintenance-page record: the lowest supported version and the update screen's content. */
 export interface SupportedVersion extends OpenRecord {
+  /** Dotted numbers ("2.4.0"). */
   app_version?: string;
   title?: string;
+  /** HTML. */
   description_highlighted?: string;
-  logo?: string;
-  cta?: unknown;
+  logo?: { image_url?: string };
+  /** The store page of the app. */
+  cta?: { title?: string; app_url?: string };
 }
 
 export interface AllProductsReply {

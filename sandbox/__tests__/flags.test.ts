@@ -19,10 +19,14 @@ describe('country flags', () => {
     expect(reply.body).toContain('<svg');
   });
 
-  it.each(['zz.svg', 'ae.png', 'AE.svg', '..%2Fpackage.json', '..%2F..%2Fpackage.svg', 'abc.svg'])(
-    'answers %p with 404',
-    async (file) => {
-      expect((await sandbox.hosts.content.inject({ url: flagPath(file) })).statusCode).toBe(404);
-    },
-  );
+  it.each(['zz.svg', 'AE.svg', '..%2F..%2Fpackage.svg', 'abc.svg'])('answers %p with 404', async (file) => {
+    expect((await sandbox.hosts.content.inject({ url: flagPath(file) })).statusCode).toBe(404);
+  });
+
+  // The flags share the CMS picture folder, whose other names get the stand-in picture.
+  it.each(['ae.png', '..%2Fpackage.json'])('answers %p with the stand-in picture, never another file', async (file) => {
+    const reply = await sandbox.hosts.content.inject({ url: flagPath(file) });
+    expect(reply.headers['content-type']).toBe('image/png');
+    expect(reply.body).not.toContain('"name"');
+  });
 });

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { scenario } from '../scenarios';
 import type { Sandbox } from '../server';
 import { cmsKey, commerceKey, pathOf, settings, testSandbox } from './support';
@@ -40,6 +43,17 @@ describe('API keys', () => {
 
     expect(qr.json().qr_code).toMatch(/^data:image\/svg\+xml;base64,/);
     expect(Object.keys(quiz.json())).toEqual(['first', 'second', 'family', 'ski', 'snowboard']);
+  });
+
+  it.each([
+    ['a picture drawn for the sandbox', 'update.png', 'update.png'],
+    ['any other CMS picture', 'home-hero.jpg', 'placeholder.png'],
+    ['a name that leaves the folder', '..%2Fupdate.png', 'placeholder.png'],
+  ])('the picture route answers %s', async (_, name, file) => {
+    const reply = await sandbox.hosts.content.inject({ url: `/shared/img/${name}` });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toBe('image/png');
+    expect(reply.rawPayload.equals(readFileSync(path.join(__dirname, '..', 'fixtures', 'img', file)))).toBe(true);
   });
 });
 

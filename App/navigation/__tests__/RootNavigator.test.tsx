@@ -34,8 +34,13 @@ jest.mock('../../screens/Splash/Splash', () => {
 
 // Imported after the mocks above: it registers the stand-ins at load.
 const { RootNavigator, navigationRef } = jest.requireActual<typeof import('../RootNavigator')>('../RootNavigator');
+const { takeLaunchLink } = jest.requireActual<typeof import('../startLink')>('../startLink');
 
 const renderNavigator = () => renderOverStore(RootNavigator);
+
+/** Splash's own end: the stack reset to its first real route. */
+const leaveSplash = (route: 'OnBoarding' | 'Tabs' = 'OnBoarding') =>
+  act(async () => navigationRef.reset({ index: 0, routes: [{ name: route }] }));
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -47,6 +52,7 @@ beforeEach(() => {
 describe('RootNavigator', () => {
   it('a link that arrives while the app runs replaces the stack; back lands on the tabs', async () => {
     const store = await renderNavigator();
+    await leaveSplash();
     await act(async () => mockDoubles.link.emit('zerav://offers'));
     expect(rootRoutes()).toEqual(['Tabs', 'Offers']);
     expect(store.getState().Static.screenName).toBe('Offers');
@@ -60,13 +66,24 @@ describe('RootNavigator', () => {
 
   it('a link that resolves to nothing leaves the stack alone', async () => {
     await renderNavigator();
+    await leaveSplash();
     await act(async () => mockDoubles.link.emit('zerav://a/b'));
     await act(async () => mockDoubles.link.emit('https://elsewhere.example/offers'));
+    expect(rootRoutes()).toEqual(['OnBoarding']);
+  });
+
+  it('a link that arrives while Splash prepares the run waits for Splash, which takes it once', async () => {
+    await renderNavigator();
+    await act(async () => mockDoubles.link.emit('zerav://a/b'));
+    await act(async () => mockDoubles.link.emit('zerav://events/x'));
     expect(rootRoutes()).toEqual(['Splash']);
+    await expect(takeLaunchLink()).resolves.toBe('zerav://events/x');
+    await expect(takeLaunchLink()).resolves.toBeNull();
   });
 
   it('every navigation change stores the screen name and, with consent, sends "screen_view"', async () => {
     const store = await renderNavigator();
+    await leaveSplash();
     await act(async () => mockDoubles.link.emit('zerav://passes-packages/ski'));
     expect(store.getState().Static.screenName).toBe('PassesAndPackages');
     expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'screen_view', {
@@ -124,6 +141,7 @@ describe('the cart hold in the root navigator', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.queryByTestId('cart-timeout-popup')).toBeNull();
 
+    await leaveSplash();
     await act(async () => mockDoubles.link.emit('zerav://offers'));
     act(() => jest.advanceTimersByTime(1499));
     expect(screen.queryByTestId('cart-timeout-popup')).toBeNull();
@@ -142,6 +160,7 @@ describe('the cart hold in the root navigator', () => {
   it('Continue on the Home screen leaves the stack alone', async () => {
     jest.useFakeTimers();
     const store = await renderNavigator();
+    await leaveSplash('Tabs');
     await act(async () => mockDoubles.link.emit('zerav://offers'));
     fireEvent.press(screen.getByTestId('back-button'));
     act(() => jest.advanceTimersByTime(1000));

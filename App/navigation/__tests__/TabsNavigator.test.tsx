@@ -1,6 +1,6 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppConfigs as referenceAppConfigs } from '../../constants/AppConfigs';
@@ -149,7 +149,7 @@ describe('the tab bar', () => {
       store.dispatch(setLoadingUser(true));
     });
     expect(screen.getByTestId('tabs-loading-layer')).toBeTruthy();
-    expect(screen.getByTestId('microloader')).toBeTruthy();
+    expect(within(screen.getByTestId('tabs-loading-layer')).getByTestId('microloader')).toBeTruthy();
     act(() => {
       store.dispatch(setLoadingUser(false));
     });

@@ -2,8 +2,9 @@ import { logEvent } from '@react-native-firebase/analytics';
 import OneTrust from 'react-native-onetrust-cmp';
 
 import { getNotifications } from '../../services/cmsEndpoints';
-import { SET_NOTIFICATIONS_DATA, SET_OFFLINE_STATUS, SET_SCREEN_NAME } from '../../store/actionTypes';
-import { createPushHandler, networkStatusAction, notificationsDateQuery, trackScreen } from '../rootListeners';
+import { SET_NOTIFICATIONS_DATA, SET_SCREEN_NAME } from '../../store/actionTypes';
+import { isOfflineState } from '../networkListener';
+import { createPushHandler, notificationsDateQuery, trackScreen } from '../rootListeners';
 
 jest.mock('../../services/cmsEndpoints', () => ({ getNotifications: jest.fn() }));
 
@@ -19,7 +20,7 @@ describe('the network-status listener', () => {
     [{ isConnected: false, isInternetReachable: true }, true],
     [{ isConnected: null, isInternetReachable: null }, true],
   ])('%j sets isOffline %s', (state, offline) => {
-    expect(networkStatusAction({ type: 'wifi', ...state })).toEqual({ type: SET_OFFLINE_STATUS, payload: offline });
+    expect(isOfflineState({ type: 'wifi', ...state })).toBe(offline);
   });
 });
 

@@ -18,72 +18,42 @@ function startLinkModule({
   return { ...loaded, links };
 }
 
-const single = (name: string) => ({ index: 0, routes: [{ name }] });
-
 describe('the link that started the app', () => {
-  it('opens, with "Tabs" beneath, in place of the route Splash decided', async () => {
-    const { startStateFor } = startLinkModule({ link: 'zerav://offers' });
-    await expect(startStateFor('OnBoarding')).resolves.toEqual({
-      index: 1,
-      routes: [{ name: 'Tabs' }, { name: 'Offers' }],
-    });
+  it('is handed out once: a later Splash (after a sign-out) starts from its own decision', async () => {
+    const { takeLaunchLink, links } = startLinkModule({ link: 'zerav://offers' });
+    await expect(takeLaunchLink()).resolves.toBe('zerav://offers');
+    await expect(takeLaunchLink()).resolves.toBeNull();
+    expect(links.getInitialLink).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['ErrorScreen', 'Maintenance', 'UnsupportedVersion'] as const)(
-    'waits behind %s, and opens at the next Splash that reaches the tabs',
-    async (blocking) => {
-      const { startStateFor } = startLinkModule({ link: 'zerav://events/x' });
-      await expect(startStateFor(blocking)).resolves.toEqual(single(blocking));
-      await expect(startStateFor('Tabs')).resolves.toMatchObject({
-        routes: [{ name: 'Tabs' }, { name: 'EventDetails', params: { deepLinkId: 'x' } }],
-      });
-    },
-  );
-
-  it('is handed out once: the Splash after a sign-out goes to its own route', async () => {
-    const { startStateFor } = startLinkModule({ link: 'zerav://offers' });
-    await startStateFor('Tabs');
-    await expect(startStateFor('OnBoarding')).resolves.toEqual(single('OnBoarding'));
-  });
-
-  it.each([
-    ['no link', null],
-    ['a link that resolves to nothing', 'zerav://a/b'],
-    ['a link of another scheme', 'https://elsewhere.example/offers'],
-  ])('with %s Splash keeps its route', async (_case, link) => {
-    const { startStateFor } = startLinkModule({ link });
-    await expect(startStateFor('Tabs')).resolves.toEqual(single('Tabs'));
-  });
-
-  it("takes the marketing SDK's zerav:// link before the start link, and no other kind of link", async () => {
-    const first = startLinkModule({ link: 'zerav://offers' });
-    await expect(first.startStateFor('Tabs', 'zerav://membership')).resolves.toMatchObject({
-      routes: [{ name: 'Tabs' }, { name: 'ExploreMemberships' }],
-    });
-    const second = startLinkModule({ link: 'zerav://offers' });
-    await expect(second.startStateFor('Tabs', 'https://elsewhere.example/membership')).resolves.toMatchObject({
-      routes: [{ name: 'Tabs' }, { name: 'Offers' }],
-    });
-  });
-
-  it('counts a failed question to the system as no link, and asks only once', async () => {
-    const { startStateFor, prepareStartLink, links } = startLinkModule();
+  it('counts a failed question to the system as no link; the question is asked once, early', async () => {
+    const { takeLaunchLink, prepareStartLink, links } = startLinkModule();
     (links.getInitialLink as jest.Mock).mockRejectedValueOnce(new Error('no activity'));
     prepareStartLink();
-    await expect(startStateFor('Tabs')).resolves.toEqual(single('Tabs'));
-    await startStateFor('OnBoarding');
+    prepareStartLink();
+    await expect(takeLaunchLink()).resolves.toBeNull();
     expect(links.getInitialLink).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens with "Tabs" beneath, or not at all', () => {
+    const { linkState } = startLinkModule();
+    expect(linkState('zerav://events/x')).toEqual({
+      index: 1,
+      routes: [{ name: 'Tabs' }, { name: 'EventDetails', params: { deepLinkId: 'x' } }],
+    });
+    expect(linkState('zerav://a/b')).toBeUndefined();
+    expect(linkState('https://elsewhere.example/offers')).toBeUndefined();
   });
 });
 
 describe("the browser preview's development page", () => {
   it('opens directly, and its address is then no start link', async () => {
-    const { developmentStartState, startStateFor } = startLinkModule({
+    const { developmentStartState, takeLaunchLink } = startLinkModule({
       link: 'zerav://component-gallery',
       developmentPage: 'component-gallery',
     });
-    expect(developmentStartState()).toEqual(single('ComponentGallery'));
-    await expect(startStateFor('Tabs')).resolves.toEqual(single('Tabs'));
+    expect(developmentStartState()).toEqual({ index: 0, routes: [{ name: 'ComponentGallery' }] });
+    await expect(takeLaunchLink()).resolves.toBeNull();
   });
 
   it.each([['offers'], ['constructor'], [null]])('%j is no development page', (page) => {

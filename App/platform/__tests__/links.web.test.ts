@@ -36,5 +36,7 @@ describe("the preview's links", () => {
     unsubscribe();
     links.openLink('/profile');
     expect(listener).toHaveBeenCalledTimes(3);
+    // The start link stays the address the page was loaded at.
+    return expect(links.links.getInitialLink()).resolves.toBe('zerav://events/x?from=mail');
   });
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton, Typography } from '../../components';
 import { colors } from '../../theme/colors';
+import { SessionPanel } from './SessionPanel';
 
 /** The route's parameters as "name: value" lines (texts and numbers only). */
 export function placeholderParamLines(params: unknown): string[] {
@@ -15,9 +16,10 @@ export function placeholderParamLines(params: unknown): string[] {
 
 /**
  * Stands in for a route whose screen is not built yet: the route's name as its title, the
- * parameters it was opened with, and a way back when there is a screen beneath.
+ * parameters it was opened with, a way back when there is a screen beneath, and, for the
+ * onboarding entry and the first tab, sign-in and sign-out.
  */
-export function PlaceholderScreen() {
+export function PlaceholderScreen({ withSession = false }: { withSession?: boolean }) {
   const { name, params } = useRoute();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -32,8 +34,14 @@ export function PlaceholderScreen() {
       {placeholderParamLines(params).map((line) => (
         <Typography key={line} value={line} variant="subHeadline" textAlign="center" testID={`placeholder-param`} />
       ))}
+      {withSession && <SessionPanel />}
     </View>
   );
+}
+
+/** The onboarding entry and the first tab's stand-ins, with sign-in and sign-out, until they are built. */
+export function SessionPlaceholderScreen() {
+  return <PlaceholderScreen withSession />;
 }
 
 const styles = StyleSheet.create({

@@ -25,3 +25,28 @@ export async function removeSessionTokens(): Promise<void> {
   await secureStorage.removeItem(TOKEN_KEYS.bearerAccessToken);
   await secureStorage.removeItem(TOKEN_KEYS.token);
 }
+
+/**
+ * Start-up: the stored session back into the default headers, or the session headers removed
+ * when none is stored. A storage that cannot be read counts as holding no session: the app then
+ * starts signed out of the back-ends rather than not at all. Resolves with the stored bearer
+ * text, the empty text when there is none.
+ */
+export async function restoreSessionTokens(): Promise<string> {
+  let barerAccessToken = '';
+  let token = '';
+  try {
+    barerAccessToken = (await secureStorage.getItem(TOKEN_KEYS.bearerAccessToken)) ?? '';
+    token = (await secureStorage.getItem(TOKEN_KEYS.token)) ?? '';
+  } catch {
+    barerAccessToken = '';
+  }
+  if (barerAccessToken) {
+    axiosInstance.defaults.headers.common.Authorization = barerAccessToken;
+    axiosInstance.defaults.headers.common.token = token;
+  } else {
+    delete axiosInstance.defaults.headers.common.Authorization;
+    delete axiosInstance.defaults.headers.common.token;
+  }
+  return barerAccessToken;
+}

@@ -12,7 +12,7 @@ import { getAccountInfo, getAccountIsLoggedIn, getStaticDetails } from '../../st
 
 const stayHere = () => undefined;
 
-/** Who is signed in, with sign-in and sign-out, until the start-up and profile screens exist. */
+/** Who is signed in, with sign-in and sign-out, until the onboarding, tab and profile screens exist. */
 export function SessionPanel() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();

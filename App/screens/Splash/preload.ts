@@ -1,0 +1,264 @@
+import { isAxiosError } from 'axios';
+
+import {
+  activateLambda,
+  geSkiSchoolOverviewApp,
+  getAllMemberships,
+  getAllProducts,
+  getContactForm,
+  getErrorMessages,
+  getFilterData,
+  getLevelFilter,
+  getNotifications,
+  getOnboardingData,
+  getPlanPage,
+  getProfileData,
+  getSiteConfiguration,
+  getSupportedVersion,
+  getUpcomingEvents,
+  homePageData,
+} from '../../services';
+import type { AccountConfig, DashboardReply, UsersReply } from '../../services';
+import { secureStorage, TOKEN_KEYS } from '../../platform/secureStorage';
+import {
+  setAllMemberships,
+  setAllProducts,
+  setContactUsCmsData,
+  setDashboardData,
+  setErrorMessagesCmsData,
+  setFilterCmsData,
+  setFilterLevels,
+  setHomeCmsData,
+  setNotifications,
+  setPlanCmsData,
+  setSiteConfiguration,
+  setSkiSchoolOverviewApp,
+  setSupportedVersions,
+  setUserHalvoProfile,
+  setUserProfile,
+  setUsersProfileData,
+} from '../../store/actions';
+import type {
+  AccountUser,
+  AnyAction,
+  DashboardTransaction,
+  HalvoProfile,
+  LevelEntry,
+  NotificationsState,
+  SitefinityState,
+} from '../../store/types';
+import type { UserAnalyticsProfile } from '../../utils/setProperties';
+
+type Dispatch = (action: AnyAction) => unknown;
+type CmsRecord = Record<string, unknown>;
+
+/** The twelve calls of the CMS preload; tests hand in their own. */
+export const cmsPreloadCalls = {
+  homePageData,
+  getFilterData,
+  getErrorMessages,
+  getContactForm,
+  getAllProducts,
+  getLevelFilter,
+  geSkiSchoolOverviewApp,
+  getAllMemberships,
+  getPlanPage,
+  getSiteConfiguration,
+  getSupportedVersion,
+  getNotifications,
+};
+
+export type CmsPreloadCalls = typeof cmsPreloadCalls;
+
+/** The contact form the preload keeps: "contact us". */
+const CONTACT_US_FORM = 1;
+
+const INITIAL_CLEAR_DATE = '1995-12-17T00:00:00Z';
+
+/**
+ * The notifications' clear date as the CMS takes it: UTC with whole seconds and a closing "Z".
+ * No record: now (nothing published before the start is fetched). An empty record: the first
+ * date, so everything is. A date that does not read counts as empty.
+ */
+export function clearDateQuery(clearDate: NotificationsState['clearDate'] | null | undefined, now: Date): string {
+  if (clearDate === undefined || clearDate === null) return toSecondsIso(now);
+  if (clearDate === '') return INITIAL_CLEAR_DATE;
+  const date = new Date(clearDate);
+  return Number.isNaN(date.getTime()) ? INITIAL_CLEAR_DATE : toSecondsIso(date);
+}
+
+const toSecondsIso = (date: Date) => date.toISOString().replace(/\.\d{3}Z$/, 'Z');
+
+/** Lesson levels as the slice keeps them; undefined when the reply has no list. */
+export function levelEntries(result: unknown): LevelEntry[] | undefined {
+  if (!Array.isArray(result)) return undefined;
+  return result.map((entry: { key?: unknown; Value?: unknown; note?: unknown }) => ({
+    id: entry?.key,
+    title: entry?.Value,
+    note: entry?.note,
+  }));
+}
+
+/**
+ * Fetches the CMS data every screen reads, all twelve calls at once, and stores it once all have
+ * answered. Rejects, storing nothing, when any call fails or the levels reply has no list.
+ */
+export async function preloadCmsData(
+  dispatch: Dispatch,
+  clearDate: NotificationsState['clearDate'] | undefined,
+  { calls = cmsPreloadCalls, now = new Date() }: { calls?: CmsPreloadCalls; now?: Date } = {},
+): Promise<void> {
+  const [
+    home,
+    filter,
+    errorMessages,
+    contactForm,
+    products,
+    levels,
+    skiSchoolOverview,
+    memberships,
+    plan,
+    siteConfiguration,
+    supportedVersion,
+    notifications,
+  ] = await Promise.all([
+    calls.homePageData(),
+    calls.getFilterData(),
+    calls.getErrorMessages(),
+    calls.getContactForm(CONTACT_US_FORM),
+    calls.getAllProducts(),
+    calls.getLevelFilter(),
+    calls.geSkiSchoolOverviewApp(),
+    calls.getAllMemberships(),
+    calls.getPlanPage(),
+    calls.getSiteConfiguration(),
+    calls.getSupportedVersion(),
+    calls.getNotifications(clearDateQuery(clearDate, now)),
+  ]);
+  const levelList = levelEntries(levels?.Result);
+  if (levelList === undefined) throw new Error('The lesson levels came without a list');
+  const notificationList = Array.isArray(notifications?.Result) ? notifications.Result : [];
+
+  dispatch(setHomeCmsData(home?.Result as CmsRecord));
+  dispatch(setPlanCmsData(plan?.Result as CmsRecord));
+  dispatch(setFilterCmsData(filter?.Result as SitefinityState['filter']));
+  dispatch(setErrorMessagesCmsData(errorMessages?.Result as CmsRecord));
+  dispatch(setContactUsCmsData(contactForm?.Result as CmsRecord));
+  dispatch(setAllProducts(products ?? []));
+  dispatch(setSkiSchoolOverviewApp(skiSchoolOverview?.Result as CmsRecord));
+  dispatch(setAllMemberships(memberships?.Result as CmsRecord));
+  dispatch(setSiteConfiguration(siteConfiguration?.Result as CmsRecord));
+  dispatch(setSupportedVersions(supportedVersion?.Result));
+  dispatch(setNotifications(notificationList.map((entry) => ({ ...entry, read: false }))));
+  dispatch(setFilterLevels(levelList));
+}
+
+/** The four calls of the user preload and the stored bearer text they start from. */
+export const userPreloadCalls = {
+  readBearer: () => secureStorage.getItem(TOKEN_KEYS.bearerAccessToken),
+  activateLambda,
+  getOnboardingData: () => getOnboardingData({}),
+  getUpcomingEvents,
+  getProfileData,
+};
+
+export type UserPreloadCalls = typeof userPreloadCalls;
+
+/** What the user preload keeps of the store as Splash found it. */
+export interface SignedInUser {
+  userHalvoProfile: HalvoProfile;
+  ruduVI: string;
+}
+
+/** Several of these calls hand back their failure instead of rejecting. */
+function isFailedReply(reply: unknown): boolean {
+  return isAxiosError(reply) || (typeof reply === 'object' && reply !== null && 'getProfileDataError' in reply);
+}
+
+/** The onboarding level as a number; 1 when the account gives none or something else. */
+function onboardingLevel(level: unknown): number {
+  if (typeof level === 'number' && Number.isFinite(level)) return level;
+  if (typeof level === 'string' && level.trim() !== '' && Number.isFinite(Number(level))) return Number(level);
+  return 1;
+}
+
+/**
+ * Refreshes the signed-in user's records: onboarding state, upcoming bookings and the account's
+ * users. All four calls or nothing: a failure of any drops every result. Never rejects.
+ */
+export async function preloadUserData(
+  dispatch: Dispatch,
+  user: SignedInUser,
+  calls: UserPreloadCalls = userPreloadCalls,
+): Promise<void> {
+  let replies: [unknown, AccountConfig | unknown, DashboardReply | unknown, UsersReply | unknown];
+  try {
+    const bearer = (await calls.readBearer()) ?? '';
+    replies = await Promise.all([
+      calls.activateLambda(bearer),
+      calls.getOnboardingData(),
+      calls.getUpcomingEvents(),
+      calls.getProfileData(),
+    ]);
+  } catch (failure) {
+    logUserPreloadFailure(failure);
+    return;
+  }
+  const failed = replies.find(isFailedReply);
+  if (failed !== undefined) {
+    logUserPreloadFailure(failed);
+    return;
+  }
+  const [, onboarding, dashboard, profile] = replies as [unknown, AccountConfig, DashboardReply, UsersReply];
+
+  dispatch(
+    setUserProfile({
+      accountType: '',
+      experience: '',
+      isOnboarded: onboarding?.is_onboarded === true,
+      isSkiSchoolMember: false,
+      level: {
+        levelID: onboardingLevel(onboarding?.onboard_level),
+        type: typeof onboarding?.onboard_type === 'string' ? onboarding.onboard_type : '',
+      },
+      ruduVI: user.ruduVI,
+      auth0ID: user.userHalvoProfile.uuid,
+    }),
+  );
+  const transactions = Array.isArray(dashboard?.transactions) ? dashboard.transactions : [];
+  if (transactions.length > 0) dispatch(setDashboardData(transactions as DashboardTransaction[]));
+  const users: AccountUser[] = Array.isArray(profile?.users) ? profile.users : [];
+  if (users.length > 0) {
+    dispatch(setUserHalvoProfile({ ...user.userHalvoProfile, ...users[0] } as HalvoProfile));
+    dispatch(setUsersProfileData(users));
+  }
+}
+
+function logUserPreloadFailure(failure: unknown): void {
+  // The message only: a request error carries the session's headers.
+  const message = failure instanceof Error ? failure.message : 'a call answered with an error';
+  console.warn(`The start-up refresh of the user's records failed: ${message}`);
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** Who the stored user is, for the analytics services. */
+export function userAnalyticsProfile(profile: HalvoProfile): UserAnalyticsProfile {
+  const memberships = Array.isArray(profile.memberships) ? (profile.memberships as { end_date?: unknown }[]) : [];
+  return {
+    dateOfBirth: profile.dateOfBirth,
+    email: profile.email,
+    vantoID: profile.vantoID,
+    username: `${profile.firstName} ${profile.lastName}`,
+    firstName: profile.firstName,
+    lastName: profile.lastName,
+    id: profile.uuid || '',
+    phoneNumber: profile.mobile,
+    userCity: profile.countryOfResidence,
+    userNationality: profile.nationality,
+    userGender: text(profile.gender) || 'male',
+    membershipEndDate: text(memberships[0]?.end_date),
+    userType: 'existing member',
+    userMembershipStatus: 'Discovery',
+  };
+}

@@ -1,0 +1,33 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyPluginAsync } from 'fastify';
+
+import type { SandboxContext } from '../context';
+import { flagLocation, sendFlag } from './flags';
+
+const PICTURES = path.join(__dirname, '..', 'fixtures', 'img');
+const OWN_PICTURE = /^[\w-]+\.png$/;
+
+/** The CMS's picture folder, where the country flags live too. */
+export const PICTURE_FOLDER = '/shared/img/';
+
+/**
+ * The CMS's pictures (`/shared/img/<name>` in the sample data): the few drawn for the sandbox,
+ * and one stand-in for every other, so screens show where their pictures go. SVG files there
+ * are the country flags.
+ */
+export const pictureRoutes =
+  (context: SandboxContext): FastifyPluginAsync =>
+  async (app) => {
+    const flags = flagLocation(context);
+    app.get(`${PICTURE_FOLDER}:name`, async (request, reply) => {
+      const { name } = request.params as { name: string };
+      if (flags.prefix === PICTURE_FOLDER && name.endsWith('.svg')) return sendFlag(reply, name, flags.suffix);
+      const file = OWN_PICTURE.test(name) && existsSync(path.join(PICTURES, name)) ? name : 'placeholder.png';
+      return reply
+        .type('image/png')
+        .header('cache-control', 'max-age=3600')
+        .send(readFileSync(path.join(PICTURES, file)));
+    });
+  };
