@@ -27,6 +27,8 @@ export type SettingName =
   | 'sentryDNS'
   | 'NewRelicIOSToken'
   | 'NewRelicAndroidToken'
+  | 'errorReportingTracingHost'
+  | 'dynamicLinkDomain'
   | 'isUAT'
   | 'withSLL'
   | 'sitefinityApiKey'
