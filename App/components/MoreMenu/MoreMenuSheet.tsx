@@ -4,6 +4,7 @@ import { Easing } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makerLogo } from '../../assets/images/brand';
+import { tabRouteNames } from '../../navigation/tabBarRules';
 import { authService } from '../../services/identity/authService';
 import { setLoadingUser } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -11,7 +12,7 @@ import { getAccountIsLoggedIn, getAppConfigsData, getSiteConfigurationDate } fro
 import { colors } from '../../theme/colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { analyticsEvents } from '../../utils/analyticsEvents';
-import { getCallCenter, getTabsNames } from '../../utils/appConfigs';
+import { getCallCenter } from '../../utils/appConfigs';
 import { isAndroid } from '../../utils/common';
 import { openUrl } from '../../utils/openUrl';
 import { testIdTitleConvertor } from '../../utils/testIdTitleConvertor';
@@ -114,7 +115,7 @@ export function MoreMenuSheet({ controlRef, findBookingRef, contactRef }: MoreMe
         navigation.navigate(action.route, action.params);
         return;
       case 'signIn': {
-        const [homeTab] = getTabsNames(appConfigs);
+        const [homeTab] = tabRouteNames(appConfigs);
         dispatch(setLoadingUser(true));
         void authService.OnLogin({
           navigation,

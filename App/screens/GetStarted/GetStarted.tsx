@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { AnimatedTypography } from '../../components/AnimatedTypography';
 import { AnimatedView } from '../../components/AnimatedView';
 import { Button } from '../../components/Button';
 import { resetStack } from '../../navigation/resetStack';
+import type { AppParamList } from '../../navigation/routes';
 import { authService } from '../../services/identity/authService';
 import { setLoadingUser } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -25,7 +26,7 @@ const TITLE_LINES = [
 
 /** The welcome screen of a visitor who is not signed in: sign in, or look around as a guest. */
 export function GetStarted() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const dispatch = useAppDispatch();
   const { loadingUser } = useAppSelector(getStaticDetails);
   const insets = useSafeAreaInsets();
@@ -38,7 +39,7 @@ export function GetStarted() {
   };
 
   return (
-    <View style={[styles.screen, { paddingBottom: Math.max(insets.bottom, 16) }]}>
+    <View style={[styles.screen, { paddingBottom: Math.max(insets.bottom, 16) }]} testID="get-started">
       <View style={[styles.titleBlock, { marginTop: top }]}>
         {TITLE_LINES.map(({ text, color, delay, duration }) => (
           <AnimatedTypography

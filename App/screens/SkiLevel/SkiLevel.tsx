@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { AnimatedView } from '../../components/AnimatedView';
 import { Button } from '../../components/Button';
 import { Typography } from '../../components/Typography';
 import { resetStack } from '../../navigation/resetStack';
+import type { AppParamList, OnBoardingParamList } from '../../navigation/routes';
 import { selectActivity, selectAgeGroup, selectLessonType, selectLevel } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getAccountInfo, getFilterActivities } from '../../store/selectors';
@@ -23,8 +24,8 @@ const SUB_TITLE_LINES = ["You've unlocked slope", 'passes!'];
 
 /** The start quiz's result: the level worked out, its picture, and a lesson at that level. */
 export function SkiLevel() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as SkiLevelParams;
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const params: SkiLevelParams = useRoute<RouteProp<OnBoardingParamList, 'SkiLevel'>>().params ?? {};
   const dispatch = useAppDispatch();
   const { gender } = useAppSelector(getAccountInfo).userHalvoProfile;
   const activities = useAppSelector(getFilterActivities);

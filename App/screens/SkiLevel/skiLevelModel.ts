@@ -1,19 +1,8 @@
 import { onboardingAges } from '../../constants/onboardingAges';
+import type { SkiLevelParams } from '../../navigation/routes';
 import type { ExperienceCategory } from '../../store/types';
 
-/** What the quiz's last step hands to the result screen. */
-export interface SkiLevelParams {
-  /** "Skier" or "Snowboarder". */
-  type?: string;
-  level?: string;
-  levelID?: number;
-  /** Carried along, never shown. */
-  title?: string;
-  /** "Learn" when the quiz was opened from a lesson search. */
-  levelType?: string;
-  /** The answer chosen on the quiz's first page. */
-  ageId?: string;
-}
+export type { SkiLevelParams };
 
 /** The six level names, in the order of their lesson level ids (1 to 6). */
 export const LEVEL_NAMES = ['Discovery', 'Beginner', 'Level 1', 'Level 2', 'Level 3', 'Level 4'] as const;
@@ -63,12 +52,18 @@ export function lessonActivity(
   return activities?.find((activity) => activity.ski_school_experience_category_type === wanted) ?? {};
 }
 
+/** The level id as a number; 0 when there is none (the quiz file is edited by hand). */
+function lessonLevel(levelID: unknown): number {
+  const level = typeof levelID === 'string' && levelID.trim() !== '' ? Number(levelID) : levelID;
+  return typeof level === 'number' && Number.isFinite(level) ? level : 0;
+}
+
 /** The booking bar's lesson filter for the result, in the order it is set. */
 export function lessonFilter(params: SkiLevelParams, activities: readonly ExperienceCategory[] | undefined) {
   return {
     activity: lessonActivity(activities, params.type),
     lessonType: 0,
-    level: params.levelID ?? 0,
+    level: lessonLevel(params.levelID),
     ageGroup: lessonAgeGroup(params.levelType, params.ageId),
   };
 }

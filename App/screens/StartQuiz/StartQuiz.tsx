@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { BackHandler, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +13,7 @@ import { Typography } from '../../components/Typography';
 import { displayText } from '../../components/Typography/typographyStyle';
 import { useUpdateEffect } from '../../hooks/useUpdateEffect';
 import { resetStack } from '../../navigation/resetStack';
+import type { AppParamList, OnBoardingParamList } from '../../navigation/routes';
 import { appExit } from '../../platform/appExit';
 import { getStartQuiz } from '../../services/cmsEndpoints';
 import { updateOnboardingData } from '../../services/commerceEndpoints';
@@ -41,13 +36,6 @@ import {
 } from './startQuizModel';
 import { styles } from './styles';
 
-export interface StartQuizParams {
-  /** "Learn" for the lesson-search entry: the quiz works out a level and saves nothing. */
-  type?: string;
-  /** With "Learn": the form to start with, in any letter case. */
-  selectedType?: string;
-}
-
 /** A page change waits this long, so the old page can play its exit. */
 export const PAGE_DELAY = isAndroid ? 400 : 450;
 
@@ -58,8 +46,8 @@ const ignore = () => undefined;
  * saved to the profile and the back-end unless the quiz was opened from a lesson search.
  */
 export function StartQuiz() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { type, selectedType } = (useRoute().params ?? {}) as StartQuizParams;
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const { type, selectedType } = useRoute<RouteProp<OnBoardingParamList, 'StartQuiz'>>().params ?? {};
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [state, send] = useReducer(quizReducer, initialQuizState);
@@ -150,7 +138,10 @@ export function StartQuiz() {
 
   const currentForm = formAt(state, state.currentPage);
   return (
-    <View style={[styles.screen, { paddingTop: Math.max(insets.top, 16), paddingBottom: Math.max(insets.bottom, 16) }]}>
+    <View
+      style={[styles.screen, { paddingTop: Math.max(insets.top, 16), paddingBottom: Math.max(insets.bottom, 16) }]}
+      testID="start-quiz"
+    >
       <AnimatedView translateDuration={700} opacityDuration={500} style={styles.header}>
         <View style={styles.headerSide}>{state.currentPage > 0 && <BackButton onPress={goBack} />}</View>
         <RenderTouchable

@@ -68,6 +68,14 @@ describe('the lesson filter', () => {
     expect(lessonFilter({ type: 'Snowboarder' }, [{ id: 1 }])).toMatchObject({ activity: {}, level: 0 });
     expect(lessonFilter({ type: 'Skier' }, undefined).activity).toEqual({});
   });
+
+  it.each([
+    ['5', 5],
+    ['x', 0],
+    [null, 0],
+  ])('a hand-edited level id %p gives level %p', (levelID, level) => {
+    expect(lessonFilter({ levelID: levelID as unknown as number }, []).level).toBe(level);
+  });
 });
 
 describe('SkiLevel', () => {

@@ -72,10 +72,10 @@ describe('Splash', () => {
 
     await runFor(2200);
     expect(screen.getByTestId('splash')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-GetStarted')).toBeNull();
+    expect(screen.queryByTestId('get-started')).toBeNull();
 
     await runFor(1500);
-    expect(screen.getByTestId('placeholder-GetStarted')).toBeTruthy();
+    expect(screen.getByTestId('get-started')).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
     const { Static, sitefinity } = store.getState();
     expect(Static.apiKeys.sitefinity).toBeTruthy();
