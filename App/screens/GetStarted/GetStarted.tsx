@@ -2,9 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnimatedTypography } from '../../components/AnimatedTypography';
-import { AnimatedView } from '../../components/AnimatedView';
-import { Button } from '../../components/Button';
+import { AnimatedTypography, AnimatedView, Button } from '../../components';
 import { resetStack } from '../../navigation/resetStack';
 import type { AppParamList } from '../../navigation/routes';
 import { authService } from '../../services/identity/authService';

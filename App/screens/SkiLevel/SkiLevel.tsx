@@ -2,11 +2,8 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AnimatedTypography, AnimatedView, Button, Typography } from '../../components';
 import { onBoardingImages } from '../../assets/images/onBoardingImages';
-import { AnimatedTypography } from '../../components/AnimatedTypography';
-import { AnimatedView } from '../../components/AnimatedView';
-import { Button } from '../../components/Button';
-import { Typography } from '../../components/Typography';
 import { resetStack } from '../../navigation/resetStack';
 import type { AppParamList, OnBoardingParamList } from '../../navigation/routes';
 import { selectActivity, selectAgeGroup, selectLessonType, selectLevel } from '../../store/actions';
