@@ -14,13 +14,10 @@ import { renderOnboarding, runFor, stackNames } from '../../__tests__/support/on
 import { SkiLevel } from '../../SkiLevel/SkiLevel';
 import { StartQuiz } from '../StartQuiz';
 
-// The library's mock makes shared values anew at each drawing; here they live as long as their
-// component, as in the app, so an animation starts once a mount.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useRef } = jest.requireActual('react');
-  return { ...mock, useSharedValue: (initial: unknown) => useRef(mock.useSharedValue(initial)).current };
-});
+// Shared values live as long as their component, as in the app, so an animation starts once a mount.
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('../../../../jest/reanimatedMock').reanimatedWithLastingValues(),
+);
 
 let sandbox: Sandbox;
 const saveOnboarding = jest.spyOn(commerce, 'updateOnboardingData');
