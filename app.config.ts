@@ -1,11 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 
+import appDescriptor from './config/appDescriptor.json';
 import { resolveSettings } from './config/settings.js';
 
 // The app reads every back-end address, key and token from `extra.settings`; nothing of
 // the kind is written into the sources under App/.
 const config: ExpoConfig = {
-  name: 'Vellmark',
+  name: appDescriptor.displayName,
   slug: 'zerav',
   scheme: 'zerav',
   version: '1.0.0',
@@ -22,8 +23,15 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  // The tracking prompt needs its usage text in the iOS app's Info.plist.
-  plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser', 'expo-tracking-transparency'],
+  // The tracking prompt needs its usage text in the iOS app's Info.plist. The shells start the
+  // root component registered under the descriptor's name.
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-web-browser',
+    'expo-tracking-transparency',
+    ['./config/withMainComponentName.js', appDescriptor.name],
+  ],
   extra: {
     settings: resolveSettings(),
   },

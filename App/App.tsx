@@ -1,22 +1,35 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { startMonitoringServices } from './appStart';
 import { FontGate } from './components/FontGate';
 import { PersistGate } from './components/PersistGate';
 import './i18n';
 import { RootNavigator } from './navigation/RootNavigator';
+import { attribution } from './platform/attribution';
+import { adjustAppToken } from './services/config';
 import { persistor, store } from './store/store';
+import { colors } from './theme/colors';
 
+startMonitoringServices();
+
+/** The root component: the attribution SDK's lifetime and the providers around the navigator. */
 export default function App() {
+  useEffect(() => {
+    attribution.start(adjustAppToken);
+    return () => attribution.stop();
+  }, []);
+
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor}>
         <FontGate>
           <SafeAreaProvider>
             <View style={styles.root}>
-              {/* Edge-to-edge layout: the status bar is always drawn over the app, translucent. */}
+              {/* Edge-to-edge layout: the status bar is always drawn over the app, translucent and transparent. */}
               <StatusBar style="light" />
               <RootNavigator />
             </View>
@@ -28,5 +41,5 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  root: { flex: 1, width: '100%', backgroundColor: colors.lightBlue },
 });

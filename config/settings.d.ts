@@ -26,6 +26,8 @@ export type SettingName =
   | 'sentryDNS'
   | 'NewRelicIOSToken'
   | 'NewRelicAndroidToken'
+  | 'errorReportingTracingHost'
+  | 'dynamicLinkDomain'
   | 'isUAT'
   | 'withSLL'
   | 'sitefinityApiKey'

@@ -111,6 +111,16 @@ const settingDefinitions = {
     fallback: 'AAfedcba9876543210fedcba9876543210fedcba98-NRMA',
     about: 'Performance agent (New Relic) application token on Android',
   },
+  errorReportingTracingHost: {
+    env: 'ZERAV_ERROR_REPORTING_TRACING_HOST',
+    fallback: 'localhost',
+    about: 'Host whose requests error reporting traces besides the three back-ends and relative URLs',
+  },
+  dynamicLinkDomain: {
+    env: 'ZERAV_DYNAMIC_LINK_DOMAIN',
+    fallback: 'https://links.vellmark.example',
+    about: 'Base URL (no trailing "/") of the https links that open the app, besides the zerav:// scheme',
+  },
   isUAT: {
     env: 'ZERAV_IS_UAT',
     fallback: 'false',

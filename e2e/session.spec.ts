@@ -15,7 +15,7 @@ function savedSession(page: Page) {
 
 test('signs in on the hosted page, starts signed in on the tabs after a reload, and signs out', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-OnBoarding')).toBeVisible();
+  await expect(page.getByTestId('placeholder-GetStarted')).toBeVisible();
   const signedInAs = page.getByTestId('session-user');
 
   const hostedLogin = page.waitForEvent('popup');
@@ -28,7 +28,7 @@ test('signs in on the hosted page, starts signed in on the tabs after a reload, 
 
   // The sign-in was asked to stay where it started.
   await expect(signedInAs).toHaveText('Signed in as Layla Haddad');
-  await expect(page.getByTestId('placeholder-OnBoarding')).toBeVisible();
+  await expect(page.getByTestId('placeholder-GetStarted')).toBeVisible();
   expect(login.isClosed()).toBe(true);
   await expect.poll(async () => (await savedSession(page)).isLoggedIn).toBe(true);
   const session = await savedSession(page);
@@ -38,7 +38,7 @@ test('signs in on the hosted page, starts signed in on the tabs after a reload, 
   // A new start runs Splash, which finds the saved session and opens the tabs.
   await page.reload();
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Tabs')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
   await expect(signedInAs).toHaveText('Signed in as Layla Haddad');
   await page.screenshot({ path: 'test-results/screenshots/first-route-tabs.png' });
 
@@ -47,7 +47,7 @@ test('signs in on the hosted page, starts signed in on the tabs after a reload, 
   await page.getByTestId('session-sign-out').click();
   await (await hostedLogout).waitForEvent('close');
 
-  await expect(page.getByTestId('placeholder-OnBoarding')).toBeVisible();
+  await expect(page.getByTestId('placeholder-GetStarted')).toBeVisible();
   await expect(page.getByTestId('session-sign-in')).toBeVisible();
   await expect(signedInAs).toHaveCount(0);
   await expect.poll(() => savedSession(page)).toEqual({ isLoggedIn: false, token: null, barerAccessToken: null });

@@ -20,7 +20,7 @@ test('nobody signed in: start-up ends on the onboarding entry, and the saved CMS
   await expect(page.getByTestId('snow-flake')).toHaveCount(43);
   await shot(page, 'splash');
 
-  await expect(page.getByTestId('placeholder-OnBoarding')).toBeVisible();
+  await expect(page.getByTestId('placeholder-GetStarted')).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
   await expect(page.getByTestId('session-sign-in')).toBeVisible();
   await shot(page, 'first-route-onboarding');
@@ -32,7 +32,7 @@ test('nobody signed in: start-up ends on the onboarding entry, and the saved CMS
   // With the products restored, a failing refresh is not waited for: the start goes on as before.
   await setScenario(page, { failingPreload: true });
   await page.reload();
-  await expect(page.getByTestId('placeholder-OnBoarding')).toBeVisible();
+  await expect(page.getByTestId('placeholder-GetStarted')).toBeVisible();
   expect((await savedRecord(page)).sitefinity.all_products.length).toBeGreaterThan(0);
   allowConsoleErrors(consoleErrors, FAILED_REQUEST);
 });
@@ -98,7 +98,10 @@ test('a failing preload on a supported version: the Maintenance screen', async (
 });
 
 test('a link that started the app opens once start-up is done', async ({ page }) => {
-  await page.goto('/start-quiz');
+  await page.goto('/offers');
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByTestId('placeholder-StartQuiz')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Offers')).toBeVisible();
+  // Back from the linked screen lands on the tabs.
+  await page.getByTestId('placeholder-Offers').getByTestId('back-button').click();
+  await expect(page.getByTestId('tab-bar').last()).toBeVisible();
 });

@@ -45,6 +45,7 @@ jest.mock('react-native-webview', () => {
 // Importing the real SDK starts a timer that keeps Jest alive.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
+  extraErrorDataIntegration: jest.fn((options: unknown) => ({ name: 'ExtraErrorData', options })),
   wrap: jest.fn((component: unknown) => component),
   setUser: jest.fn(),
   setTag: jest.fn(),
@@ -140,10 +141,17 @@ jest.mock('react-native-wallet-manager', () => ({
   default: { addPassFromUrl: jest.fn(async () => true) },
 }));
 
-jest.mock('react-native-adjust', () => ({
-  Adjust: { trackEvent: jest.fn() },
-  AdjustEvent: jest.fn().mockImplementation((eventToken: string) => ({ eventToken })),
-}));
+jest.mock('react-native-adjust', () => {
+  const AdjustConfig = jest.fn().mockImplementation((appToken: string, environment: string) => ({
+    appToken,
+    environment,
+  }));
+  return {
+    Adjust: { trackEvent: jest.fn(), initSdk: jest.fn(), componentWillUnmount: jest.fn() },
+    AdjustConfig: Object.assign(AdjustConfig, { EnvironmentProduction: 'production' }),
+    AdjustEvent: jest.fn().mockImplementation((eventToken: string) => ({ eventToken })),
+  };
+});
 
 // The identity adapter opens the platform's browser, which unit tests do not have.
 jest.mock('../App/platform/identity', () => jest.requireActual('./identityMock').identityModule());

@@ -1,59 +1,282 @@
-/** The one route table: route names and the parameters each route takes. */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/**
+ * The one route table: the routes of every navigator, the parameters each takes, the options of
+ * the root stack's routes and the link paths. The navigators and the link resolver both read it.
+ */
+
+/** The initial route of the root stack. */
+export const SplashNavigator = 'Splash';
+/** The only screen of the Learn tab's stack. */
+export const LearnNavigator = 'Learn Tab';
+
+/** A CMS record handed over by the screen that opens a card (listing, home card). */
+export type CardDetails = Record<string, unknown>;
+
+/** Card screens open either with a link's identifier or with the card itself. */
+export interface CardParams {
+  deepLinkId?: string;
+  details?: CardDetails;
+}
+
+export type HomeStackParamList = {
+  Home: undefined;
+  PassesAndPackages: { deepLinkId?: string } | undefined;
+};
+
+export type PlanStackParamList = {
+  Plan: undefined;
+};
+
+export type LearnToStackParamList = {
+  [LearnNavigator]: undefined;
+};
+
+/**
+ * The four tabs take their route names from the remote configuration, so the list is keyed by
+ * any name; each holds its stack (the fourth none).
+ */
+export type TabsParamList = Record<
+  string,
+  | NavigatorScreenParams<HomeStackParamList>
+  | NavigatorScreenParams<PlanStackParamList>
+  | NavigatorScreenParams<LearnToStackParamList>
+  | undefined
+>;
+
+export type OnBoardingParamList = {
+  GetStarted: undefined;
+  /** `type` "Learn" with `selectedType` (the form to start at) for the lesson-search entry. */
+  StartQuiz: { type?: 'Learn'; selectedType?: string } | undefined;
+  SkiLevel: undefined;
+};
+
+export type MainStackParamList = {
+  Login: undefined;
+};
+
 export type RootStackParamList = {
   Splash: undefined;
-  /** Placeholder: the onboarding stack. */
-  OnBoarding: undefined;
-  /** Placeholder: the tab navigator. */
-  Tabs: undefined;
-  /** Placeholder: the start quiz of the onboarding. */
-  StartQuiz: undefined;
-  /** The operators closed the app, or the start-up preload failed. */
-  Maintenance: undefined;
-  /** No internet connection. */
+  OnBoarding: NavigatorScreenParams<OnBoardingParamList> | undefined;
+  Tabs: NavigatorScreenParams<TabsParamList> | undefined;
+  Main: NavigatorScreenParams<MainStackParamList> | undefined;
   ErrorScreen: undefined;
-  /** The installed version is older than the supported one. */
+  Maintenance: undefined;
   UnsupportedVersion: undefined;
+  SelectActivityTime: undefined;
+  Cart: undefined;
+  CartLogin: undefined;
+  Addons: undefined;
+  TicketUpgrade: undefined;
+  Passes: CardParams | undefined;
+  PassesAndPackages: { deepLinkId?: string } | undefined;
+  Packages: { deepLinkName?: string; details?: CardDetails } | undefined;
+  Checkout: undefined;
+  AssignMembers: undefined;
+  BookedTicket: undefined;
+  BookingHelp: undefined;
+  BookingConfirmation: undefined;
+  QRConfirmation: undefined;
+  AssignedMembersConfirm: undefined;
+  AlreadyAssignedMembers: undefined;
+  AddGear: undefined;
+  AddGuestsInfo: undefined;
+  AddUserWaiver: undefined;
+  WaiverFeedback: undefined;
+  GearFeedback: undefined;
+  SizesCharts: undefined;
+  SignGearWaiver: undefined;
+  BuyAlpineVouchers: undefined;
+  AlpineMemberDetails: undefined;
+  SkiLessonBooking: undefined;
+  SkiPassport: undefined;
+  SkiSchoolProfile: undefined;
+  /** `activeTab`: index of the tab shown first. */
+  AlpineVouchersProfile: { activeTab?: number } | undefined;
+  LessonGuide: undefined;
+  DiscoverSchool: undefined;
+  LessonVoucher: undefined;
+  SkiLesson: undefined;
+  AlpineLessons: undefined;
+  HowToRedeem: undefined;
+  Notifications: undefined;
+  NotificationDetails: undefined;
+  MembershipWithoutAccount: undefined;
+  MembershipStartDate: undefined;
+  BuyMembership: undefined;
+  MemberDetails: undefined;
+  PaymentMethods: undefined;
+  CardDetails: undefined;
+  VantoTransactions: undefined;
+  Profile: undefined;
+  ProfileBooking: undefined;
+  Settings: undefined;
+  EditProfile: undefined;
+  ExploreMemberships: undefined;
+  PrivacyPolicy: undefined;
+  Birthday: undefined;
+  BirthdayPackage: undefined;
+  ChallengeYourself: undefined;
+  Events: undefined;
+  EventDetails: CardParams | undefined;
+  FoodAndBeverage: undefined;
+  LiveUpdates: undefined;
+  /** "school" shows the school packages and form, anything else the corporate ones. */
+  SchoolGroups: { type: 'school' | 'Corporate' };
+  SpeakPenguin: undefined;
+  InterestFreePayment: undefined;
+  Sustainability: undefined;
+  HealthSafety: undefined;
+  AntiFraudDisclaimer: undefined;
+  TermsAndConditions: undefined;
+  Offers: undefined;
+  YourGuide: undefined;
+  ComePrepared: undefined;
   /** Temporary: every design-system component on one page, until the component catalogue exists. */
   ComponentGallery: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
 
-export const ROUTES = {
-  Splash: 'Splash',
-  OnBoarding: 'OnBoarding',
-  Tabs: 'Tabs',
-  StartQuiz: 'StartQuiz',
-  Maintenance: 'Maintenance',
-  ErrorScreen: 'ErrorScreen',
-  UnsupportedVersion: 'UnsupportedVersion',
-  ComponentGallery: 'ComponentGallery',
-} as const satisfies Record<RootRouteName, RootRouteName>;
+/** Every route any screen may navigate to: the root stack's and those of the nested stacks. */
+export type AppParamList = RootStackParamList &
+  OnBoardingParamList &
+  MainStackParamList &
+  HomeStackParamList &
+  PlanStackParamList &
+  LearnToStackParamList;
 
-/** Link paths by route (the browser preview's addresses). */
-export const ROUTE_PATHS = {
-  Splash: '',
-  OnBoarding: 'onboarding',
-  Tabs: 'tabs',
-  StartQuiz: 'start-quiz',
-  Maintenance: 'maintenance',
-  ErrorScreen: 'offline',
-  UnsupportedVersion: 'unsupported-version',
-  ComponentGallery: 'component-gallery',
-} as const satisfies Record<RootRouteName, string>;
+/** Options of a root route: the card transition and the back gesture switched off. */
+export interface RootRouteOptions {
+  transition?: true;
+  noBackGesture?: true;
+}
 
-/** The link configuration that the navigator and the start-up link resolution share. */
-export const LINKING_CONFIG = { screens: ROUTE_PATHS };
+const T = { transition: true } as const;
+const G = { noBackGesture: true } as const;
+const TG = { transition: true, noBackGesture: true } as const;
+
+/** The root stack's routes in order of registration, with their options. */
+export const ROOT_ROUTES = {
+  Splash: {},
+  OnBoarding: T,
+  Tabs: T,
+  Main: {},
+  ErrorScreen: {},
+  Maintenance: {},
+  UnsupportedVersion: {},
+  SelectActivityTime: {},
+  Cart: {},
+  CartLogin: {},
+  Addons: {},
+  TicketUpgrade: {},
+  Passes: {},
+  PassesAndPackages: {},
+  Packages: T,
+  Checkout: {},
+  AssignMembers: T,
+  BookedTicket: T,
+  BookingHelp: {},
+  BookingConfirmation: TG,
+  QRConfirmation: T,
+  AssignedMembersConfirm: {},
+  AlreadyAssignedMembers: {},
+  AddGear: {},
+  AddGuestsInfo: {},
+  AddUserWaiver: G,
+  WaiverFeedback: {},
+  GearFeedback: {},
+  SizesCharts: {},
+  SignGearWaiver: {},
+  BuyAlpineVouchers: {},
+  AlpineMemberDetails: {},
+  SkiLessonBooking: {},
+  SkiPassport: G,
+  SkiSchoolProfile: {},
+  AlpineVouchersProfile: {},
+  LessonGuide: {},
+  DiscoverSchool: {},
+  LessonVoucher: {},
+  SkiLesson: {},
+  AlpineLessons: {},
+  HowToRedeem: {},
+  Notifications: {},
+  NotificationDetails: {},
+  MembershipWithoutAccount: {},
+  MembershipStartDate: {},
+  BuyMembership: {},
+  MemberDetails: {},
+  PaymentMethods: {},
+  CardDetails: {},
+  VantoTransactions: {},
+  Profile: T,
+  ProfileBooking: {},
+  Settings: {},
+  EditProfile: {},
+  ExploreMemberships: {},
+  PrivacyPolicy: {},
+  Birthday: {},
+  BirthdayPackage: {},
+  ChallengeYourself: {},
+  Events: {},
+  EventDetails: T,
+  FoodAndBeverage: {},
+  LiveUpdates: {},
+  SchoolGroups: {},
+  SpeakPenguin: {},
+  InterestFreePayment: {},
+  Sustainability: {},
+  HealthSafety: {},
+  AntiFraudDisclaimer: {},
+  TermsAndConditions: {},
+  Offers: {},
+  YourGuide: {},
+  ComePrepared: {},
+  ComponentGallery: {},
+} as const satisfies Record<RootRouteName, RootRouteOptions>;
+
+export const ROOT_ROUTE_NAMES = Object.keys(ROOT_ROUTES) as RootRouteName[];
+
+/** Route names by name, for callers that want a checked constant rather than a text. */
+export const ROUTES = Object.fromEntries(ROOT_ROUTE_NAMES.map((name) => [name, name])) as {
+  [Name in RootRouteName]: Name;
+};
 
 /**
- * The routes that only start-up chooses. A link that names one of them (the preview's address
- * of the screen it was on, reloaded) opens nothing: start-up decides afresh.
+ * What a link path opens: a root route, or a tab of "Tabs" (by the fixed tab names the links
+ * were published with) and, within the Home tab, one of its screens.
  */
-export const START_UP_ROUTES: ReadonlySet<RootRouteName> = new Set([
-  ROUTES.Splash,
-  ROUTES.OnBoarding,
-  ROUTES.Tabs,
-  ROUTES.Maintenance,
-  ROUTES.ErrorScreen,
-  ROUTES.UnsupportedVersion,
-]);
+export type LinkTarget =
+  | { route: Exclude<RootRouteName, 'Tabs'> }
+  | { route: 'Tabs'; tab: 'Home' | 'Plan' | 'Vad Uzivudu'; screen?: keyof HomeStackParamList };
+
+/**
+ * The link paths, in the order they are tried when two have the same shape; a path's fixed
+ * segments win over parameter segments whatever the order. ":deepLinkName" is never reached:
+ * every one-segment path is taken by ":deepLinkId" first.
+ */
+export const DEEP_LINK_PATHS: readonly { path: string; opens: LinkTarget }[] = [
+  { path: 'passport', opens: { route: 'SkiPassport' } },
+  { path: 'plan-your-visit', opens: { route: 'Tabs', tab: 'Plan' } },
+  { path: 'school', opens: { route: 'Tabs', tab: 'Vad Uzivudu' } },
+  { path: 'passes-packages/:deepLinkId', opens: { route: 'Tabs', tab: 'Home', screen: 'PassesAndPackages' } },
+  { path: 'profile', opens: { route: 'Profile' } },
+  { path: 'offers', opens: { route: 'Offers' } },
+  { path: 'discover-school', opens: { route: 'DiscoverSchool' } },
+  { path: 'terms-and-conditions', opens: { route: 'TermsAndConditions' } },
+  { path: 'your-guide', opens: { route: 'YourGuide' } },
+  { path: 'live-updates', opens: { route: 'LiveUpdates' } },
+  { path: 'membership', opens: { route: 'ExploreMemberships' } },
+  { path: 'events', opens: { route: 'Events' } },
+  { path: ':deepLinkId', opens: { route: 'Passes' } },
+  { path: 'events/:deepLinkId', opens: { route: 'EventDetails' } },
+  { path: ':deepLinkName', opens: { route: 'Packages' } },
+];
+
+/**
+ * Development pages that the browser preview opens straight from its address (no start-up, no
+ * tabs beneath): they are tools, not links of the app.
+ */
+export const DEVELOPMENT_PAGES: Readonly<Record<string, RootRouteName>> = {
+  'component-gallery': 'ComponentGallery',
+};

@@ -1,59 +1,80 @@
-import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { launchLink } from '../platform/launchLink';
-import { LINKING_CONFIG, START_UP_ROUTES, type RootRouteName } from './routes';
+import { links } from '../platform/links';
+import { APP_LINK_SCHEME, resolveLink, singleRouteState } from './linking';
+import { DEVELOPMENT_PAGES } from './routes';
 
 /**
- * The link that started the app is not the navigator's first state: Splash runs first and then
- * opens it (unless it has to stop the visitor on a blocking screen). These are the pieces it
- * needs for that.
+ * The link that started the app. The root stack always starts at Splash, so the start-up
+ * sequence runs (keys, tokens, configuration, consent, the maintenance and version checks);
+ * Splash then opens this link in place of its own first route, unless it stops the visitor on a
+ * blocking screen.
  */
 
-export const APP_SCHEME = 'zerav://';
+export const APP_SCHEME = APP_LINK_SCHEME;
 
+/** A state the root stack is reset to (`navigation.reset(state)`). */
 export type LinkState = PartialState<NavigationState>;
 
-let launchLinkTaken = false;
+let asked: Promise<string | null> | undefined;
+let taken = false;
+let held: string | null = null;
+
+/** Asked of the system once, on first use; a failed question counts as no link. */
+function askStartLink(): Promise<string | null> {
+  asked ??= links.getInitialLink().catch(() => null);
+  return asked;
+}
+
+/** Starts asking for the start link at once, so that Splash finds it answered. */
+export function prepareStartLink(): void {
+  void askStartLink();
+}
 
 /**
- * The link that started the app, handed out once per process: a later Splash (after sign-out)
- * starts from its own decision. Null when there was none or the system could not say.
+ * Keeps a link that reached the app while Splash was still preparing the run: opening it at once
+ * would skip start-up just as a start link would, so Splash opens it when it is done.
+ */
+export function holdLink(link: string): void {
+  held = link;
+}
+
+/**
+ * The link to open once start-up is done: the last one held while Splash ran, else the link that
+ * started the app. Each is handed out once: a later Splash (after a sign-out) starts from its
+ * own decision. Null when there is none or the system could not say.
  */
 export async function takeLaunchLink(): Promise<string | null> {
-  if (launchLinkTaken) return null;
-  launchLinkTaken = true;
-  try {
-    return await launchLink.getLaunchLink();
-  } catch {
-    return null;
-  }
+  const startLink = taken ? null : await askStartLink();
+  taken = true;
+  const link = held ?? startLink;
+  held = null;
+  return link;
 }
 
 /** For tests: as if the app had just started. */
 export function resetLaunchLinkForTests(): void {
-  launchLinkTaken = false;
-}
-
-const OTHER_SCHEME = /^[a-z][a-z\d+.-]*:/i;
-
-/** The path of a link the app handles ("zerav://offers", "/offers", "offers"); undefined for any other scheme. */
-export function linkPath(link: string): string | undefined {
-  if (link.startsWith(APP_SCHEME)) return link.slice(APP_SCHEME.length);
-  if (OTHER_SCHEME.test(link)) return undefined;
-  return link.replace(/^\/+/, '');
+  asked = undefined;
+  taken = false;
+  held = null;
 }
 
 /**
- * The root stack a link opens, or undefined when it opens nothing: another scheme, a path of no
- * route, or a bare route that only start-up chooses.
+ * The root stack a link opens, with "Tabs" beneath it, or undefined when it opens nothing
+ * (another scheme or domain, a path of no route, a parameter that is not a plain slug).
  */
 export function linkState(link: string): LinkState | undefined {
-  const path = linkPath(link);
-  if (path === undefined || path === '') return undefined;
-  const state = getStateFromPath(path, LINKING_CONFIG) as LinkState | undefined;
-  const routes = state?.routes ?? [];
-  if (routes.length === 0) return undefined;
-  const [only] = routes;
-  if (routes.length === 1 && !only.state && START_UP_ROUTES.has(only.name as RootRouteName)) return undefined;
-  return state;
+  return resolveLink(link) as LinkState | undefined;
+}
+
+/**
+ * The browser preview's development page (the component gallery) when the page was loaded at
+ * its address: the navigator's initial state, without start-up; undefined otherwise. The page's
+ * address is then no start link.
+ */
+export function developmentStartState(): LinkState | undefined {
+  const page = links.developmentPage();
+  if (page === null || !Object.prototype.hasOwnProperty.call(DEVELOPMENT_PAGES, page)) return undefined;
+  taken = true;
+  return singleRouteState(DEVELOPMENT_PAGES[page]) as LinkState;
 }

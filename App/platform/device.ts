@@ -41,3 +41,6 @@ export function turnRightToLeftOff(): void {
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
 }
+
+/** A development build (the bundler's dev mode); release builds are not. */
+export const isDevelopmentBuild = typeof __DEV__ !== 'undefined' && __DEV__;

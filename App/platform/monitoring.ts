@@ -15,6 +15,19 @@ function inScope(context: ReportContext | undefined, capture: () => void) {
 }
 
 export const monitoring: Monitoring = {
+  start({ autoSessionTracking, tracingOrigins, normalizeDepth, ...options }) {
+    Sentry.init({
+      ...options,
+      normalizeDepth,
+      enableAutoSessionTracking: autoSessionTracking,
+      tracePropagationTargets: tracingOrigins,
+      integrations: [Sentry.extraErrorDataIntegration({ depth: normalizeDepth })],
+      // Whatever an event carries (breadcrumbs, request data, extras) leaves without secrets.
+      beforeSend: (event) => scrubReport(event),
+      beforeSendTransaction: (event) => scrubReport(event),
+      beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb),
+    });
+  },
   setUser(user) {
     Sentry.setUser(user);
   },

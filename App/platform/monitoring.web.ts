@@ -9,6 +9,13 @@ const scrubbed = (context: ReportContext | undefined) =>
 
 // The preview reports nothing: it records what would have been sent.
 export const monitoring: Monitoring = {
+  start({ dsn, tracingOrigins, ...options }) {
+    recordDevLog('monitoring', 'start', {
+      ...options,
+      hasDsn: dsn !== '',
+      tracingOrigins: tracingOrigins.map((origin) => String(origin)),
+    });
+  },
   setUser(user) {
     recordDevLog('monitoring', 'setUser', user);
   },

@@ -23,6 +23,12 @@ export const youtubeFallbackVideoId = getSetting('youtubeFallbackVideoId');
 export const sentryDNS = getSetting('sentryDNS');
 export const NewRelicIOSToken = getSetting('NewRelicIOSToken');
 export const NewRelicAndroidToken = getSetting('NewRelicAndroidToken');
+/** A host traced by error reporting besides the back-ends (the developer's machine). */
+export const errorReportingTracingHost = getSetting('errorReportingTracingHost');
+/** The https address under which links open the app (besides the zerav:// scheme). */
+export const dynamicLinkDomain = getSetting('dynamicLinkDomain');
+/** The attribution SDK's app token. */
+export const adjustAppToken = getSetting('adjustAppToken');
 export const isUAT = getSetting('isUAT') === 'true';
 export const withSLL = getSetting('withSLL') === 'true';
 

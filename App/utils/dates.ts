@@ -141,3 +141,8 @@ export function convertDatesToString(dates?: readonly string[] | null): string {
     .join(',');
   return `${text} ${days[0].format('MMMM')}`;
 }
+
+/** Seconds between two Unix times (in seconds), whichever comes first. */
+export function unixTimeDifference(first: number, second: number): number {
+  return Math.abs(first - second);
+}

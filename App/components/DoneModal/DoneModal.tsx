@@ -3,25 +3,54 @@ import { View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { Button } from '../Button';
 import type { ControlRef } from '../controlRef';
-import { DialogPanel, ModalizeContainer, SheetTitle, useSheetSlot, type SheetControl } from '../ModalizeContainer';
+import {
+  DialogPanel,
+  ModalizeContainer,
+  SheetTitle,
+  useSheetSlot,
+  type ModalizeContainerProps,
+  type SheetControl,
+} from '../ModalizeContainer';
 import { Typography, type DisplayValue } from '../Typography';
 import { handleStyle, styles } from './styles';
+
+/** How the sheet itself behaves (dragging, backdrop, change reports); its content is the modal's. */
+export type DoneModalSheetOptions = Omit<ModalizeContainerProps, 'children' | 'controlRef'>;
 
 export interface DoneModalProps {
   controlRef?: ControlRef<SheetControl>;
   title?: DisplayValue;
   description?: DisplayValue;
   buttonTitle?: string;
+  /** Runs when the button is pressed, before the sheet closes. */
+  onButtonPress?: () => void;
+  /** Runs once the sheet has closed after a press of the button. */
+  onClosedByButton?: () => void;
+  sheetOptions?: DoneModalSheetOptions;
+  testID?: string;
 }
 
 const SCROLL = { bounces: false } as const;
 
 /** A message with one button, which closes the sheet. */
-export function DoneModal({ controlRef, title, description, buttonTitle = 'Done' }: DoneModalProps) {
+export function DoneModal({
+  controlRef,
+  title,
+  description,
+  buttonTitle = 'Done',
+  onButtonPress,
+  onClosedByButton,
+  sheetOptions,
+  testID = 'done-modal',
+}: DoneModalProps) {
   const sheet = useSheetSlot(controlRef);
+  const onPress = () => {
+    onButtonPress?.();
+    sheet.current?.close('default', onClosedByButton);
+  };
   return (
-    <ModalizeContainer controlRef={sheet} styles={handleStyle} scrollViewProps={SCROLL}>
-      <DialogPanel color={colors.lightGray} style={styles.panel} testID="done-modal">
+    <ModalizeContainer controlRef={sheet} styles={handleStyle} scrollViewProps={SCROLL} {...sheetOptions}>
+      <DialogPanel color={colors.lightGray} style={styles.panel} testID={testID}>
         <SheetTitle value={title} style={styles.title} />
         <Typography
           value={description}
@@ -33,7 +62,7 @@ export function DoneModal({ controlRef, title, description, buttonTitle = 'Done'
           style={styles.description}
         />
         <View style={styles.button}>
-          <Button title={buttonTitle} onPress={() => sheet.current?.close()} />
+          <Button title={buttonTitle} onPress={onPress} />
         </View>
       </DialogPanel>
     </ModalizeContainer>

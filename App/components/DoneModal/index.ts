@@ -1,1 +1,1 @@
-export { DoneModal, type DoneModalProps } from './DoneModal';
+export { DoneModal, type DoneModalProps, type DoneModalSheetOptions } from './DoneModal';

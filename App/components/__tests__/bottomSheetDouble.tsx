@@ -10,12 +10,14 @@ interface DoubleProps {
   handleComponent?: (() => ReactNode) | null;
   animationConfigs?: { duration?: number };
   onDismiss?: () => void;
+  onChange?: (index: number) => void;
 }
 
 /**
  * A stand-in for the platform sheet that keeps its contract, where the library's own mock
- * draws its content at once and never closes: the content shows once presented; a dismissal
- * takes its animation's time, then removes the content and reports `onDismiss`.
+ * draws its content at once and never closes: the content shows once presented (reported to
+ * `onChange` as index 0); a dismissal takes its animation's time, then removes the content and
+ * reports `onChange` -1 and `onDismiss`.
  */
 export function bottomSheetDouble() {
   const React = jest.requireActual<typeof import('react')>('react');
@@ -26,13 +28,14 @@ export function bottomSheetDouble() {
 
     present() {
       sheetLog.push({ event: 'present', duration: this.props.animationConfigs?.duration });
-      this.setState({ presented: true });
+      this.setState({ presented: true }, () => this.props.onChange?.(0));
     }
 
     dismiss(animation?: { duration?: number }) {
       sheetLog.push({ event: 'dismiss', duration: animation?.duration });
       setTimeout(() => {
         this.setState({ presented: false });
+        this.props.onChange?.(-1);
         this.props.onDismiss?.();
       }, animation?.duration ?? 250);
     }

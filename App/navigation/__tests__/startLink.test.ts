@@ -1,67 +1,63 @@
-import { launchLink } from '../../platform/launchLink';
-import { isOfflineState } from '../networkListener';
-import { linkPath, linkState, resetLaunchLinkForTests, takeLaunchLink } from '../startLink';
+import type { Links } from '../../platform/links';
 
-describe('linkPath', () => {
-  it.each([
-    ['zerav://start-quiz', 'start-quiz'],
-    ['/component-gallery', 'component-gallery'],
-    ['component-gallery?from=push', 'component-gallery?from=push'],
-    ['https://elsewhere.example/offers', undefined],
-    ['com.halvo.zerav://auth/callback', undefined],
-    ['exp://192.168.0.2:8081', undefined],
-  ])('%p gives %p', (link, path) => {
-    expect(linkPath(link)).toBe(path);
+/** A fresh copy of the start-link module, over a system that started the app with `link`. */
+function startLinkModule({
+  link = null,
+  developmentPage = null,
+}: { link?: string | null; developmentPage?: string | null } = {}) {
+  const links: Links = {
+    getInitialLink: jest.fn(async () => link),
+    onLink: jest.fn(() => () => undefined),
+    developmentPage: () => developmentPage,
+  };
+  let loaded!: typeof import('../startLink');
+  jest.isolateModules(() => {
+    jest.doMock('../../platform/links', () => ({ links }));
+    loaded = jest.requireActual('../startLink');
+  });
+  return { ...loaded, links };
+}
+
+describe('the link that started the app', () => {
+  it('is handed out once: a later Splash (after a sign-out) starts from its own decision', async () => {
+    const { takeLaunchLink, links } = startLinkModule({ link: 'zerav://offers' });
+    await expect(takeLaunchLink()).resolves.toBe('zerav://offers');
+    await expect(takeLaunchLink()).resolves.toBeNull();
+    expect(links.getInitialLink).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a failed question to the system as no link; the question is asked once, early', async () => {
+    const { takeLaunchLink, prepareStartLink, links } = startLinkModule();
+    (links.getInitialLink as jest.Mock).mockRejectedValueOnce(new Error('no activity'));
+    prepareStartLink();
+    prepareStartLink();
+    await expect(takeLaunchLink()).resolves.toBeNull();
+    expect(links.getInitialLink).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens with "Tabs" beneath, or not at all', () => {
+    const { linkState } = startLinkModule();
+    expect(linkState('zerav://events/x')).toEqual({
+      index: 1,
+      routes: [{ name: 'Tabs' }, { name: 'EventDetails', params: { deepLinkId: 'x' } }],
+    });
+    expect(linkState('zerav://a/b')).toBeUndefined();
+    expect(linkState('https://elsewhere.example/offers')).toBeUndefined();
   });
 });
 
-describe('linkState', () => {
-  it.each(['zerav://start-quiz', '/start-quiz'])('opens the screen a link names (%p)', (link) => {
-    expect(linkState(link)).toMatchObject({ routes: [{ name: 'StartQuiz' }] });
-  });
-
-  it.each(['/tabs', '/onboarding', 'zerav://maintenance', '/offline', '/unsupported-version', '/'])(
-    'opens nothing for a screen only start-up chooses (%p)',
-    (link) => {
-      expect(linkState(link)).toBeUndefined();
-    },
-  );
-
-  it.each(['/auth/callback', 'zerav://no-such-screen/deeper', 'mailto:help@example.com'])(
-    'opens nothing for a link of no route (%p)',
-    (link) => {
-      expect(linkState(link)).toBeUndefined();
-    },
-  );
-});
-
-describe('takeLaunchLink', () => {
-  const getLaunchLink = jest.spyOn(launchLink, 'getLaunchLink');
-  beforeEach(() => {
-    resetLaunchLinkForTests();
-    getLaunchLink.mockReset();
-  });
-
-  it('hands out the link that started the app once: a later start-up decides for itself', async () => {
-    getLaunchLink.mockResolvedValue('zerav://start-quiz');
-    await expect(takeLaunchLink()).resolves.toBe('zerav://start-quiz');
+describe("the browser preview's development page", () => {
+  it('opens directly, and its address is then no start link', async () => {
+    const { developmentStartState, takeLaunchLink } = startLinkModule({
+      link: 'zerav://component-gallery',
+      developmentPage: 'component-gallery',
+    });
+    expect(developmentStartState()).toEqual({ index: 0, routes: [{ name: 'ComponentGallery' }] });
     await expect(takeLaunchLink()).resolves.toBeNull();
   });
 
-  it('gives none when the system cannot say', async () => {
-    getLaunchLink.mockRejectedValue(new Error('no activity'));
-    await expect(takeLaunchLink()).resolves.toBeNull();
-  });
-});
-
-describe('isOfflineState', () => {
-  it.each([
-    [{ type: 'wifi', isConnected: true, isInternetReachable: true }, false],
-    [{ type: 'wifi', isConnected: true, isInternetReachable: null }, true],
-    [{ type: 'wifi', isConnected: true, isInternetReachable: false }, true],
-    [{ type: 'none', isConnected: false, isInternetReachable: false }, true],
-    [{ type: 'unknown', isConnected: null, isInternetReachable: null }, true],
-  ])('%p counts as offline: %p', (state, offline) => {
-    expect(isOfflineState(state)).toBe(offline);
+  it.each([['offers'], ['constructor'], [null]])('%j is no development page', (page) => {
+    const { developmentStartState } = startLinkModule({ developmentPage: page });
+    expect(developmentStartState()).toBeUndefined();
   });
 });

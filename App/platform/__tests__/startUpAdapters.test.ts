@@ -38,30 +38,3 @@ describe('collection switches', () => {
     expect(performance.setPerformanceCollectionEnabled).toHaveBeenCalledWith(true);
   });
 });
-
-describe('the preview launch link', () => {
-  const page = window as unknown as { location?: { pathname: string; search: string } };
-  afterAll(() => delete page.location);
-  const goTo = (address: string) => {
-    const [pathname, search = ''] = address.split('?');
-    page.location = { pathname, search: search && `?${search}` };
-  };
-  const load = (address: string) => {
-    goTo(address);
-    let loaded!: typeof import('../launchLink.web');
-    jest.isolateModules(() => {
-      loaded = jest.requireActual<typeof import('../launchLink.web')>('../launchLink.web');
-    });
-    return loaded.launchLink;
-  };
-
-  it.each([
-    ['/component-gallery?tab=2', '/component-gallery?tab=2'],
-    ['/', null],
-  ])('is the address %p the page was loaded at: %p', async (path, link) => {
-    const launchLink = load(path);
-    // A later change of address (the navigator's own) does not change it.
-    goTo('/tabs');
-    await expect(launchLink.getLaunchLink()).resolves.toBe(link);
-  });
-});

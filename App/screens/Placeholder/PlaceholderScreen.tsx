@@ -1,26 +1,50 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Typography } from '../../components/Typography';
+import { BackButton, Typography } from '../../components';
 import { colors } from '../../theme/colors';
 import { SessionPanel } from './SessionPanel';
 
-/** Stands in for a route whose screen is not built yet: shows the route's name as its title. */
+/** The route's parameters as "name: value" lines (texts and numbers only). */
+export function placeholderParamLines(params: unknown): string[] {
+  if (params === null || typeof params !== 'object') return [];
+  return Object.entries(params)
+    .filter(([, value]) => typeof value === 'string' || typeof value === 'number')
+    .map(([name, value]) => `${name}: ${value}`);
+}
+
+/**
+ * Stands in for a route whose screen is not built yet: the route's name as its title, the
+ * parameters it was opened with, a way back when there is a screen beneath, and, for the
+ * onboarding entry and the first tab, sign-in and sign-out.
+ */
 export function PlaceholderScreen({ withSession = false }: { withSession?: boolean }) {
-  const { name } = useRoute();
+  const { name, params } = useRoute();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen} testID={`placeholder-${name}`}>
+      {navigation.canGoBack() && (
+        <View style={[styles.back, { top: insets.top + 16 }]}>
+          <BackButton onPress={() => navigation.goBack()} />
+        </View>
+      )}
       <Typography value={name} variant="largeTitle" textAlign="center" />
+      {placeholderParamLines(params).map((line) => (
+        <Typography key={line} value={line} variant="subHeadline" textAlign="center" testID={`placeholder-param`} />
+      ))}
       {withSession && <SessionPanel />}
     </View>
   );
 }
 
-/** The onboarding entry and the tabs stand-ins, with sign-in and sign-out, until they are built. */
+/** The onboarding entry and the first tab's stand-ins, with sign-in and sign-out, until they are built. */
 export function SessionPlaceholderScreen() {
   return <PlaceholderScreen withSession />;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.black, gap: 24 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.black, gap: 12 },
+  back: { position: 'absolute', left: 16 },
 });

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
 
-import type { RootStackParamList } from '../../navigation/routes';
+import type { AppParamList } from '../../navigation/routes';
 import { identity } from '../../platform/identity';
 import { resetFilter } from '../../store/actions/BookingBar';
 import { resetCart } from '../../store/actions/cart';
@@ -26,7 +26,7 @@ import { hasAnalyticsConsent, sendMembershipEvent } from './sessionAnalytics';
 import { removeSessionTokens, storeSessionTokens } from './sessionTokens';
 
 /** What the identity operations need of the screen's navigator. */
-export type SessionNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'reset'>;
+export type SessionNavigation = Pick<NavigationProp<AppParamList>, 'navigate' | 'reset'>;
 
 export interface LoginOptions {
   navigation: SessionNavigation;

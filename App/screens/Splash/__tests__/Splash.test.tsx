@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { Sandbox } from '../../../../sandbox/server';
 import { scenario } from '../../../../sandbox/scenarios';
 import { testSandbox } from '../../../../sandbox/__tests__/support';
-import { RootNavigator } from '../../../navigation/RootNavigator';
+import { navigationRef, RootNavigator } from '../../../navigation/RootNavigator';
 import { resetLaunchLinkForTests } from '../../../navigation/startLink';
 import { appVersion } from '../../../platform/appVersion';
 import { apiClient } from '../../../services/apiClient';
@@ -72,10 +72,10 @@ describe('Splash', () => {
 
     await runFor(2200);
     expect(screen.getByTestId('splash')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-OnBoarding')).toBeNull();
+    expect(screen.queryByTestId('placeholder-GetStarted')).toBeNull();
 
     await runFor(1500);
-    expect(screen.getByTestId('placeholder-OnBoarding')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-GetStarted')).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
     const { Static, sitefinity } = store.getState();
     expect(Static.apiKeys.sitefinity).toBeTruthy();
@@ -84,16 +84,17 @@ describe('Splash', () => {
     expect(sitefinity.maintenance).toMatchObject({ tabs_names: ['Home', 'Plan', 'Vad Uzivudu', 'More'] });
   });
 
-  it('opens the link that started the app in place of onboarding', async () => {
-    getInitialURL.mockResolvedValue('zerav://start-quiz');
+  it('opens the link that started the app in place of onboarding, with the tabs beneath', async () => {
+    getInitialURL.mockResolvedValue('zerav://offers');
     await startApp();
     await runFor(3700);
-    expect(screen.getByTestId('placeholder-StartQuiz')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-Offers')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs', 'Offers']);
   });
 
   it('stops on Maintenance rather than opening the link while the operators have closed the app', async () => {
     scenario.update({ maintenance: true });
-    getInitialURL.mockResolvedValue('zerav://start-quiz');
+    getInitialURL.mockResolvedValue('zerav://offers');
     await startApp();
     await runFor(3700);
     expect(screen.getByTestId('maintenance')).toBeTruthy();

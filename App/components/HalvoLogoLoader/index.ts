@@ -1,0 +1,1 @@
+export { HalvoLogoLoader } from './HalvoLogoLoader';

@@ -1,0 +1,1 @@
+export { MORE_LABEL, MoreMenu, type MoreMenuProps } from './MoreMenu';

@@ -1,0 +1,67 @@
+/**
+ * The component index: every shared component under its own name. Screens and navigators take
+ * shared components from here; components take theirs straight from the folders.
+ */
+
+// Typography and animated text
+export { AnimatedTypography, type AnimatedTypographyProps } from './AnimatedTypography';
+export { AnimatedView, type AnimatedViewProps } from './AnimatedView';
+export { Typography, type TypographyProps } from './Typography';
+
+// Buttons and loaders
+export { Button, type ButtonProps } from './Button';
+export { HalvoLogoLoader } from './HalvoLogoLoader';
+export { Microloader, type MicroloaderProps } from './Microloader';
+
+// Form controls
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { CheckListItem, type CheckListItemProps } from './CheckListItem';
+export { CheckMark, type CheckMarkProps } from './CheckMark';
+export { Dropdown, type DropdownControl, type DropdownProps } from './Dropdown';
+export { Input, type InputProps } from './Input';
+export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { Toggle, type ToggleProps } from './Toggle';
+
+// Badges, tags, banners and progress
+export { Badge, type BadgeProps } from './Badge';
+export { Banner, type BannerProps } from './Banner';
+export { Gradient, type GradientProps } from './Gradient';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { TabsWithLine, type TabsWithLineProps } from './TabsWithLine';
+export { Tag, type TagProps } from './Tag';
+
+// Screen frame
+export { BackButton, type BackButtonProps } from './BackButton';
+export { Header, type HeaderProps } from './Header';
+export { NoInternetConnection, type NoInternetConnectionProps } from './NoInternetConnection';
+export { ScreensContainer, type ScreensContainerProps } from './ScreensContainer';
+
+// Bottom sheets and dialogs
+export { ConfirmPopup, type ConfirmPopupProps } from './ConfirmPopup';
+export { DoneModal, type DoneModalProps } from './DoneModal';
+export { ModalizeContainer, type ModalizeContainerProps, type SheetControl } from './ModalizeContainer';
+export { TermsAndConditionsModal, type TermsAndConditionsModalProps } from './TermsAndConditionsModal';
+
+// Toast and in-app notification
+export { InAppNotification, type InAppNotificationControl, type InAppNotificationProps } from './InAppNotification';
+export { Toast, type ToastControl, type ToastProps } from './Toast';
+
+// Carousels
+export { Carousel, type CarouselProps } from './Carousel';
+export { CarouselDots, type CarouselDotsProps } from './CarouselDots';
+export { HorizontalCarousel, type HorizontalCarouselProps } from './HorizontalCarousel';
+export { ImagesCarousel, type ImagesCarouselProps } from './ImagesCarousel';
+
+// Country picker and phone number input
+export { CountriesPicker, type CountriesPickerProps } from './CountriesPicker';
+export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
+
+// Snowfall background
+export { SnowFall, type SnowFallProps } from './SnowFall';
+
+// HTML content and collapsible box
+export { CollapseBox, type CollapseBoxProps } from './CollapseBox';
+export { RenderAPIHtml, type RenderAPIHtmlProps } from './RenderAPIHtml';
+
+// Catalogue, booking sheet and cart
+export { CartTimeoutModal, type CartTimeoutControl, type CartTimeoutModalProps } from './CartTimeoutModal';

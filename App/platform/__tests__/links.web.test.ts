@@ -1,0 +1,42 @@
+describe("the preview's links", () => {
+  const events = new EventTarget();
+  const globals = globalThis as unknown as Record<string, unknown>;
+  const location = { origin: 'http://localhost:8090', pathname: '/events/x', search: '?from=mail' };
+
+  let links: typeof import('../links.web');
+  beforeAll(() => {
+    globals.window = globalThis;
+    globals.location = location;
+    globals.addEventListener = events.addEventListener.bind(events);
+    jest.isolateModules(() => {
+      links = jest.requireActual('../links.web');
+    });
+  });
+  afterAll(() => {
+    delete globals.location;
+    delete globals.addEventListener;
+    delete globals.__zeravOpenLink;
+    delete globals.window;
+  });
+
+  it('takes the address the page was loaded at as the link that started the app', async () => {
+    await expect(links.links.getInitialLink()).resolves.toBe('zerav://events/x?from=mail');
+    expect(links.links.developmentPage()).toBe('events/x?from=mail');
+  });
+
+  it('delivers the paths the page moves to, and the links a test opens, to the listeners', () => {
+    const listener = jest.fn();
+    const unsubscribe = links.links.onLink(listener);
+    location.pathname = '/offers';
+    location.search = '';
+    events.dispatchEvent(new Event('popstate'));
+    (globals.__zeravOpenLink as (url: string) => void)('http://localhost:8090/passes-packages/ski');
+    (globals.__zeravOpenLink as (url: string) => void)('zerav://membership');
+    expect(listener.mock.calls).toEqual([['zerav://offers'], ['zerav://passes-packages/ski'], ['zerav://membership']]);
+    unsubscribe();
+    links.openLink('/profile');
+    expect(listener).toHaveBeenCalledTimes(3);
+    // The start link stays the address the page was loaded at.
+    return expect(links.links.getInitialLink()).resolves.toBe('zerav://events/x?from=mail');
+  });
+});

@@ -1,0 +1,51 @@
+import { recordDevLog } from './devLog';
+import type { LinkListener, Links } from './links.types';
+
+export type * from './links.types';
+
+/**
+ * In the browser preview the app's links are its own addresses: the path under the preview's
+ * origin is the link's path, so http://localhost:8081/offers stands for zerav://offers. The path
+ * the page was loaded at is the link that started the app; a path the page moves to later (the
+ * browser's history) arrives as a link, and a test may deliver any link with
+ * `window.__zeravOpenLink(url)` (a zerav:// link, a path or an address of the preview).
+ */
+const SCHEME = 'zerav://';
+
+function currentPath(): string {
+  const location = globalThis.location;
+  return location ? `${location.pathname}${location.search}`.replace(/^\/+/, '') : '';
+}
+
+/** The app link of a path or address of this page; a zerav:// link as it is. */
+export function toAppLink(url: string): string {
+  if (url.toLowerCase().startsWith(SCHEME)) return url;
+  const origin = globalThis.location?.origin;
+  const path = origin && url.startsWith(origin) ? url.slice(origin.length) : url;
+  return `${SCHEME}${path.replace(/^\/+/, '')}`;
+}
+
+const pathAtLoad = currentPath();
+const listeners = new Set<LinkListener>();
+
+export function openLink(url: string): void {
+  const link = toAppLink(url);
+  recordDevLog('links', 'openLink', link);
+  listeners.forEach((listener) => listener(link));
+}
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __zeravOpenLink?: typeof openLink }).__zeravOpenLink = openLink;
+  window.addEventListener('popstate', () => openLink(currentPath()));
+}
+
+export const links: Links = {
+  getInitialLink: async () => (pathAtLoad ? toAppLink(pathAtLoad) : null),
+  onLink(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  developmentPage: () => pathAtLoad || null,
+};
