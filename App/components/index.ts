@@ -56,6 +56,9 @@ export { ImagesCarousel, type ImagesCarouselProps } from './ImagesCarousel';
 export { CountriesPicker, type CountriesPickerProps } from './CountriesPicker';
 export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
 
+// Snowfall background
+export { SnowFall, type SnowFallProps } from './SnowFall';
+
 // HTML content and collapsible box
 export { CollapseBox, type CollapseBoxProps } from './CollapseBox';
 export { RenderAPIHtml, type RenderAPIHtmlProps } from './RenderAPIHtml';
