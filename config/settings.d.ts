@@ -11,6 +11,7 @@ export type SettingName =
   | 'defaultPebblet'
   | 'originalPebblet'
   | 'sitefinityBaseURL'
+  | 'cmsImageHost'
   | 'halvoHoldingURL'
   | 'APP_CONFIGS'
   | 'startQuizURL'

@@ -35,6 +35,11 @@ const settingDefinitions = {
     fallback: `${SANDBOX_CONTENT}/zerav/sitefinity/v1`,
     about: 'CMS API (path /zerav/sitefinity/v1)',
   },
+  cmsImageHost: {
+    env: 'ZERAV_CMS_IMAGE_HOST',
+    fallback: SANDBOX_CONTENT,
+    about: 'CMS image library\'s host, no trailing "/" (the welcome screen\'s picture)',
+  },
   halvoHoldingURL: {
     env: 'ZERAV_HALVO_HOLDING_URL',
     fallback: SANDBOX_GATEWAY,

@@ -25,7 +25,7 @@ const tabBar = (page: Page) => onTop(page, 'tab-bar');
 /** Start-up has run and ended on the onboarding entry: the app now runs. */
 async function startApp(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-GetStarted')).toBeVisible();
+  await expect(page.getByTestId('get-started')).toBeVisible();
 }
 
 test('a link that started the app opens once start-up has run, with the tabs beneath', async ({ page }) => {
@@ -65,7 +65,7 @@ test('a link whose identifier is no plain slug opens nothing', async ({ page }) 
   await followPath(page, '/events/%3Cscript%3E');
   await openLink(page, 'zerav://a/b');
   await page.waitForTimeout(500);
-  await expect(page.getByTestId('placeholder-GetStarted')).toBeVisible();
+  await expect(page.getByTestId('get-started')).toBeVisible();
   await expect(page.getByTestId('placeholder-EventDetails')).toHaveCount(0);
 });
 
@@ -99,7 +99,7 @@ test.describe('a cart hold that has run out', () => {
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect(popup).toHaveCount(0);
 
-    await expect(page.getByTestId('placeholder-GetStarted')).toBeVisible();
+    await expect(page.getByTestId('get-started')).toBeVisible();
     await expect(popup).toBeInViewport({ timeout: 5000 });
     await expect(popup.getByText('Oh no! Your booking session expired.')).toBeVisible();
     await shot(page, 'cart-timeout-sheet');
@@ -119,7 +119,7 @@ test.describe('a cart hold that has run out', () => {
 
     await popup.getByText('Explore').click();
     await expect(popup).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-GetStarted')).toHaveCount(0);
+    await expect(page.getByTestId('get-started')).toHaveCount(0);
     await expect(tabBar(page)).toBeVisible();
   });
 });

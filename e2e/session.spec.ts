@@ -13,22 +13,26 @@ function savedSession(page: Page) {
   }));
 }
 
-test('signs in on the hosted page, starts signed in on the tabs after a reload, and signs out', async ({ page }) => {
+/** The screens of the stack are drawn in order: the last is the one on top. */
+const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+test('signs in from "Get Started", starts signed in on the tabs after a reload, and logs out from More', async ({
+  page,
+}) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-GetStarted')).toBeVisible();
-  const signedInAs = page.getByTestId('session-user');
+  await expect(page.getByTestId('get-started')).toBeVisible();
 
   const hostedLogin = page.waitForEvent('popup');
-  await page.getByTestId('session-sign-in').click();
+  await page.getByRole('button', { name: 'Get Started' }).click();
   const login = await hostedLogin;
   await expect(login.getByRole('heading', { name: 'Sign in' })).toBeVisible();
   await login.getByLabel('Email').fill(LAYLA.email);
   await login.getByLabel('Password').fill(LAYLA.password);
   await login.getByRole('button', { name: 'Sign in' }).click();
 
-  // The sign-in was asked to stay where it started.
-  await expect(signedInAs).toHaveText('Signed in as Layla Haddad');
-  await expect(page.getByTestId('placeholder-GetStarted')).toBeVisible();
+  // Layla has done the quiz: the sign-in goes on to the tabs.
+  await expect(onTop(page, 'tab-bar')).toBeVisible();
+  await expect(onTop(page, 'placeholder-Home')).toBeVisible();
   expect(login.isClosed()).toBe(true);
   await expect.poll(async () => (await savedSession(page)).isLoggedIn).toBe(true);
   const session = await savedSession(page);
@@ -38,17 +42,18 @@ test('signs in on the hosted page, starts signed in on the tabs after a reload, 
   // A new start runs Splash, which finds the saved session and opens the tabs.
   await page.reload();
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
-  await expect(signedInAs).toHaveText('Signed in as Layla Haddad');
+  await expect(onTop(page, 'placeholder-Home')).toBeVisible();
   await page.screenshot({ path: 'test-results/screenshots/first-route-tabs.png' });
 
-  // Sign-out returns to Splash, which now sends the visitor to onboarding.
+  // "Log out" in the More menu returns to Splash, which now sends the visitor to onboarding.
+  await onTop(page, 'more-menu-button').click();
+  await expect(page.getByTestId('more-menu-sheet')).toBeInViewport();
+  // The button stands at the foot of the menu list, which scrolls.
   const hostedLogout = page.waitForEvent('popup');
-  await page.getByTestId('session-sign-out').click();
+  await page.getByRole('button', { name: 'Log out' }).click();
   await (await hostedLogout).waitForEvent('close');
 
-  await expect(page.getByTestId('placeholder-GetStarted')).toBeVisible();
-  await expect(page.getByTestId('session-sign-in')).toBeVisible();
-  await expect(signedInAs).toHaveCount(0);
+  await expect(page.getByTestId('get-started')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeEnabled();
   await expect.poll(() => savedSession(page)).toEqual({ isLoggedIn: false, token: null, barerAccessToken: null });
 });

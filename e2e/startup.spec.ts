@@ -20,9 +20,9 @@ test('nobody signed in: start-up ends on the onboarding entry, and the saved CMS
   await expect(page.getByTestId('snow-flake')).toHaveCount(43);
   await shot(page, 'splash');
 
-  await expect(page.getByTestId('placeholder-GetStarted')).toBeVisible();
+  await expect(page.getByTestId('get-started')).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
-  await expect(page.getByTestId('session-sign-in')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
   await shot(page, 'first-route-onboarding');
 
   // The write runs in the background; wait until the saved record holds the preload.
@@ -32,7 +32,7 @@ test('nobody signed in: start-up ends on the onboarding entry, and the saved CMS
   // With the products restored, a failing refresh is not waited for: the start goes on as before.
   await setScenario(page, { failingPreload: true });
   await page.reload();
-  await expect(page.getByTestId('placeholder-GetStarted')).toBeVisible();
+  await expect(page.getByTestId('get-started')).toBeVisible();
   expect((await savedRecord(page)).sitefinity.all_products.length).toBeGreaterThan(0);
   allowConsoleErrors(consoleErrors, FAILED_REQUEST);
 });

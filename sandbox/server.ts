@@ -7,6 +7,7 @@ import { LOCAL_ORIGIN, requireApiKey } from './guards';
 import { createIdentityService, isIdentityApiRequest, type IdentityOptions, type IdentityService } from './identity';
 import { assetRoutes } from './routes/assets';
 import { cmsRoutes } from './routes/cms';
+import { cmsImageRoutes } from './routes/cmsImages';
 import { callerLookup } from './routes/accountRecords';
 import { commerceRoutes } from './routes/commerce';
 import { contentRoutes } from './routes/content';
@@ -75,6 +76,7 @@ export async function createSandbox(
   await content.register(controlRoutes);
   await content.register(documentRoutes(context));
   await content.register(cmsRoutes(context));
+  await content.register(cmsImageRoutes);
   await content.register(assetRoutes(context));
   await content.register(flagRoutes(context));
   await content.register(pictureRoutes(context));

@@ -65,3 +65,14 @@ export { RenderAPIHtml, type RenderAPIHtmlProps } from './RenderAPIHtml';
 
 // Catalogue, booking sheet and cart
 export { CartTimeoutModal, type CartTimeoutControl, type CartTimeoutModalProps } from './CartTimeoutModal';
+
+// Booking confirmation and tickets
+export { FindBooking, type FindBookingProps } from './FindBooking';
+export { FindBookingReferenceModal, type FindBookingReferenceModalProps } from './FindBookingReferenceModal';
+
+// Content screens
+export { ContactUsModal, type ContactUsModalProps } from './ContactUsModal';
+
+// Start quiz
+export { QuizCard, type QuizCardProps } from './QuizCard';
+export { QuizForm, type QuizFormProps } from './QuizForm';

@@ -4,3 +4,4 @@ export { default as CountryPhoneCode } from './CountryPhoneCode';
 export type { CountryPhoneCodeEntry } from './CountryPhoneCode';
 export { getAllProductsPrices } from './getAllProductsPrices';
 export { AppConfigs } from './AppConfigs';
+export { onboardingAges } from './onboardingAges';

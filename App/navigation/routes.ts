@@ -44,11 +44,25 @@ export type TabsParamList = Record<
   | undefined
 >;
 
+/** The start quiz's result, as its last card's navigation info and the quiz hand it over. */
+export interface SkiLevelParams {
+  /** "Skier" or "Snowboarder". */
+  type?: string;
+  level?: string;
+  levelID?: number;
+  /** Carried along, never shown. */
+  title?: string;
+  /** "Learn" when the quiz was opened from a lesson search. */
+  levelType?: string;
+  /** The answer chosen on the quiz's first page. */
+  ageId?: string;
+}
+
 export type OnBoardingParamList = {
   GetStarted: undefined;
   /** `type` "Learn" with `selectedType` (the form to start at) for the lesson-search entry. */
   StartQuiz: { type?: 'Learn'; selectedType?: string } | undefined;
-  SkiLevel: undefined;
+  SkiLevel: SkiLevelParams | undefined;
 };
 
 export type MainStackParamList = {

@@ -22,4 +22,8 @@ export const appExit: AppExit = {
     if (phonePlatform === 'android') BackHandler.exitApp();
     else nativeAppExit?.exit();
   },
+  exitFromBack() {
+    // iOS has no system back button: there is nothing to leave through.
+    if (phonePlatform === 'android') BackHandler.exitApp();
+  },
 };

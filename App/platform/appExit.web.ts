@@ -6,4 +6,5 @@ export type * from './appExit.types';
 // A browser tab cannot close itself: the preview records the request.
 export const appExit: AppExit = {
   exitApp: () => recordDevLog('appExit', 'exitApp'),
+  exitFromBack: () => recordDevLog('appExit', 'exitFromBack'),
 };

@@ -3,8 +3,11 @@ import type { ComponentType } from 'react';
 import { ComponentGallery } from './ComponentGallery/ComponentGallery';
 import { ErrorScreen } from './ErrorScreen/ErrorScreen';
 import { Maintenance } from './Maintenance/Maintenance';
-import { PlaceholderScreen, SessionPlaceholderScreen } from './Placeholder/PlaceholderScreen';
+import { GetStarted } from './GetStarted/GetStarted';
+import { PlaceholderScreen } from './Placeholder/PlaceholderScreen';
+import { SkiLevel } from './SkiLevel/SkiLevel';
 import { Splash } from './Splash/Splash';
+import { StartQuiz } from './StartQuiz/StartQuiz';
 import { UnsupportedVersion } from './UnsupportedVersion/UnsupportedVersion';
 
 /**
@@ -13,9 +16,6 @@ import { UnsupportedVersion } from './UnsupportedVersion/UnsupportedVersion';
  * off this list and adding the screen below.
  */
 const NOT_YET_BUILT = [
-  // Onboarding
-  'StartQuiz',
-  'SkiLevel',
   // Availability and ticketing
   'SelectActivityTime',
   // Catalogue, booking sheet and cart
@@ -76,6 +76,7 @@ const NOT_YET_BUILT = [
   'ExploreMemberships',
   'PrivacyPolicy',
   // Content screens
+  'Home',
   'Plan',
   'Birthday',
   'BirthdayPackage',
@@ -101,7 +102,8 @@ const NOT_YET_BUILT = [
 export type ScreenName =
   | (typeof NOT_YET_BUILT)[number]
   | 'GetStarted'
-  | 'Home'
+  | 'StartQuiz'
+  | 'SkiLevel'
   | 'Splash'
   | 'ErrorScreen'
   | 'Maintenance'
@@ -113,9 +115,9 @@ const placeholders = Object.fromEntries(
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   ...placeholders,
-  // Until they are built, these two stand-ins carry sign-in and sign-out.
-  GetStarted: SessionPlaceholderScreen,
-  Home: SessionPlaceholderScreen,
+  GetStarted,
+  StartQuiz,
+  SkiLevel,
   Splash,
   ErrorScreen,
   Maintenance,

@@ -8,6 +8,8 @@ import { getSetting } from '../platform/buildSettings';
 export const defaultPebblet = getSetting('defaultPebblet');
 export const originalPebblet = getSetting('originalPebblet');
 export const sitefinityBaseURL = getSetting('sitefinityBaseURL');
+/** Host of the CMS image library (pictures addressed by path). */
+export const cmsImageHost = getSetting('cmsImageHost');
 export const halvoHoldingURL = getSetting('halvoHoldingURL');
 export const APP_CONFIGS = getSetting('APP_CONFIGS');
 export const START_QUIZ_URL = getSetting('startQuizURL');
@@ -60,6 +62,7 @@ const config = {
   defaultPebblet,
   originalPebblet,
   sitefinityBaseURL,
+  cmsImageHost,
   halvoHoldingURL,
   APP_CONFIGS,
   START_QUIZ_URL,

@@ -11,7 +11,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ControlRef } from '../controlRef';
-import { createSheetControl, SHEET_ANIMATION_MS, sheetTiming, type SheetControl } from './sheetControl';
+import {
+  createSheetControl,
+  SHEET_ANIMATION_MS,
+  sheetTiming,
+  type SheetControl,
+  type SheetEasing,
+} from './sheetControl';
 import { styles } from './styles';
 
 type PassedThrough = Omit<
@@ -24,6 +30,8 @@ export interface ModalizeContainerProps extends PassedThrough {
   controlRef?: ControlRef<SheetControl>;
   openAnimationConfigDuration?: number;
   closeAnimationConfigDuration?: number;
+  /** Easing of both the opening and the closing animation. */
+  animationEasing?: SheetEasing;
   /** Run when the sheet is asked to open. */
   onOpen?: () => void;
   /** Run once the sheet has closed; callers reset their form or choice here. */
@@ -66,6 +74,7 @@ export function ModalizeContainer({
   controlRef,
   openAnimationConfigDuration = SHEET_ANIMATION_MS,
   closeAnimationConfigDuration = SHEET_ANIMATION_MS,
+  animationEasing,
   onOpen,
   onClosed,
   HeaderComponent,
@@ -87,13 +96,17 @@ export function ModalizeContainer({
     sheetControl.attach({
       sheet: sheetRef.current,
       closeDuration: closeAnimationConfigDuration,
+      easing: animationEasing,
       onOpen,
       onClosed,
     });
   });
   useImperativeHandle(controlRef, () => sheetControl.control, [sheetControl]);
 
-  const openAnimation = useMemo(() => sheetTiming(openAnimationConfigDuration), [openAnimationConfigDuration]);
+  const openAnimation = useMemo(
+    () => sheetTiming(openAnimationConfigDuration, animationEasing),
+    [openAnimationConfigDuration, animationEasing],
+  );
 
   // The handle's slot also holds the fixed header, so both stay above the scroll area.
   const Handle = useCallback(

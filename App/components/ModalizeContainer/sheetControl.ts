@@ -1,4 +1,4 @@
-import { Easing } from 'react-native-reanimated';
+import { Easing, type WithTimingConfig } from 'react-native-reanimated';
 
 export const SHEET_ANIMATION_MS = 500;
 
@@ -13,8 +13,13 @@ export interface SheetControl {
   close(destination?: SheetDestination, action?: () => void): void;
 }
 
-/** A timed animation of the given length, easing out as the sheet settles. */
-export const sheetTiming = (duration: number) => ({ duration, easing: Easing.out(Easing.exp) });
+export type SheetEasing = NonNullable<WithTimingConfig['easing']>;
+
+/** How a sheet eases unless told otherwise: out, as it settles. */
+export const DEFAULT_SHEET_EASING: SheetEasing = Easing.out(Easing.exp);
+
+/** A timed animation of the given length. */
+export const sheetTiming = (duration: number, easing: SheetEasing = DEFAULT_SHEET_EASING) => ({ duration, easing });
 
 /** What the control needs of the platform sheet. */
 export interface PlatformSheet {
@@ -25,6 +30,7 @@ export interface PlatformSheet {
 export interface SheetControlDeps {
   sheet: PlatformSheet | null;
   closeDuration: number;
+  easing?: SheetEasing;
   onOpen?: () => void;
   onClosed?: () => void;
 }
@@ -52,7 +58,7 @@ export function createSheetControl() {
         return;
       }
       if (action) pending.push(action);
-      deps.sheet?.dismiss(sheetTiming(deps.closeDuration));
+      deps.sheet?.dismiss(sheetTiming(deps.closeDuration, deps.easing));
     },
   };
 

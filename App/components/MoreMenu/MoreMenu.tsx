@@ -1,12 +1,16 @@
+import { useRef } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { tabImages } from '../../assets/images/tabs';
 import { colors } from '../../theme/colors';
+import { FindBooking } from '../FindBooking';
+import type { SheetControl } from '../ModalizeContainer';
 import { Typography } from '../Typography';
+import { MoreMenuSheet } from './MoreMenuSheet';
 import { styles } from './styles';
 
 export interface MoreMenuProps {
-  /** Where the menu is mounted ("Tabs" in the tab bar). */
+  /** Where the menu is mounted ("Tabs" in the tab bar), handed on to the find-booking flow. */
   type?: string;
 }
 
@@ -14,23 +18,31 @@ export interface MoreMenuProps {
 export const MORE_LABEL = 'More';
 
 /**
- * The fourth tab's button in the tab bar: the More icon and label. The menu it opens is not
- * built yet, so a press does nothing.
+ * The fourth tab's button in the tab bar and the menu sheet it opens, with the find-booking
+ * flow whose sheets two of the menu's rows open. All stay mounted as long as the tab bar.
  */
-export function MoreMenu(_props: MoreMenuProps) {
+export function MoreMenu({ type = 'Tabs' }: MoreMenuProps) {
+  const menu = useRef<SheetControl>(null);
+  const findBooking = useRef<SheetControl>(null);
+  const contact = useRef<SheetControl>(null);
   return (
-    <Pressable
-      style={styles.button}
-      android_disableSound
-      accessibilityRole="button"
-      accessibilityLabel={MORE_LABEL}
-      aria-selected={false}
-      testID="more-menu-button"
-    >
-      <Image source={tabImages.more} style={styles.icon} resizeMode="contain" />
-      <View style={styles.labelBox}>
-        <Typography value={MORE_LABEL} variant="semiBold" fontSize={12} lineHeight={12} color={colors.black} />
-      </View>
-    </Pressable>
+    <>
+      <Pressable
+        style={styles.button}
+        android_disableSound
+        accessibilityRole="button"
+        accessibilityLabel={MORE_LABEL}
+        aria-selected={false}
+        onPress={() => menu.current?.open()}
+        testID="more-menu-button"
+      >
+        <Image source={tabImages.more} style={styles.icon} resizeMode="contain" />
+        <View style={styles.labelBox}>
+          <Typography value={MORE_LABEL} variant="semiBold" fontSize={12} lineHeight={12} color={colors.black} />
+        </View>
+      </Pressable>
+      <MoreMenuSheet controlRef={menu} findBookingRef={findBooking} contactRef={contact} />
+      <FindBooking type={type} controlRef={findBooking} controlContactRef={contact} />
+    </>
   );
 }

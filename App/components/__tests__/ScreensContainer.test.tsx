@@ -14,11 +14,9 @@ import { frameHeaderProps, nextScrolledFlag, scrollShadeOpacity } from '../Scree
 // The library's mock drops scroll handlers and makes shared values anew at each drawing; here
 // each scroll event reaches the worklet and shared values live as long as their component.
 jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useRef } = jest.requireActual('react');
+  const mock = jest.requireActual('../../../jest/reanimatedMock').reanimatedWithLastingValues();
   return {
     ...mock,
-    useSharedValue: (initial: unknown) => useRef(mock.useSharedValue(initial)).current,
     useAnimatedScrollHandler:
       (handlers: { onScroll?: (event: unknown) => void }) => (event: { nativeEvent: unknown }) =>
         handlers.onScroll?.(event.nativeEvent),

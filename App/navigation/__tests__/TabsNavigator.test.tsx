@@ -159,9 +159,9 @@ describe('the tab bar', () => {
 
 describe('the onboarding stack', () => {
   it.each([
-    [true, 'StartQuiz'],
-    [false, 'GetStarted'],
-  ])('signed in %s, starts at %s', async (isLoggedIn, first) => {
+    [true, 'StartQuiz', 'start-quiz'],
+    [false, 'GetStarted', 'get-started'],
+  ])('signed in %s, starts at %s', async (isLoggedIn, _first, firstScreen) => {
     const { OnBoardingNavigator } =
       jest.requireActual<typeof import('../OnBoardingNavigator')>('../OnBoardingNavigator');
     const { store } = await restoredStore();
@@ -174,6 +174,6 @@ describe('the onboarding stack', () => {
       </Provider>,
     );
     await act(async () => {});
-    expect(screen.getByTestId(`placeholder-${first}`)).toBeTruthy();
+    expect(screen.getByTestId(firstScreen)).toBeTruthy();
   });
 });

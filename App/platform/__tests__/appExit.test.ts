@@ -35,4 +35,14 @@ describe('appExit', () => {
     expect(() => appExit.exitApp()).not.toThrow();
     expect(exitApp).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('leaves by the system back button on %s %i time(s), never through the iOS module', (platform, exits) => {
+    const nativeModule = { exit: jest.fn() };
+    loadAppExit(platform, nativeModule).exitFromBack();
+    expect(exitApp).toHaveBeenCalledTimes(exits);
+    expect(nativeModule.exit).not.toHaveBeenCalled();
+  });
 });

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton, Typography } from '../../components';
 import { colors } from '../../theme/colors';
-import { SessionPanel } from './SessionPanel';
 
 /** The route's parameters as "name: value" lines (texts and numbers only). */
 export function placeholderParamLines(params: unknown): string[] {
@@ -16,10 +15,9 @@ export function placeholderParamLines(params: unknown): string[] {
 
 /**
  * Stands in for a route whose screen is not built yet: the route's name as its title, the
- * parameters it was opened with, a way back when there is a screen beneath, and, for the
- * onboarding entry and the first tab, sign-in and sign-out.
+ * parameters it was opened with, and a way back when there is a screen beneath.
  */
-export function PlaceholderScreen({ withSession = false }: { withSession?: boolean }) {
+export function PlaceholderScreen() {
   const { name, params } = useRoute();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -34,14 +32,8 @@ export function PlaceholderScreen({ withSession = false }: { withSession?: boole
       {placeholderParamLines(params).map((line) => (
         <Typography key={line} value={line} variant="subHeadline" textAlign="center" testID={`placeholder-param`} />
       ))}
-      {withSession && <SessionPanel />}
     </View>
   );
-}
-
-/** The onboarding entry and the first tab's stand-ins, with sign-in and sign-out, until they are built. */
-export function SessionPlaceholderScreen() {
-  return <PlaceholderScreen withSession />;
 }
 
 const styles = StyleSheet.create({

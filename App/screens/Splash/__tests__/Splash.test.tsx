@@ -14,13 +14,10 @@ import { resetSession } from '../../../services/__tests__/support/session';
 import { restoredStore } from '../../../store/__tests__/fixtures';
 import { splashKeptValues } from '../splashSequence';
 
-// The library's mock makes shared values anew at each drawing; here they live as long as their
-// component, as in the app, so the sequence starts once a mount.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useRef } = jest.requireActual('react');
-  return { ...mock, useSharedValue: (initial: unknown) => useRef(mock.useSharedValue(initial)).current };
-});
+// Shared values live as long as their component, as in the app, so an animation starts once a mount.
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('../../../../jest/reanimatedMock').reanimatedWithLastingValues(),
+);
 
 let sandbox: Sandbox;
 const getInitialURL = jest.spyOn(Linking, 'getInitialURL');
@@ -72,10 +69,10 @@ describe('Splash', () => {
 
     await runFor(2200);
     expect(screen.getByTestId('splash')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-GetStarted')).toBeNull();
+    expect(screen.queryByTestId('get-started')).toBeNull();
 
     await runFor(1500);
-    expect(screen.getByTestId('placeholder-GetStarted')).toBeTruthy();
+    expect(screen.getByTestId('get-started')).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
     const { Static, sitefinity } = store.getState();
     expect(Static.apiKeys.sitefinity).toBeTruthy();

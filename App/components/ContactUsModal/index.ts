@@ -1,0 +1,1 @@
+export { ContactUsModal, type ContactUsModalProps } from './ContactUsModal';

@@ -1,0 +1,1 @@
+export { FindBooking, type FindBookingProps } from './FindBooking';

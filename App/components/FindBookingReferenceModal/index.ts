@@ -1,0 +1,1 @@
+export { FindBookingReferenceModal, type FindBookingReferenceModalProps } from './FindBookingReferenceModal';

@@ -1,0 +1,1 @@
+export { QuizCard, type QuizCardProps } from './QuizCard';

@@ -1,0 +1,713 @@
+#!/usr/bin/env node
+/**
+ * Draws the onboarding pictures from SVG scenes, rendered to PNG by Chromium:
+ *   App/assets/images/onBoardingImages  the ski-level results (gender, discipline, level)
+ *   App/assets/images/quizzes           the quiz answer pictures
+ *   App/assets/images                   the app logo and the maker's logo (@1x, @2x, @3x)
+ *   sandbox/fixtures/img                the CMS library's welcome picture (skier_jump)
+ *
+ *   node scripts/draw-illustrations.js
+ */
+'use strict';
+
+const fs = require('fs');
+const path = require('path');
+
+const ROOT = path.join(__dirname, '..');
+const IMAGES = path.join(ROOT, 'App', 'assets', 'images');
+
+const C = {
+  navy: '#0A1432',
+  medBlue: '#0D4F94',
+  lightBlue: '#0380C2',
+  skiBlue: '#87D5FF',
+  sky: '#CBEBFF',
+  skyLight: '#EEF8FF',
+  snow: '#FFFFFF',
+  snowShade: '#DCEEFA',
+  snowDeep: '#B9DCF2',
+  yellow: '#FAD903',
+  darkYellow: '#E2C400',
+  orange: '#FF9603',
+  red: '#E8453C',
+  green: '#58B150',
+  pine: '#1F6A5C',
+  pineDark: '#154C43',
+  skin: '#F2C9A6',
+  skinShade: '#DDA980',
+  hair: '#6B3E26',
+  lens: '#FF9603',
+};
+
+/* Shapes */
+
+const line = (x1, y1, x2, y2, color, width) =>
+  `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${color}" stroke-width="${width}" stroke-linecap="round"/>`;
+
+const poly = (points, color, width) =>
+  `<polyline points="${points.map((p) => p.join(',')).join(' ')}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+const circle = (cx, cy, r, fill, extra = '') => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" ${extra}/>`;
+
+function snowflake(x, y, size, color = C.snow, opacity = 0.9) {
+  const arms = [0, 60, 120]
+    .map((angle) => {
+      const rad = (angle * Math.PI) / 180;
+      const dx = Math.cos(rad) * size;
+      const dy = Math.sin(rad) * size;
+      return line(x - dx, y - dy, x + dx, y + dy, color, size / 3.2);
+    })
+    .join('');
+  return `<g opacity="${opacity}">${arms}</g>`;
+}
+
+function pine(x, y, size) {
+  const w = size * 0.42;
+  return `<g>
+    <rect x="${x - size * 0.05}" y="${y - size * 0.16}" width="${size * 0.1}" height="${size * 0.18}" fill="${C.hair}"/>
+    <path d="M${x} ${y - size} L${x + w} ${y - size * 0.14} L${x - w} ${y - size * 0.14} Z" fill="${C.pine}"/>
+    <path d="M${x} ${y - size} L${x + w} ${y - size * 0.14} L${x} ${y - size * 0.14} Z" fill="${C.pineDark}"/>
+    <path d="M${x} ${y - size} L${x + w * 0.45} ${y - size * 0.62} L${x - w * 0.45} ${y - size * 0.62} Z" fill="${C.snow}" opacity="0.9"/>
+  </g>`;
+}
+
+/** A piste marker: a pole with the level's sign. */
+function marker(x, y, level) {
+  const signs = {
+    beginner: `<circle cx="0" cy="-78" r="15" fill="${C.green}"/>`,
+    level1: `<circle cx="0" cy="-78" r="15" fill="${C.green}"/><circle cx="0" cy="-78" r="6" fill="${C.snow}"/>`,
+    level2: `<rect x="-14" y="-92" width="28" height="28" rx="3" fill="${C.lightBlue}"/>`,
+    level3: `<rect x="-14" y="-92" width="28" height="28" rx="3" fill="${C.red}"/>`,
+    level4: `<rect x="-13" y="-91" width="26" height="26" rx="2" fill="${C.navy}" transform="rotate(45 0 -78)"/>`,
+    discovery: `<path d="M0 -96 L26 -86 L0 -76 Z" fill="${C.green}"/>`,
+  };
+  return `<g transform="translate(${x} ${y})">
+    <rect x="-3" y="-100" width="6" height="100" rx="3" fill="${C.orange}"/>
+    ${signs[level]}
+  </g>`;
+}
+
+/* People, drawn with their feet at the origin, facing right (+x); y grows downwards. */
+
+const POSES = {
+  // Snow plough: upright, arms forward.
+  plough: {
+    knee: [10, -50],
+    hip: [-2, -90],
+    shoulder: [8, -146],
+    head: [16, -170],
+    front: [
+      [30, -122],
+      [46, -104],
+    ],
+    back: [
+      [-14, -124],
+      [-20, -100],
+    ],
+    poleFront: [64, -8],
+    poleBack: [-40, -6],
+  },
+  // Linked turns: a little lower, arms ready.
+  turns: {
+    knee: [18, -48],
+    hip: [-4, -84],
+    shoulder: [12, -138],
+    head: [22, -161],
+    front: [
+      [34, -114],
+      [52, -100],
+    ],
+    back: [
+      [-12, -118],
+      [-26, -96],
+    ],
+    poleFront: [72, -6],
+    poleBack: [-48, -4],
+  },
+  // Parallel: forward lean, hands low and wide.
+  parallel: {
+    knee: [24, -44],
+    hip: [-6, -78],
+    shoulder: [16, -130],
+    head: [28, -151],
+    front: [
+      [38, -106],
+      [58, -94],
+    ],
+    back: [
+      [-10, -110],
+      [-30, -92],
+    ],
+    poleFront: [78, -4],
+    poleBack: [-54, -2],
+  },
+  // Carving: deep and low.
+  carve: {
+    knee: [30, -38],
+    hip: [-10, -66],
+    shoulder: [18, -116],
+    head: [32, -136],
+    front: [
+      [42, -94],
+      [64, -86],
+    ],
+    back: [
+      [-8, -96],
+      [-34, -82],
+    ],
+    poleFront: [82, -2],
+    poleBack: [-60, 0],
+  },
+  // In the air: a tuck.
+  tuck: {
+    knee: [30, -36],
+    hip: [-6, -58],
+    shoulder: [22, -106],
+    head: [38, -124],
+    front: [
+      [46, -86],
+      [36, -52],
+    ],
+    back: [
+      [-4, -88],
+      [-30, -70],
+    ],
+    poleFront: [56, -4],
+    poleBack: [-72, -40],
+  },
+};
+
+const BOARD_POSES = {
+  // Side-slipping: upright, arms out for balance.
+  slip: {
+    hip: [0, -88],
+    shoulder: [4, -144],
+    head: [10, -168],
+    kneeFront: [22, -46],
+    kneeBack: [-18, -46],
+    front: [
+      [28, -126],
+      [58, -118],
+    ],
+    back: [
+      [-20, -126],
+      [-50, -116],
+    ],
+  },
+  turns: {
+    hip: [2, -82],
+    shoulder: [10, -136],
+    head: [18, -159],
+    kneeFront: [26, -44],
+    kneeBack: [-14, -42],
+    front: [
+      [34, -114],
+      [62, -100],
+    ],
+    back: [
+      [-16, -120],
+      [-46, -104],
+    ],
+  },
+  parallel: {
+    hip: [0, -76],
+    shoulder: [14, -128],
+    head: [24, -150],
+    kneeFront: [30, -40],
+    kneeBack: [-10, -38],
+    front: [
+      [38, -104],
+      [66, -90],
+    ],
+    back: [
+      [-12, -112],
+      [-44, -96],
+    ],
+  },
+  carve: {
+    hip: [-2, -66],
+    shoulder: [16, -116],
+    head: [28, -137],
+    kneeFront: [32, -34],
+    kneeBack: [-8, -32],
+    front: [
+      [40, -92],
+      [70, -84],
+    ],
+    back: [
+      [-10, -100],
+      [-24, -60],
+    ],
+  },
+  grab: {
+    hip: [0, -56],
+    shoulder: [20, -102],
+    head: [34, -120],
+    kneeFront: [30, -32],
+    kneeBack: [-10, -28],
+    front: [
+      [40, -80],
+      [26, -14],
+    ],
+    back: [
+      [-8, -88],
+      [-46, -108],
+    ],
+  },
+};
+
+function head({ head: [hx, hy] }, look) {
+  const ponytail =
+    look.gender === 'female' ? `<path d="M${hx - 14} ${hy - 2} q-22 4 -24 26 q14 -6 22 -14 z" fill="${C.hair}"/>` : '';
+  return `${ponytail}
+    ${circle(hx, hy, 18, C.skin)}
+    <path d="M${hx - 19} ${hy + 1} a19 19 0 0 1 38 -2 z" fill="${look.helmet}"/>
+    <rect x="${hx + 2}" y="${hy - 5}" width="19" height="10" rx="5" fill="${C.lens}" stroke="${C.navy}" stroke-width="3"/>
+    ${line(hx - 16, hy - 1, hx + 2, hy - 1, C.navy, 4)}
+    ${look.gender === 'male' ? `<path d="M${hx + 4} ${hy + 9} q8 6 14 0" fill="none" stroke="${C.skinShade}" stroke-width="3" stroke-linecap="round"/>` : `<path d="M${hx + 5} ${hy + 9} q7 5 12 0" fill="none" stroke="#D9736E" stroke-width="3" stroke-linecap="round"/>`}`;
+}
+
+function arm(shoulder, [elbow, hand], color, width = 13) {
+  return `${poly([shoulder, elbow, hand], color, width)}${circle(hand[0], hand[1], 6.5, C.navy)}`;
+}
+
+function skis(tilt = 0) {
+  const ski = (dx, dy, color) =>
+    `<path d="M${-56 + dx} ${-2 + dy} L${52 + dx} ${-2 + dy} q14 0 18 -12 q2 8 -6 16 L${-56 + dx} ${4 + dy} q-5 -3 0 -6 z" fill="${color}"/>`;
+  return `<g transform="rotate(${tilt})">${ski(-6, -3, C.lightBlue)}${ski(0, 0, C.navy)}</g>`;
+}
+
+function skier(pose, look, options = {}) {
+  const p = POSES[pose];
+  const legBack = (dx) =>
+    poly(
+      [
+        [dx, -8],
+        [p.knee[0] + dx, p.knee[1]],
+        [p.hip[0] + dx, p.hip[1]],
+      ],
+      C.navy,
+      17,
+    );
+  return `<g>
+    ${options.noSkis ? '' : skis(options.skiTilt)}
+    ${line(p.back[1][0], p.back[1][1], p.poleBack[0], p.poleBack[1], '#5A6478', 3.5)}
+    ${arm(p.shoulder, p.back, look.jacketShade)}
+    <g opacity="0.75">${legBack(-7)}</g>
+    ${legBack(0)}
+    <rect x="-12" y="-16" width="24" height="14" rx="5" fill="${look.boots}"/>
+    ${poly([p.hip, p.shoulder], look.jacket, 36)}
+    ${poly(
+      [
+        [p.hip[0] - 4, p.hip[1] + 6],
+        [p.hip[0] + 8, p.hip[1] - 6],
+      ],
+      look.jacketShade,
+      10,
+    )}
+    ${head(p, look)}
+    ${arm(p.shoulder, p.front, look.jacket)}
+    ${line(p.front[1][0], p.front[1][1], p.poleFront[0], p.poleFront[1], '#5A6478', 3.5)}
+  </g>`;
+}
+
+function board(look) {
+  return `<g>
+    <rect x="-62" y="-6" width="124" height="11" rx="5.5" fill="${look.board}"/>
+    <rect x="-50" y="-3" width="100" height="3" rx="1.5" fill="${C.yellow}" opacity="0.9"/>
+    <rect x="-28" y="-14" width="18" height="9" rx="3" fill="${C.navy}"/>
+    <rect x="10" y="-14" width="18" height="9" rx="3" fill="${C.navy}"/>
+  </g>`;
+}
+
+function snowboarder(pose, look) {
+  const p = BOARD_POSES[pose];
+  return `<g>
+    ${board(look)}
+    ${arm(p.shoulder, p.back, look.jacketShade)}
+    ${poly([[-19, -12], p.kneeBack, p.hip], '#1D2A55', 17)}
+    ${poly([[19, -12], p.kneeFront, p.hip], C.navy, 17)}
+    ${poly([p.hip, p.shoulder], look.jacket, 36)}
+    ${head(p, look)}
+    ${arm(p.shoulder, p.front, look.jacket)}
+  </g>`;
+}
+
+const LOOKS = {
+  male: {
+    gender: 'male',
+    jacket: C.red,
+    jacketShade: '#B9322B',
+    helmet: C.navy,
+    boots: C.navy,
+    board: C.medBlue,
+  },
+  female: {
+    gender: 'female',
+    jacket: C.yellow,
+    jacketShade: C.darkYellow,
+    helmet: C.snow,
+    boots: C.navy,
+    board: C.lightBlue,
+  },
+};
+
+/* Scenes */
+
+const W = 630;
+const H = 600;
+
+function sceneFrame(body, { slope = 0, extra = '' } = {}) {
+  const cx = W / 2;
+  const cy = H / 2;
+  const r = 290;
+  const tan = Math.tan((slope * Math.PI) / 180);
+  // The slope runs down to the right through (cx, 390).
+  const yAt = (x) => 390 + (x - cx) * tan;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
+  <defs>
+    <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="${C.skiBlue}"/>
+      <stop offset="1" stop-color="${C.skyLight}"/>
+    </linearGradient>
+    <linearGradient id="snowSide" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="${C.snow}"/>
+      <stop offset="1" stop-color="${C.snowShade}"/>
+    </linearGradient>
+    <clipPath id="badge"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath>
+  </defs>
+  <circle cx="${cx}" cy="${cy}" r="${r + 8}" fill="${C.snow}" opacity="0.18"/>
+  <g clip-path="url(#badge)">
+    <rect width="${W}" height="${H}" fill="url(#sky)"/>
+    ${circle(470, 140, 46, C.snow, 'opacity="0.55"')}
+    <path d="M0 330 L110 200 L170 260 L260 150 L360 280 L440 210 L560 320 L${W} 280 L${W} ${H} L0 ${H} Z" fill="#A9D9F6"/>
+    <path d="M110 200 L140 236 L122 232 L104 246 L88 226 Z M260 150 L300 202 L276 196 L256 214 L236 186 Z M440 210 L480 246 L458 242 L440 256 L424 232 Z" fill="${C.snow}"/>
+    <path d="M0 ${yAt(0) - 40} L${W} ${yAt(W) - 40} L${W} ${H} L0 ${H} Z" fill="${C.snowShade}"/>
+    <path d="M0 ${yAt(0)} L${W} ${yAt(W)} L${W} ${H} L0 ${H} Z" fill="url(#snowSide)"/>
+    ${pine(70, yAt(70) - 16, 92)}${pine(118, yAt(118) - 30, 64)}${pine(560, yAt(560) - 22, 84)}
+    ${extra}
+    ${body(yAt, slope)}
+    ${snowflake(150, 110, 9)}${snowflake(520, 250, 7)}${snowflake(90, 280, 6)}${snowflake(400, 80, 8)}${snowflake(330, 190, 5)}
+  </g>
+  <circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${C.snow}" stroke-width="10"/>
+</svg>`;
+}
+
+const LEVEL_SCENES = {
+  beginner: { slope: 8, ski: 'plough', board: 'slip' },
+  level1: { slope: 12, ski: 'turns', board: 'turns' },
+  level2: { slope: 17, ski: 'parallel', board: 'parallel' },
+  level3: { slope: 22, ski: 'carve', board: 'carve' },
+  level4: { slope: 14, ski: 'tuck', board: 'grab', air: true },
+};
+
+function trail(yAt, kind) {
+  const points = [];
+  for (let x = 60; x <= 300; x += 12) {
+    const wave = kind === 'turns' ? Math.sin(x / 34) * 12 : 0;
+    points.push([x, yAt(x) + 40 + wave]);
+  }
+  const track = (dy, opacity) =>
+    `<polyline points="${points.map(([x, y]) => `${x},${y + dy}`).join(' ')}" fill="none" stroke="${C.snowDeep}" stroke-width="4" stroke-linecap="round" opacity="${opacity}"/>`;
+  return kind === 'parallel' ? track(-4, 0.9) + track(6, 0.9) : track(0, 0.9);
+}
+
+function spray(x, y) {
+  const dots = [
+    [0, 0, 9],
+    [-18, -14, 7],
+    [-30, 4, 6],
+    [-42, -22, 5],
+    [-12, -30, 5],
+    [-52, -6, 4],
+    [-26, -38, 4],
+    [-60, -26, 3],
+  ];
+  return dots.map(([dx, dy, r]) => circle(x + dx, y + dy, r, C.snow, 'opacity="0.95"')).join('');
+}
+
+function levelScene(gender, discipline, level) {
+  const scene = LEVEL_SCENES[level];
+  const look = LOOKS[gender];
+  return sceneFrame(
+    (yAt, slope) => {
+      const x = 330;
+      const groundY = yAt(x) + 46;
+      const person = discipline === 'skier' ? skier(scene.ski, look) : snowboarder(scene.board, look);
+      const kicker = scene.air
+        ? `<path d="M70 ${yAt(70) + 52} Q190 ${yAt(190) + 50} 236 ${yAt(236) - 24} L250 ${yAt(250) - 22} L250 ${yAt(250) + 56} Z" fill="${C.snowShade}" stroke="${C.snowDeep}" stroke-width="4" stroke-linejoin="round"/>
+           <path d="M236 ${yAt(236) - 24} L250 ${yAt(250) - 22}" stroke="${C.orange}" stroke-width="6" stroke-linecap="round"/>`
+        : '';
+      const lift = scene.air ? -150 : 0;
+      const tilt = scene.air ? slope + 8 : slope;
+      const shadow = scene.air
+        ? `<ellipse cx="${x + 10}" cy="${groundY + 6}" rx="70" ry="9" fill="${C.snowDeep}" opacity="0.7"/>`
+        : `<ellipse cx="${x}" cy="${groundY + 2}" rx="64" ry="6" fill="${C.snowDeep}" opacity="0.6"/>`;
+      const motion = scene.air
+        ? [0, 1, 2]
+            .map((i) =>
+              line(x - 150 - i * 8, groundY - 170 + i * 26, x - 96 - i * 8, groundY - 186 + i * 26, C.snow, 6),
+            )
+            .join('')
+        : '';
+      const tracks = scene.air
+        ? ''
+        : trail(yAt, scene.ski === 'plough' || scene.board === 'slip' ? 'straight' : scene.ski);
+      const powder = level === 'level3' ? spray(x - 50, groundY - 20) : '';
+      return `${tracks}${kicker}${shadow}${motion}${powder}
+        ${marker(500, yAt(500) + 58, level)}
+        <g transform="translate(${x} ${groundY + lift}) rotate(${tilt}) scale(1.28)">${person}</g>`;
+    },
+    { slope: scene.slope },
+  );
+}
+
+function snowman(x, y, scale = 1) {
+  return `<g transform="translate(${x} ${y}) scale(${scale})">
+    ${circle(0, -44, 50, C.snow, `stroke="${C.snowDeep}" stroke-width="4"`)}
+    ${circle(0, -122, 36, C.snow, `stroke="${C.snowDeep}" stroke-width="4"`)}
+    ${circle(-12, -130, 4.5, C.navy)}${circle(12, -130, 4.5, C.navy)}
+    <path d="M0 -120 L30 -114 L0 -110 Z" fill="${C.orange}"/>
+    <path d="M-34 -96 Q0 -80 34 -96 L36 -84 Q0 -68 -36 -84 Z" fill="${C.yellow}"/>
+    <path d="M14 -86 L26 -50 L12 -52 Z" fill="${C.darkYellow}"/>
+    ${circle(0, -58, 5, C.navy)}${circle(0, -36, 5, C.navy)}
+    <rect x="-30" y="-170" width="60" height="12" rx="6" fill="${C.medBlue}"/>
+    <rect x="-20" y="-196" width="40" height="30" rx="8" fill="${C.medBlue}"/>
+    ${circle(0, -200, 9, C.red)}
+    ${line(40, -70, 86, -100, C.hair, 5)}${line(-40, -70, -84, -98, C.hair, 5)}
+  </g>`;
+}
+
+function discoveryScene() {
+  return sceneFrame(
+    (yAt) => {
+      const ground = yAt(0) + 70;
+      return `
+        ${snowman(250, ground + 10, 1.1)}
+        <g transform="translate(400 ${ground + 4}) rotate(-8)">
+          <rect x="-8" y="-170" width="16" height="176" rx="8" fill="${C.lightBlue}"/>
+          <path d="M-8 -160 q8 -22 16 0" fill="${C.lightBlue}"/>
+          <rect x="14" y="-176" width="16" height="180" rx="8" fill="${C.red}"/>
+        </g>
+        <g transform="translate(480 ${ground + 8}) rotate(10)">
+          <rect x="-22" y="-160" width="44" height="166" rx="22" fill="${C.navy}"/>
+          <rect x="-16" y="-120" width="32" height="9" rx="3" fill="${C.yellow}"/>
+          <rect x="-16" y="-64" width="32" height="9" rx="3" fill="${C.yellow}"/>
+        </g>
+        <ellipse cx="330" cy="${ground + 12}" rx="210" ry="12" fill="${C.snowDeep}" opacity="0.55"/>
+        ${marker(130, ground + 14, 'discovery')}`;
+    },
+    { slope: 0 },
+  );
+}
+
+/* The welcome picture: a skier in the air, on a transparent ground. */
+
+function skierJump() {
+  const look = LOOKS.female;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="470" viewBox="0 0 400 470">
+    ${[0, 1, 2, 3].map((i) => line(30 + i * 10, 330 - i * 34, 110 + i * 10, 300 - i * 34, C.snow, 7)).join('')}
+    ${spray(120, 380)}${spray(80, 410)}
+    <g transform="translate(220 330) rotate(-18) scale(1.75)">${skier('tuck', look)}</g>
+    ${snowflake(330, 70, 10)}${snowflake(60, 120, 8)}${snowflake(360, 260, 7)}
+  </svg>`;
+}
+
+/* Quiz answer pictures: a light tile with one drawing. */
+
+const TILE = 144;
+
+function tile(body, background = C.sky) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${TILE}" height="${TILE}" viewBox="0 0 ${TILE} ${TILE}">
+    <rect width="${TILE}" height="${TILE}" fill="${background}"/>
+    <path d="M0 104 Q72 84 144 108 L144 144 L0 144 Z" fill="${C.snow}"/>
+    ${body}
+  </svg>`;
+}
+
+function bust(x, y, scale, look) {
+  const hair =
+    look.gender === 'female'
+      ? `<path d="M-26 -6 q-10 30 4 44 l8 -30 z M26 -6 q10 30 -4 44 l-8 -30 z" fill="${C.hair}"/>`
+      : '';
+  return `<g transform="translate(${x} ${y}) scale(${scale})">
+    <path d="M-44 70 Q-44 26 0 26 Q44 26 44 70 Z" fill="${look.jacket}"/>
+    <rect x="-10" y="22" width="20" height="14" fill="${C.skinShade}"/>
+    ${hair}
+    ${circle(0, 0, 27, C.skin)}
+    <path d="M-28 2 a28 28 0 0 1 56 -2 l0 -2 q-28 -10 -56 0 z" fill="${look.helmet}" stroke="${C.navy}" stroke-width="${look.helmet === C.snow ? 3 : 0}"/>
+    <rect x="-24" y="-12" width="48" height="16" rx="8" fill="${C.lens}" stroke="${C.navy}" stroke-width="4"/>
+    <path d="M-9 14 q9 8 18 0" fill="none" stroke="${look.gender === 'female' ? '#D9736E' : C.skinShade}" stroke-width="4" stroke-linecap="round"/>
+  </g>`;
+}
+
+const QUIZ = {
+  male: () => tile(bust(72, 66, 1, LOOKS.male)),
+  female: () => tile(bust(72, 66, 1, LOOKS.female)),
+  family: () =>
+    tile(
+      `${bust(46, 62, 0.74, LOOKS.male)}${bust(100, 62, 0.74, LOOKS.female)}${bust(73, 92, 0.56, { ...LOOKS.male, jacket: C.lightBlue, helmet: C.yellow })}`,
+    ),
+  juniors: () =>
+    tile(
+      `${bust(48, 76, 0.7, { ...LOOKS.male, jacket: C.green, helmet: C.red })}${bust(98, 76, 0.7, { ...LOOKS.female, jacket: C.lightBlue, helmet: C.yellow })}`,
+    ),
+  children: () =>
+    tile(`${snowman(100, 128, 0.42)}${bust(52, 86, 0.62, { ...LOOKS.female, jacket: C.orange, helmet: C.lightBlue })}`),
+  experience: () =>
+    tile(
+      `<path d="M0 120 L144 56 L144 144 L0 144 Z" fill="${C.snow}"/>
+       ${[0, 1, 2].map((i) => line(96 + i * 6, 40 + i * 12, 124 + i * 6, 28 + i * 12, C.lightBlue, 5)).join('')}
+       <ellipse cx="66" cy="90" rx="34" ry="16" fill="${C.orange}" transform="rotate(-24 66 90)"/>
+       <ellipse cx="66" cy="90" rx="14" ry="6" fill="#B86A00" transform="rotate(-24 66 90)"/>
+       ${circle(62, 64, 12, C.skin)}
+       <path d="M50 62 a12 12 0 0 1 24 -2 z" fill="${C.red}"/>
+       ${poly(
+         [
+           [40, 74],
+           [30, 56],
+         ],
+         C.yellow,
+         8,
+       )}${poly(
+         [
+           [82, 70],
+           [96, 52],
+         ],
+         C.yellow,
+         8,
+       )}`,
+    ),
+  ski: () =>
+    tile(
+      `<g transform="rotate(-28 72 72)"><rect x="62" y="12" width="14" height="124" rx="7" fill="${C.red}"/><rect x="62" y="62" width="14" height="18" fill="${C.navy}"/></g>
+       <g transform="rotate(28 72 72)"><rect x="66" y="12" width="14" height="124" rx="7" fill="${C.lightBlue}"/><rect x="66" y="62" width="14" height="18" fill="${C.navy}"/></g>`,
+    ),
+  snowboard: () =>
+    tile(
+      `<g transform="rotate(-35 72 72)">
+        <rect x="48" y="8" width="48" height="128" rx="24" fill="${C.medBlue}"/>
+        <rect x="54" y="40" width="36" height="12" rx="4" fill="${C.navy}"/>
+        <rect x="54" y="92" width="36" height="12" rx="4" fill="${C.navy}"/>
+        <rect x="66" y="20" width="12" height="104" rx="6" fill="${C.yellow}" opacity="0.9"/>
+      </g>`,
+    ),
+  snowfun: () => tile(`${snowman(72, 136, 0.56)}${snowflake(28, 30, 8, C.snow)}${snowflake(118, 26, 6, C.snow)}`),
+  neverSkied: () =>
+    tile(
+      `${[0, 1, 2, 3].map((i) => `<ellipse cx="${36 + i * 22}" cy="${116 - i * 18 + (i % 2) * 12}" rx="7" ry="11" fill="${C.snowDeep}" transform="rotate(-30 ${36 + i * 22} ${116 - i * 18 + (i % 2) * 12})"/>`).join('')}
+       ${snowflake(104, 36, 12, C.snow)}${snowflake(40, 38, 7, C.snow)}`,
+    ),
+  stopGreen: () =>
+    tile(
+      `${circle(72, 68, 50, C.green)}
+       <g transform="translate(72 70)">
+         <rect x="-8" y="-52" width="12" height="92" rx="6" fill="${C.snow}" transform="rotate(-22)"/>
+         <rect x="-4" y="-52" width="12" height="92" rx="6" fill="${C.snow}" transform="rotate(22)"/>
+       </g>`,
+    ),
+  keepParallel: () =>
+    tile(
+      `${circle(72, 68, 50, C.lightBlue)}
+       <g transform="rotate(-20 72 70)">
+         <rect x="50" y="22" width="13" height="96" rx="6.5" fill="${C.snow}"/>
+         <rect x="80" y="22" width="13" height="96" rx="6.5" fill="${C.snow}"/>
+       </g>`,
+    ),
+  linkTurns: () =>
+    tile(
+      `<path d="M20 20 C110 30 30 70 100 82 S 60 126 120 134" fill="none" stroke="${C.medBlue}" stroke-width="9" stroke-linecap="round"/>
+       <path d="M28 24 C118 34 38 74 108 86 S 68 130 128 138" fill="none" stroke="${C.lightBlue}" stroke-width="5" stroke-linecap="round" opacity="0.7"/>
+       ${marker(30, 132, 'level1').replace('translate(30 132)', 'translate(30 132) scale(0.7)')}`,
+    ),
+};
+
+/* Logos */
+
+const PEAK = `<path d="M6 50 L26 18 L34 30 L40 22 L58 50 Z" fill="${C.medBlue}"/>
+  <path d="M26 18 L31 26 L28 30 L24 25 Z M40 22 L44 28 L41 31 L38 26 Z" fill="${C.snow}"/>
+  <path d="M6 56 H58" stroke="${C.lightBlue}" stroke-width="3" stroke-linecap="round"/>`;
+
+function appLogo() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="144" height="144" viewBox="0 0 144 144">
+    <g transform="translate(24 20) scale(1.5)">${PEAK}</g>
+    <text x="72" y="128" text-anchor="middle" font-family="Archivo, 'DejaVu Sans', sans-serif" font-weight="800" font-size="22" letter-spacing="3" fill="${C.navy}">ZERAV</text>
+  </svg>`;
+}
+
+function makerLogo() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="60" viewBox="0 0 160 60">
+    <g transform="translate(2 2) scale(0.86)">${PEAK}</g>
+    <text x="58" y="37" font-family="Archivo, 'DejaVu Sans', sans-serif" font-weight="800" font-size="23" letter-spacing="1" fill="${C.navy}">HALVO</text>
+    <text x="59" y="51" font-family="'DejaVu Sans', sans-serif" font-size="8" letter-spacing="1.6" fill="${C.medBlue}">LEISURE · KELMO</text>
+  </svg>`;
+}
+
+/* Rendering */
+
+async function render(page, svg, file, { width, height, transparent = true }) {
+  await page.setViewportSize({ width, height });
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg style="display:block;width:${width}px;height:${height}px" `)}</body></html>`,
+  );
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  await page.screenshot({ path: file, omitBackground: transparent, clip: { x: 0, y: 0, width, height } });
+}
+
+async function main() {
+  const { chromium } = require('playwright-core');
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+  try {
+    const pages = {};
+    const pageAt = async (scale) => {
+      pages[scale] ??= await (await browser.newContext({ deviceScaleFactor: scale })).newPage();
+      return pages[scale];
+    };
+
+    const onBoarding = path.join(IMAGES, 'onBoardingImages');
+    await render(await pageAt(1), discoveryScene(), path.join(onBoarding, 'discovery.png'), { width: W, height: H });
+    for (const gender of ['male', 'female']) {
+      for (const discipline of ['skier', 'snowboarder']) {
+        for (const level of Object.keys(LEVEL_SCENES)) {
+          const file = path.join(onBoarding, `${gender}-${discipline}-${level}.png`);
+          await render(await pageAt(1), levelScene(gender, discipline, level), file, { width: W, height: H });
+        }
+      }
+    }
+
+    for (const [name, draw] of Object.entries(QUIZ)) {
+      await render(await pageAt(1), draw(), path.join(IMAGES, 'quizzes', `${name}.png`), {
+        width: TILE,
+        height: TILE,
+        transparent: false,
+      });
+    }
+
+    await render(await pageAt(2), appLogo(), path.join(IMAGES, 'bootsplash_logo.png'), { width: 144, height: 144 });
+    for (const [scale, suffix] of [
+      [1, ''],
+      [2, '@2x'],
+      [3, '@3x'],
+    ]) {
+      await render(await pageAt(scale), makerLogo(), path.join(IMAGES, `maker_logo${suffix}.png`), {
+        width: 160,
+        height: 60,
+      });
+    }
+
+    await render(await pageAt(2), skierJump(), path.join(ROOT, 'sandbox', 'fixtures', 'img', 'skier_jump.png'), {
+      width: 400,
+      height: 470,
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
