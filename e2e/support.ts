@@ -17,13 +17,6 @@ export function allowConsoleErrors(errors: string[], expected: RegExp): void {
   errors.splice(0, errors.length, ...others);
 }
 
-/**
- * Start-up fetches the supported version while its intro plays, before it puts the API keys in
- * place (they are not saved across starts): the CMS answers that first request with 401, and the
- * client sends it again with the keys. Expected on every start, so no test counts it.
- */
-const START_UP_KEY_RETRY = /status of 401 .*<[^>]*\/api\/MaintenancePageApp\/GetAll\?/;
-
 /** What the browser logs for a request that could not go out or that the sandbox failed. */
 export const FAILED_REQUEST = /Failed to load resource|ERR_INTERNET_DISCONNECTED|net::ERR_/;
 
@@ -39,7 +32,7 @@ export const test = base.extend<{ consoleErrors: string[] }>({
         const { url } = message.location();
         // A failed request names no address in its text: add it, so a test can tell them apart.
         const text = url ? `${message.text()} <${url}>` : message.text();
-        if (!START_UP_KEY_RETRY.test(text)) errors.push(text);
+        errors.push(text);
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await page.request.post(`${SANDBOX}/__sandbox/reset`);

@@ -12,11 +12,19 @@ function headerOf(request: FastifyRequest, name: string): string | undefined {
 
 /**
  * Refuses, as the real back-ends do, a request without the right API key: 401, which the app's
- * client answers by resetting its keys and sending again.
+ * client answers by resetting its keys and sending again. Public paths answer a request that
+ * carries no key at all (a wrong key is still refused).
  */
-export function requireApiKey(app: FastifyInstance, header: string, expected: string): void {
+export function requireApiKey(
+  app: FastifyInstance,
+  header: string,
+  expected: string,
+  publicPaths: readonly string[] = [],
+): void {
   app.addHook('preHandler', async (request, reply) => {
-    if (headerOf(request, header) !== expected) {
+    const key = headerOf(request, header);
+    if (!key && publicPaths.includes(request.url.split('?')[0])) return;
+    if (key !== expected) {
       await reply.code(401).send({ message: `Missing or invalid ${header}` });
     }
   });

@@ -28,6 +28,13 @@ describe('API keys', () => {
     expect(answered.statusCode).toBe(200);
   });
 
+  it('the CMS maintenance page answers a request without a key, but not one with a wrong key', async () => {
+    const url = `${cms}/api/MaintenancePageApp/GetAll`;
+    expect((await sandbox.hosts.content.inject({ url: `${url}?Lang=en` })).statusCode).toBe(200);
+    const wrong = await sandbox.hosts.content.inject({ url, headers: { 'x-apikey': 'not-the-key' } });
+    expect(wrong.statusCode).toBe(401);
+  });
+
   it('the gateway asks for the gateway key', async () => {
     const url = '/v1/auth0/userinfo';
     expect((await sandbox.hosts.gateway.inject({ url })).statusCode).toBe(401);

@@ -70,7 +70,8 @@ export const cmsRoutes =
   (context: SandboxContext): FastifyPluginAsync =>
   async (app) => {
     const base = context.paths.cms;
-    requireApiKey(app, 'x-apikey', context.settings.sitefinityApiKey);
+    // The maintenance page is public: start-up reads it before the app has put its keys in place.
+    requireApiKey(app, 'x-apikey', context.settings.sitefinityApiKey, [`${base}/api/MaintenancePageApp/GetAll`]);
 
     // The supported-version record also comes with the remote configuration, so it keeps
     // answering while the preload fails: Splash can still tell an unsupported version.
