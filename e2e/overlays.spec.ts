@@ -89,7 +89,7 @@ test('the screen frame turns its header white once scrolled and swaps its body o
   const frame = page.getByTestId('screens-container');
   await page.getByTestId('gallery-screen-frame').scrollIntoViewIfNeeded();
   const header = frame.getByTestId('header');
-  await expect(header.getByText('Vellmark, Mall of the Emirates')).toBeVisible();
+  await expect(header.getByText('Vellmark, indoor slopes')).toBeVisible();
 
   await frame.getByTestId('frame-scroll').evaluate((node) => {
     node.scrollTop = 200;
@@ -97,7 +97,7 @@ test('the screen frame turns its header white once scrolled and swaps its body o
   await expect(header).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await expect(header.getByText('Plan Your Visit')).toHaveCSS('color', 'rgb(10, 20, 50)');
   // The web preview follows iOS: the subtitle goes while the header is white.
-  await expect(header.getByText('Vellmark, Mall of the Emirates')).toHaveCount(0);
+  await expect(header.getByText('Vellmark, indoor slopes')).toHaveCount(0);
   await frame.scrollIntoViewIfNeeded();
   await shot(page, 'screen-frame-scrolled');
 

@@ -177,9 +177,9 @@ describe('the frame’s rules', () => {
 
   it.each([
     [false, undefined],
-    [true, 'Mall of the Emirates'],
+    [true, 'Indoor slopes'],
   ])('scrolled on Android %p, the header keeps its subtitle: %p', (android, subtitle) => {
-    const props = frameHeaderProps({ subtitle: 'Mall of the Emirates' }, undefined, true, android);
+    const props = frameHeaderProps({ subtitle: 'Indoor slopes' }, undefined, true, android);
     expect(props.subtitle).toBe(subtitle);
   });
 

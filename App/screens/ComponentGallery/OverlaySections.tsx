@@ -177,7 +177,7 @@ export function FrameSection() {
             isLoading={isLoading}
             headerProps={{
               title: 'plan your\nvisit',
-              subtitle: 'Vellmark, Mall of the Emirates',
+              subtitle: 'Vellmark, indoor slopes',
               renderHeaderRight: <Icons.InfoSVG color={colors.white} />,
               renderHeaderRightLight: <Icons.InfoSVG color={colors.black} />,
             }}
