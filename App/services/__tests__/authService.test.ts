@@ -235,6 +235,18 @@ describe('sign-in', () => {
     expect(mockedSetProperties.mock.calls[0][0].membershipEndDate).toBeUndefined();
   });
 
+  it('signs in, telling analytics nothing, when the consent lookup fails', async () => {
+    jest.spyOn(consent, 'getCategoryStatus').mockRejectedValue(new Error('consent SDK not started'));
+    backends();
+
+    const nav = await signInWith();
+
+    expect(mockedSetProperties).not.toHaveBeenCalled();
+    expect(account().deviceInfo.isLoggedIn).toBe(true);
+    expect(store.getState().Static.loadingUser).toBe(false);
+    expect(nav.navigate).toHaveBeenCalledWith('Tabs');
+  });
+
   it('signs in when the analytics services fail', async () => {
     mockedSetProperties.mockRejectedValue(new Error('analytics down'));
     backends();

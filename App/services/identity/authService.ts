@@ -75,11 +75,12 @@ function signedInAnalyticsProfile(user: AccountUser | undefined, claims: Identit
 }
 
 async function giveUserToAnalytics(profile: UserAnalyticsProfile): Promise<void> {
-  if (!(await hasAnalyticsConsent())) return;
   try {
+    // A consent that cannot be read counts as not given.
+    if (!(await hasAnalyticsConsent())) return;
     await setProperties(profile);
   } catch {
-    // The user is signed in whatever the analytics services answer.
+    // The user is signed in whatever the consent and analytics services answer.
   }
 }
 
