@@ -2,7 +2,9 @@ import { AxiosError } from 'axios';
 import NewRelic from 'newrelic-react-native-agent';
 
 import { store } from '../../store/store';
+import { clearUserData } from '../../store/actions/account';
 import { setApiKeys, setScreenName } from '../../store/actions/Static';
+import { RESTORE_SAVED_STATE } from '../../store/persistence';
 import { apiClient } from '../apiClient';
 import { GetPayments, homePageData } from '../cmsEndpoints';
 import { cartCheckout, confirmAssignedGuests } from '../commerceEndpoints';
@@ -117,6 +119,22 @@ describe('request rules by host', () => {
 
     await homePageData();
     expect(backend.last().headers['x-access-token']).toBeUndefined();
+  });
+});
+
+describe('a restored account without its device info', () => {
+  afterEach(() => store.dispatch(clearUserData()));
+
+  it('still sends requests, as signed out, and resends a 401 once', async () => {
+    // Saved slices come back whole: an old or damaged record can lack a field.
+    store.dispatch({ type: RESTORE_SAVED_STATE, payload: { account: {} } });
+    backend.respondInTurn({ status: 401 }, ok({ users: [] }));
+
+    await expect(apiClient.get(`${defaultPebblet}/sub-account`)).resolves.toMatchObject({ data: { users: [] } });
+
+    expect(backend.sent).toHaveLength(2);
+    expect(backend.sent[1].headers['x-apikey']).toBe(apiKeySettings.pebblet);
+    expect(refresh).not.toHaveBeenCalled();
   });
 });
 

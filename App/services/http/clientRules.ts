@@ -43,7 +43,8 @@ async function expiryTokenOf(
 async function applyRequestRules(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const guestToken = (await secureStorage.getItem(TOKEN_KEYS.guestAccessToken)) ?? '';
   const { account, Static } = store.getState();
-  const { isLoggedIn, refreshToken } = account.deviceInfo;
+  // A saved account is restored whole, so an old or damaged record may lack its device info.
+  const { isLoggedIn = false, refreshToken } = account?.deviceInfo ?? {};
 
   const expiryToken = await expiryTokenOf(config, isLoggedIn, guestToken);
   if (expiryToken && isNearExpiry(expiryToken)) {
@@ -85,7 +86,7 @@ async function applyRequestRules(config: InternalAxiosRequestConfig): Promise<In
 function replyFailureHandler(client: AxiosInstance) {
   return async (error: unknown) => {
     const { account, Static } = store.getState();
-    const { isLoggedIn, refreshToken } = account.deviceInfo;
+    const { isLoggedIn = false, refreshToken } = account?.deviceInfo ?? {};
     performanceAgent.markInteraction(BAD_CALL_INTERACTION);
 
     const config = isAxiosError(error) ? error.config : undefined;

@@ -193,7 +193,7 @@ function OnLogout({ navigation, callback }: LogoutOptions): () => Promise<void> 
  * the screen was set up may already be spent.
  */
 function RefreshToken(): (callback?: RefreshCallback) => Promise<Credentials | undefined> {
-  return (callback) => refreshTokenApi(callback, store.getState().account.deviceInfo.refreshToken);
+  return (callback) => refreshTokenApi(callback, store.getState().account?.deviceInfo?.refreshToken);
 }
 
 /** Opens the provider's profile editor; the screen reloads the user's records after a save. */

@@ -10,7 +10,7 @@ export type { SessionTokens } from './sessionTokens';
 
 export type RefreshCallback = (tokens: SessionTokens) => void;
 
-const heldRefreshToken = () => store.getState().account.deviceInfo.refreshToken;
+const heldRefreshToken = () => store.getState().account?.deviceInfo?.refreshToken;
 
 // Refresh tokens this run has rotated away from. A caller that read the held token just before
 // a rotation gets the new one: a rotated token sent again counts as stolen once the provider's
