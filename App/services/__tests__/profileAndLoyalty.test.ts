@@ -2,11 +2,12 @@ import { AxiosError } from 'axios';
 
 import { ageCalculator } from '../ageCalculator';
 import { formatOrderList } from '../bookings/formatOrderList';
-import { apiKeySettings, defaultPebblet, halvoHoldingURL, xApiKeyJoinVanto } from '../config';
+import { apiKeySettings, defaultPebblet, halvoHoldingURL, originalPebblet, xApiKeyJoinVanto } from '../config';
 import { joinVanto, vantoSimulate } from '../loyaltyEndpoints';
 import {
   addAGuestProfile,
   getProfileData,
+  getProfileQRCode,
   getUserWaiverInfo,
   updateMainProfile,
   updateSubProfile,
@@ -161,6 +162,17 @@ describe('loyalty', () => {
 
     await expect(vantoSimulate({ amount: 420, onError })).resolves.toEqual({ message: 'bad amount' });
     expect(backend.last().data).toEqual({ pay_in_amount: 420, trx_amount: 420 });
+  });
+});
+
+describe('booking QR image', () => {
+  it('keeps a reservation code one query value, whatever it holds', async () => {
+    await getProfileQRCode('2026&x=1#top');
+
+    const sent = new URL(backend.last().url);
+    expect(`${sent.origin}${sent.pathname}`).toBe(`${originalPebblet}/assets/get-qr`);
+    expect([...sent.searchParams.entries()]).toEqual([['reservationCode', '2026&x=1#top']]);
+    expect(sent.hash).toBe('');
   });
 });
 
