@@ -69,6 +69,8 @@ test('a new visitor signs in, runs the quiz to a ski level and reaches the tabs;
   await answer(page, '33');
   await answer(page, '35');
   await expect(page.getByTestId('quiz-continue')).toHaveText('See my results');
+  // The longest page: its cards scroll under the button, which stays on the screen.
+  await expect(page.getByTestId('quiz-continue')).toBeInViewport({ ratio: 1 });
   await shot(page, 'onboarding-quiz-ski');
   await next(page);
 

@@ -9,7 +9,16 @@ import type { MainStackParamList, OnBoardingParamList } from './routes';
 const OnBoarding = createStackNavigator<OnBoardingParamList>();
 const Main = createStackNavigator<MainStackParamList>();
 
-const ONBOARDING_OPTIONS = { headerShown: false, animation: 'none', gestureEnabled: false } as const;
+// A card as high as the screen: on the web a stack that fills the page otherwise lets its card grow
+// with the content, which pushes the quiz's bottom button off the screen.
+const FULL_HEIGHT_CARD = { flex: 1 } as const;
+
+const ONBOARDING_OPTIONS = {
+  headerShown: false,
+  animation: 'none',
+  gestureEnabled: false,
+  cardStyle: FULL_HEIGHT_CARD,
+} as const;
 
 /** The "OnBoarding" route: starts at the quiz for a signed-in user, else at the welcome screen. */
 export function OnBoardingNavigator() {
@@ -28,7 +37,7 @@ export function OnBoardingNavigator() {
 /** The "Main" route: the development sign-in screen alone. */
 export function MainNavigator() {
   return (
-    <Main.Navigator screenOptions={{ headerShown: false }}>
+    <Main.Navigator screenOptions={{ headerShown: false, cardStyle: FULL_HEIGHT_CARD }}>
       <Main.Screen name="Login" component={screens.Login} />
     </Main.Navigator>
   );
