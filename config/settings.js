@@ -190,7 +190,7 @@ const settingDefinitions = {
   // Payments, consent, marketing and attribution.
   appleMerchantIdentifier: {
     env: 'ZERAV_APPLE_MERCHANT_IDENTIFIER',
-    fallback: 'merchant.com.vellmark.zerav.sandbox',
+    fallback: 'merchant.com.halvopay.zerav',
     about: 'Apple Pay merchant identifier',
   },
   oneTrustAppIdAndroid: {
