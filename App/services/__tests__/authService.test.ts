@@ -11,6 +11,7 @@ import { store } from '../../store/store';
 import type { AccountUser, DashboardTransaction } from '../../store/types';
 import { setProperties } from '../../utils/setProperties';
 import { apiClient } from '../apiClient';
+import * as commerceEndpoints from '../commerceEndpoints';
 import { identityClaimNamespaces as NS } from '../config';
 import { authService, extractHalvoProfile, getUser, type SessionNavigation } from '../index';
 import { fakeBackend, type FakeReply, ok } from './support/fakeBackend';
@@ -288,6 +289,22 @@ describe('sign-in', () => {
     expect(commonHeaders().Authorization).toBeUndefined();
     expect(commonHeaders().token).toBeUndefined();
     expect(storedValue(TOKEN_KEYS.bearerAccessToken)).toBeUndefined();
+    expect(storedValue(TOKEN_KEYS.token)).toBeUndefined();
+    expect(account().deviceInfo).toMatchObject({ isLoggedIn: false, refreshToken: undefined });
+  });
+
+  it('ends as a failure, leaving no session behind, when recording the signed-in user breaks', async () => {
+    backends();
+    jest.spyOn(commerceEndpoints, 'getUpcomingEvents').mockRejectedValue(new Error('unexpected'));
+    const callbacks = { callback: jest.fn(), OnLoginCancel: jest.fn(), setLoading: jest.fn() };
+
+    await expect(signInWith(callbacks)).resolves.toBeDefined();
+
+    expect(callbacks.OnLoginCancel).toHaveBeenCalledTimes(1);
+    expect(callbacks.setLoading).toHaveBeenCalledWith(false);
+    expect(callbacks.callback).not.toHaveBeenCalled();
+    expect(store.getState().Static.loadingUser).toBe(false);
+    expect(commonHeaders().Authorization).toBeUndefined();
     expect(storedValue(TOKEN_KEYS.token)).toBeUndefined();
     expect(account().deviceInfo).toMatchObject({ isLoggedIn: false, refreshToken: undefined });
   });

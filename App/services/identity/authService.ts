@@ -92,16 +92,17 @@ interface SignedInUser {
 
 /**
  * Steps that must all succeed for a sign-in: the hosted login, the tokens written, the commerce
- * session opened, the identity claims and the account's users. A failure after the tokens were
- * written takes them back out, so no half-open session is left.
+ * session opened, the identity claims, the account's users and their records in the store.
+ * A failure after the tokens were written takes them back out, so no half-open session is left.
+ * Resolves with whether the user is onboarded.
  */
-async function openSession(routeTo: string): Promise<SignedInUser> {
+async function openSession(routeTo: string): Promise<boolean> {
   const { credentials } = await identity.authorize({ lang: 'en', routeTo });
   try {
-    return await loadSignedInUser(credentials);
+    return await recordSignedInUser(await loadSignedInUser(credentials));
   } catch (error) {
     await removeSessionTokens().catch(() => undefined);
-    store.dispatch(setDeviceInfo({ refreshToken: undefined }));
+    store.dispatch(setDeviceInfo({ isLoggedIn: false, refreshToken: undefined }));
     throw error;
   }
 }
@@ -116,7 +117,7 @@ async function loadSignedInUser(credentials: Credentials): Promise<SignedInUser>
   return { users: reply.users ?? [], claims };
 }
 
-async function completeSignIn({ users, claims }: SignedInUser, { navigation, callback }: LoginOptions) {
+async function recordSignedInUser({ users, claims }: SignedInUser): Promise<boolean> {
   const user = users[0];
   await giveUserToAnalytics(signedInAnalyticsProfile(user, claims));
   void sendMembershipEvent('login');
@@ -145,9 +146,7 @@ async function completeSignIn({ users, claims }: SignedInUser, { navigation, cal
   // Every field stays a text, as before the sign-in; the identity's claims win over the account's.
   store.dispatch(setUserHalvoProfile({ ...createInitialAccountState().userHalvoProfile, ...user, ...claims }));
   store.dispatch(setLoadingUser(false));
-
-  if (callback) callback({ isLoggedIn: true });
-  else navigation.navigate(isOnboarded ? 'Tabs' : 'StartQuiz');
+  return isOnboarded;
 }
 
 /**
@@ -156,16 +155,17 @@ async function completeSignIn({ users, claims }: SignedInUser, { navigation, cal
  */
 function OnLogin(options: LoginOptions): () => Promise<void> {
   return async () => {
-    let signedIn: SignedInUser;
+    let isOnboarded: boolean;
     try {
-      signedIn = await openSession(options.routeTo ?? '');
+      isOnboarded = await openSession(options.routeTo ?? '');
     } catch {
       store.dispatch(setLoadingUser(false));
       options.OnLoginCancel?.();
       options.setLoading?.(false);
       return;
     }
-    await completeSignIn(signedIn, options);
+    if (options.callback) options.callback({ isLoggedIn: true });
+    else options.navigation.navigate(isOnboarded ? 'Tabs' : 'StartQuiz');
   };
 }
 
