@@ -1,6 +1,6 @@
 import { secureStorage, TOKEN_KEYS } from '../../platform/secureStorage';
 import { apiClient } from '../apiClient';
-import { restoreSessionTokens } from '../identity/sessionTokens';
+import { removeSessionTokens, restoreSessionTokens } from '../identity/sessionTokens';
 import { resetSession } from './support/session';
 
 const common = () => apiClient.defaults.headers.common as Record<string, unknown>;
@@ -35,5 +35,21 @@ describe('restoreSessionTokens', () => {
     await expect(restoreSessionTokens()).resolves.toBe('');
     expect(common()).not.toHaveProperty('Authorization');
     read.mockRestore();
+  });
+});
+
+describe('removeSessionTokens', () => {
+  it('removes the access token even when removing the bearer text fails, then reports the failure', async () => {
+    await secureStorage.setItem(TOKEN_KEYS.bearerAccessToken, 'Bearer eyJ.stored.token');
+    await secureStorage.setItem(TOKEN_KEYS.token, 'eyJ.stored.token');
+    await secureStorage.setItem(TOKEN_KEYS.guestAccessToken, 'guest');
+    const remove = jest.spyOn(secureStorage, 'removeItem').mockRejectedValueOnce(new Error('keychain locked'));
+
+    await expect(removeSessionTokens()).rejects.toThrow('keychain locked');
+
+    remove.mockRestore();
+    await expect(secureStorage.getItem(TOKEN_KEYS.token)).resolves.toBeNull();
+    await expect(secureStorage.getItem(TOKEN_KEYS.guestAccessToken)).resolves.toBe('guest');
+    expect(common()).not.toHaveProperty('Authorization');
   });
 });

@@ -18,12 +18,19 @@ export async function storeSessionTokens({ tokenType, accessToken }: IdentityCre
   return { barerAccessToken, accessToken };
 }
 
-/** Takes back what `storeSessionTokens` wrote; the guest-checkout token stays. */
+/**
+ * Takes back what `storeSessionTokens` wrote; the guest-checkout token stays. Both stored tokens
+ * are removed even when one removal fails; the first failure is then passed on.
+ */
 export async function removeSessionTokens(): Promise<void> {
   delete axiosInstance.defaults.headers.common.Authorization;
   delete axiosInstance.defaults.headers.common.token;
-  await secureStorage.removeItem(TOKEN_KEYS.bearerAccessToken);
-  await secureStorage.removeItem(TOKEN_KEYS.token);
+  const removals = await Promise.allSettled([
+    secureStorage.removeItem(TOKEN_KEYS.bearerAccessToken),
+    secureStorage.removeItem(TOKEN_KEYS.token),
+  ]);
+  const failure = removals.find((removal) => removal.status === 'rejected');
+  if (failure) throw failure.reason;
 }
 
 /**
