@@ -21,7 +21,13 @@ const VAT_RATE = new Decimal('0.05');
 /** The back-end's code for a basket naming a product it does not sell. */
 export const WRONG_CONFIG_CODE = '5059';
 
-const money = (value: Decimal) => value.toDecimalPlaces(2).toNumber();
+export const money = (value: Decimal) => value.toDecimalPlaces(2).toNumber();
+
+/** The sample catalogue of the commerce back-end. */
+export const catalogue = () => fixture<{ products: Product[] }>('commerce/all_products').products;
+
+/** The VAT share of a VAT-inclusive amount. */
+export const vatOf = (gross: Decimal) => gross.minus(gross.dividedBy(VAT_RATE.plus(1)));
 
 function ticketsOf(lineItems: unknown[]): Body[] {
   return lineItems.flatMap((line) => {
@@ -53,12 +59,12 @@ function discountOf(body: Body, subtotal: Decimal): { code: string; amount: Deci
  * included. A ticket whose AK the catalogue lacks makes the basket wrongly configured.
  */
 export function checkBasket(body: Body) {
-  const catalogue = fixture<{ products: Product[] }>('commerce/all_products').products;
+  const products = catalogue();
   const tickets = ticketsOf(body.lineItems as unknown[]);
   let configured = true;
   const orderDetails = tickets.map((ticket) => {
     const itemAK = typeof ticket.ak === 'string' ? ticket.ak : '';
-    const product = catalogue.find((entry) => entry.AK === itemAK);
+    const product = products.find((entry) => entry.AK === itemAK);
     if (!product) configured = false;
     const sellPrice = Number(ticket.sellPrice);
     const price = Number.isFinite(sellPrice) && ticket.sellPrice !== '' ? sellPrice : (product?.PRICE.GROSS ?? 0);
@@ -69,7 +75,7 @@ export function checkBasket(body: Body) {
   const discount = discountOf(body, subtotal);
   const redeem = Decimal.max(new Decimal(Number(body.redeemAmount) || 0), 0);
   const gross = Decimal.max(subtotal.minus(discount.amount).minus(redeem), 0);
-  const tax = gross.minus(gross.dividedBy(VAT_RATE.plus(1)));
+  const tax = vatOf(gross);
 
   return {
     lineItems: {

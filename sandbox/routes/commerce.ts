@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
+import { Decimal } from 'decimal.js';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
-import { checkBasket } from '../basket';
+import { catalogue, checkBasket, money, vatOf } from '../basket';
 import type { SandboxContext } from '../context';
 import { fixture } from '../fixtures';
 import { acceptFormBodies, headerText } from '../guards';
@@ -14,7 +15,6 @@ type Params = Record<string, string>;
 type Query = Record<string, string | undefined>;
 
 const PAYMENT_TYPES = new Set(['cc', 'apple', 'google', 'tabby', 'tamara']);
-const VAT_RATE = 0.05;
 /** One-time codes of the staff discount: any e-mail gets this code in the sandbox. */
 export const SANDBOX_OTP = '482915';
 
@@ -26,9 +26,7 @@ function missing(reply: FastifyReply, message: string) {
 
 /** Daily prices of one product from one day to another: weekends and the festive weeks cost more. */
 function dailyPrices(productAk: string, from: string, to: string) {
-  const product = fixture<{ products: { AK: string; PRICE: { GROSS: number } }[] }>(
-    'commerce/all_products',
-  ).products.find((entry) => entry.AK === productAk);
+  const product = catalogue().find((entry) => entry.AK === productAk);
   if (!product) return undefined;
   const start = new Date(`${from}T00:00:00Z`);
   const end = new Date(`${to}T00:00:00Z`);
@@ -102,7 +100,7 @@ export const commerceRoutes =
       const amount = Number((request.params as Params).amount);
       if (!Number.isFinite(amount) || amount < 0) return reply.code(400).send({ message: 'Not an amount' });
       // Prices include VAT: the tax is the VAT share of the gross amount.
-      return { tax: Math.round((amount - amount / (1 + VAT_RATE)) * 100) / 100 };
+      return { tax: money(vatOf(new Decimal(amount))) };
     });
 
     app.post(`${base}/generate-token`, async (request, reply) => {
