@@ -47,3 +47,8 @@ export async function failWhenPreloadFails(_request: FastifyRequest, reply: Fast
 export function headerText(request: FastifyRequest, name: string): string {
   return headerOf(request, name) ?? '';
 }
+
+/** The token of an `Authorization: Bearer …` header. */
+export function bearerToken(request: FastifyRequest): string | undefined {
+  return /^Bearer\s+(\S+)$/i.exec(headerText(request, 'authorization'))?.[1];
+}

@@ -3,6 +3,7 @@ import { jwtVerify } from 'jose';
 import type { Provider } from 'oidc-provider';
 
 import type { SandboxContext } from '../context';
+import { bearerToken } from '../guards';
 import { createAccountStore, type AccountStore, type IdentityAccount } from './accounts';
 import { claimNamespaces, claimsForScopes } from './claims';
 import { API_AUDIENCE } from './client';
@@ -32,11 +33,6 @@ export type IdentityOptions = Partial<Pick<ProviderOptions, 'accessTokenTtl' | '
  */
 export function isIdentityApiRequest(url: string): boolean {
   return new URL(url, 'http://identity.invalid').pathname === PROVIDER_ROUTES.userinfo;
-}
-
-function bearerToken(request: FastifyRequest): string | undefined {
-  const match = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '');
-  return match?.[1];
 }
 
 export function createIdentityService(context: SandboxContext, options: IdentityOptions = {}): IdentityService {

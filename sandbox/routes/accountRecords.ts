@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { fixture } from '../fixtures';
-import { headerText } from '../guards';
+import { bearerToken, headerText } from '../guards';
 import type { IdentityAccount, IdentityService } from '../identity';
 
 type Body = Record<string, unknown>;
@@ -11,8 +11,7 @@ export type CallerLookup = (request: FastifyRequest) => Promise<IdentityAccount 
 
 export function callerLookup(identity: Pick<IdentityService, 'verifyAccessToken'>): CallerLookup {
   return async (request) => {
-    const bearer = /^Bearer\s+(\S+)$/i.exec(headerText(request, 'authorization'))?.[1];
-    const token = headerText(request, 'token') || bearer;
+    const token = headerText(request, 'token') || bearerToken(request);
     return token ? identity.verifyAccessToken(token) : undefined;
   };
 }
