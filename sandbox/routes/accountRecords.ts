@@ -19,8 +19,8 @@ export function callerLookup(identity: Pick<IdentityService, 'verifyAccessToken'
 const sampleUsers = () => fixture<Body[]>('commerce/users');
 
 /** The sample account of the fixture files (its family, bookings, waivers and gear). */
-function isSampleAccount(account: IdentityAccount): boolean {
-  return sampleUsers()[0]?.user_ak === account.commerce.user_ak;
+function isSampleAccount(account: IdentityAccount, users = sampleUsers()): boolean {
+  return users[0]?.user_ak === account.commerce.user_ak;
 }
 
 /** The main profile the commerce back-end keeps for an identity account without sample data. */
@@ -48,7 +48,8 @@ function mainUserOf(account: IdentityAccount): Body {
  */
 
 export function usersOf(account: IdentityAccount | undefined): Body[] {
-  if (!account || isSampleAccount(account)) return sampleUsers();
+  const users = sampleUsers();
+  if (!account || isSampleAccount(account, users)) return users;
   return [mainUserOf(account)];
 }
 
