@@ -3,6 +3,9 @@ import path from 'node:path';
 
 const root = path.join(__dirname, 'fixtures');
 
+/** The sample pictures the CMS routes answer with. */
+export const fixtureImages = path.join(root, 'img');
+
 /** Reads a fixture file afresh on each call, so edited sample data shows without a restart. */
 export function fixture<T = unknown>(name: string): T {
   const file = path.normalize(path.join(root, `${name}.json`));

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { FastifyPluginAsync } from 'fastify';
 
-const imagesFolder = path.join(__dirname, '..', 'fixtures', 'img');
+import { fixtureImages } from '../fixtures';
 
 /** The app pictures of the CMS image library, addressed by name without extension. */
 const APP_IMAGES_PATH = '/images/default-source/app-images/';
@@ -15,7 +15,7 @@ export const cmsImageRoutes: FastifyPluginAsync = async (app) => {
     const { name } = request.params as { name: string };
     if (!IMAGE_NAME.test(name)) return reply.code(404).send({ message: 'No such image' });
     try {
-      const picture = await readFile(path.join(imagesFolder, `${name}.png`));
+      const picture = await readFile(path.join(fixtureImages, `${name}.png`));
       return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
     } catch {
       return reply.code(404).send({ message: 'No such image' });

@@ -4,9 +4,9 @@ import path from 'node:path';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { fixtureImages } from '../fixtures';
 import { flagLocation, sendFlag } from './flags';
 
-const PICTURES = path.join(__dirname, '..', 'fixtures', 'img');
 const OWN_PICTURE = /^[\w-]+\.png$/;
 
 /** The CMS's picture folder, where the country flags live too. */
@@ -24,10 +24,10 @@ export const pictureRoutes =
     app.get(`${PICTURE_FOLDER}:name`, async (request, reply) => {
       const { name } = request.params as { name: string };
       if (flags.prefix === PICTURE_FOLDER && name.endsWith('.svg')) return sendFlag(reply, name, flags.suffix);
-      const file = OWN_PICTURE.test(name) && existsSync(path.join(PICTURES, name)) ? name : 'placeholder.png';
+      const file = OWN_PICTURE.test(name) && existsSync(path.join(fixtureImages, name)) ? name : 'placeholder.png';
       return reply
         .type('image/png')
         .header('cache-control', 'max-age=3600')
-        .send(readFileSync(path.join(PICTURES, file)));
+        .send(readFileSync(path.join(fixtureImages, file)));
     });
   };
