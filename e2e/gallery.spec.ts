@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { expect, shot, test } from './support';
 
 test('the component gallery draws every component in the app’s fonts', async ({ page }) => {
   await page.goto('/component-gallery');
@@ -35,6 +35,6 @@ test('the component gallery draws every component in the app’s fonts', async (
   await expect.poll(turnOf).not.toBe(firstTurn);
 
   await expect(page.getByTestId('gallery-icons')).toBeVisible();
-  await page.screenshot({ path: 'test-results/screenshots/component-gallery.png' });
+  await shot(page, 'component-gallery');
   await page.getByTestId('gallery-icons').screenshot({ path: 'test-results/screenshots/component-gallery-icons.png' });
 });

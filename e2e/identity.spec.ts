@@ -3,14 +3,12 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Page } from '@playwright/test';
 
 import { resolveSettings } from '../config/settings';
-import { expect, test } from './support';
+import { expect, LAYLA, shot, signInOnHostedPage, test } from './support';
 
 const settings = resolveSettings();
 const IDP = settings.identityDomain;
 const CLIENT_ID = settings.identityClientId;
 const SCOPE = 'openid email profile offline_access';
-
-const LAYLA = { email: 'layla.haddad@example.com', password: 'SnowDay-2024!' };
 
 interface Tokens {
   access_token: string;
@@ -78,13 +76,6 @@ function claimsOf(jwt: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8'));
 }
 
-async function signInOnHostedPage(page: Page, user: { email: string; password: string }) {
-  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
-  await page.getByLabel('Email').fill(user.email);
-  await page.getByLabel('Password').fill(user.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-}
-
 test('the sandbox provider signs in with code and PKCE, refreshes and signs out in the browser', async ({
   page,
   baseURL,
@@ -97,7 +88,7 @@ test('the sandbox provider signs in with code and PKCE, refreshes and signs out 
   await page.getByLabel('Email').fill(LAYLA.email);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByRole('alert')).toHaveText('Wrong email or password.');
-  await page.screenshot({ path: 'test-results/screenshots/identity-sign-in.png' });
+  await shot(page, 'identity-sign-in');
 
   await signInOnHostedPage(page, LAYLA);
   const tokens = await redeemReturnedCode(page, redirectUri, authorization);
@@ -158,7 +149,7 @@ test('a new user signs up on the hosted page, then edits the profile there', asy
   await expect(page.getByText(`Signed in as ${email}`)).toBeVisible();
   await page.getByLabel('Mobile').fill('+971501112233');
   await page.getByLabel('Date of birth').fill('1994-02-20');
-  await page.screenshot({ path: 'test-results/screenshots/identity-profile.png' });
+  await shot(page, 'identity-profile');
   await page.getByRole('button', { name: 'Save' }).click();
 
   const tokens = await redeemReturnedCode(page, redirectUri, editor);

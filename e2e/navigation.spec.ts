@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support';
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screenshots/${name}.png` });
+import { expect, onTop, shot, test } from './support';
 
 /** The browser moves to a path of the preview, as a link arriving while the app runs. */
 const followPath = (page: Page, path: string) =>
@@ -18,8 +16,6 @@ const openLink = (page: Page, link: string) =>
 const backFrom = (page: Page, route: string) =>
   page.getByTestId(`placeholder-${route}`).getByTestId('back-button').click();
 
-/** The screens of the stack are drawn in order: the last is the one on top. */
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
 const tabBar = (page: Page) => onTop(page, 'tab-bar');
 
 /** Start-up has run and ended on the onboarding entry: the app now runs. */

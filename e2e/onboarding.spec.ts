@@ -1,14 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './support';
-
-/** Not onboarded on the back-end: a sign-in leads to the start quiz. */
-const OMAR = { email: 'omar.saleh@example.com', password: 'FreshTracks-2024!' };
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screenshots/${name}.png` });
-
-/** The screens of the stack are drawn in order: the last is the one on top. */
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
+import { expect, OMAR, onTop, shot, test } from './support';
 
 const isChecked = (card: Locator) => card.getAttribute('aria-checked');
 

@@ -1,8 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test } from './support';
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screenshots/${name}.png` });
+import { expect, shot, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/component-gallery');

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support';
-
-const LAYLA = { email: 'layla.haddad@example.com', password: 'SnowDay-2024!' };
+import { expect, LAYLA, onTop, shot, signInOnHostedPage, test } from './support';
 
 /** What the preview keeps across a reload: the saved account slice and the stored tokens. */
 function savedSession(page: Page) {
@@ -13,9 +11,6 @@ function savedSession(page: Page) {
   }));
 }
 
-/** The screens of the stack are drawn in order: the last is the one on top. */
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
-
 test('signs in from "Get Started", starts signed in on the tabs after a reload, and logs out from More', async ({
   page,
 }) => {
@@ -25,10 +20,7 @@ test('signs in from "Get Started", starts signed in on the tabs after a reload, 
   const hostedLogin = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Get Started' }).click();
   const login = await hostedLogin;
-  await expect(login.getByRole('heading', { name: 'Sign in' })).toBeVisible();
-  await login.getByLabel('Email').fill(LAYLA.email);
-  await login.getByLabel('Password').fill(LAYLA.password);
-  await login.getByRole('button', { name: 'Sign in' }).click();
+  await signInOnHostedPage(login, LAYLA);
 
   // Layla has done the quiz: the sign-in goes on to the tabs.
   await expect(onTop(page, 'tab-bar')).toBeVisible();
@@ -43,7 +35,7 @@ test('signs in from "Get Started", starts signed in on the tabs after a reload, 
   await page.reload();
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(onTop(page, 'placeholder-Home')).toBeVisible();
-  await page.screenshot({ path: 'test-results/screenshots/first-route-tabs.png' });
+  await shot(page, 'first-route-tabs');
 
   // "Log out" in the More menu returns to Splash, which now sends the visitor to onboarding.
   await onTop(page, 'more-menu-button').click();

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { allowConsoleErrors, expect, FAILED_REQUEST, setScenario, test } from './support';
+import { allowConsoleErrors, expect, FAILED_REQUEST, setScenario, shot, test } from './support';
 
 /** The saved record of the four persisted slices. */
 function savedRecord(page: Page) {
   return page.evaluate(() => JSON.parse(window.localStorage.getItem('kelmo-app') ?? '{}'));
 }
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screenshots/${name}.png` });
 
 // The signed-in start ("Tabs") is shown by session.spec.ts, which signs in on the hosted page.
 

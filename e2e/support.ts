@@ -17,6 +17,24 @@ export function allowConsoleErrors(errors: string[], expected: RegExp): void {
   errors.splice(0, errors.length, ...others);
 }
 
+/** Sample users of the sandbox's identity service. Layla has done the start quiz. */
+export const LAYLA = { email: 'layla.haddad@example.com', password: 'SnowDay-2024!' };
+/** Not onboarded on the back-end: a sign-in leads to the start quiz. */
+export const OMAR = { email: 'omar.saleh@example.com', password: 'FreshTracks-2024!' };
+
+export const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screenshots/${name}.png` });
+
+/** The screens of the stack are drawn in order: the last is the one on top. */
+export const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+/** Signs in on the identity service's hosted page. */
+export async function signInOnHostedPage(page: Page, user: { email: string; password: string }) {
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  await page.getByLabel('Email').fill(user.email);
+  await page.getByLabel('Password').fill(user.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+}
+
 /** What the browser logs for a request that could not go out or that the sandbox failed. */
 export const FAILED_REQUEST = /Failed to load resource|ERR_INTERNET_DISCONNECTED|net::ERR_/;
 
