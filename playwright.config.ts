@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
+import { resolveSettings } from './config/settings';
+
 /** Debian's Chromium (or CHROMIUM_PATH); the tests never download a browser of their own. */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -16,6 +18,8 @@ function chromiumPath(): string {
 }
 
 const PREVIEW_PORT = Number(process.env.E2E_PORT ?? 8090);
+/** The sandbox host that serves the control routes, where the settings place it. */
+const SANDBOX = new URL(resolveSettings().defaultPebblet).origin;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -47,7 +51,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx sandbox/start.ts',
-      url: 'http://localhost:4000/__sandbox/health',
+      url: `${SANDBOX}/__sandbox/health`,
       reuseExistingServer: false,
       timeout: 30_000,
     },

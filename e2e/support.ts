@@ -1,6 +1,9 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
-const SANDBOX = 'http://localhost:4000';
+import { resolveSettings } from '../config/settings';
+
+/** The sandbox host that serves the control routes, where the settings place it. */
+const SANDBOX = new URL(resolveSettings().defaultPebblet).origin;
 
 /** Sets sandbox scenario fields for the current test. */
 export async function setScenario(page: Page, change: Record<string, unknown>) {
