@@ -13,16 +13,3 @@ export function sandboxToken(claims: Record<string, unknown>, lifetimeSeconds = 
   const signature = createHmac('sha256', SIGNING_KEY).update(`${header}.${payload}`).digest('base64url');
   return `${header}.${payload}.${signature}`;
 }
-
-/** The claims of a token this sandbox signed; undefined for anything else. */
-export function readSandboxToken(token: string): Record<string, unknown> | undefined {
-  const [header, payload, signature] = token.split('.');
-  if (!header || !payload || !signature) return undefined;
-  const expected = createHmac('sha256', SIGNING_KEY).update(`${header}.${payload}`).digest('base64url');
-  if (expected !== signature) return undefined;
-  try {
-    return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;
-  } catch {
-    return undefined;
-  }
-}
