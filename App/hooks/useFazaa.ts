@@ -18,7 +18,7 @@ function appliesTo(discount: FazaaDiscount, id: string | number): boolean {
 }
 
 /** The discount of the first product, in cart order, that some Faza'a discount applies to. */
-export function findFazaaDiscount(
+function findFazaaDiscount(
   products: readonly FazaaProduct[] | null | undefined,
   discounts: unknown,
 ): FazaaDiscount | undefined {

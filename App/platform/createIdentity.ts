@@ -10,7 +10,6 @@ import {
 } from 'expo-auth-session';
 import { randomUUID } from 'expo-crypto';
 import { openAuthSessionAsync } from 'expo-web-browser';
-import { jwtDecode } from 'jwt-decode';
 
 import {
   IDENTITY_AUDIENCE,
@@ -21,6 +20,7 @@ import {
   type IdentityClaims,
   type IdentityCredentials,
 } from './identity.types';
+import { decodeTokenClaims } from './tokenClaims';
 
 export interface IdentitySettings {
   /** The provider's domain: its issuer, with the discovery document under it. */
@@ -59,12 +59,8 @@ function credentialsOf(tokens: TokenResponse): IdentityCredentials {
  */
 function checkedClaims(idToken: string | undefined, issuer: string, clientId: string, nonce: string): IdentityClaims {
   if (!idToken) throw new IdentityError('failed', 'id_token_missing');
-  let claims: IdentityClaims;
-  try {
-    claims = jwtDecode<IdentityClaims>(idToken);
-  } catch {
-    throw new IdentityError('failed', 'id_token_invalid');
-  }
+  const claims = decodeTokenClaims(idToken);
+  if (!claims) throw new IdentityError('failed', 'id_token_invalid');
   const audiences = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
   if (typeof claims.iss !== 'string' || !sameIssuer(claims.iss, issuer)) {
     throw new IdentityError('failed', 'id_token_issuer');

@@ -4,7 +4,7 @@ import type { DeviceId } from './deviceId.types';
 export type * from './deviceId.types';
 
 /** The browser has no device identifier: the preview names itself. */
-export const PREVIEW_DEVICE_ID = 'web-preview-device';
+const PREVIEW_DEVICE_ID = 'web-preview-device';
 
 export const deviceId: DeviceId = {
   async getUniqueId() {

@@ -18,7 +18,7 @@ function currentPath(): string {
 }
 
 /** The app link of a path or address of this page; a zerav:// link as it is. */
-export function toAppLink(url: string): string {
+function toAppLink(url: string): string {
   if (url.toLowerCase().startsWith(SCHEME)) return url;
   const origin = globalThis.location?.origin;
   const path = origin && url.startsWith(origin) ? url.slice(origin.length) : url;

@@ -21,7 +21,7 @@ const AUTHORIZATION: Record<number, PushAuthorization> = {
   3: 'ephemeral',
 };
 
-export function toPushMessage(message: RemoteMessage): PushMessage {
+function toPushMessage(message: RemoteMessage): PushMessage {
   return { title: message.notification?.title, body: message.notification?.body, data: message.data };
 }
 

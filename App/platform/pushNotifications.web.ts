@@ -8,7 +8,7 @@ export type * from './pushNotifications.types';
  * and tests deliver a foreground message with `injectForegroundMessage` (in the browser:
  * `window.__zeravInjectPush({ title, body })`).
  */
-export const PREVIEW_MESSAGING_TOKEN = 'web-preview-messaging-token';
+const PREVIEW_MESSAGING_TOKEN = 'web-preview-messaging-token';
 
 const foregroundListeners = new Set<PushMessageListener>();
 

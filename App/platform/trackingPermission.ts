@@ -11,7 +11,7 @@ import type { TrackingPermission, TrackingStatus } from './trackingPermission.ty
 export type * from './trackingPermission.types';
 
 /** The SDK folds the system's "restricted" into "denied". */
-export function toTrackingStatus({ status }: Pick<PermissionResponse, 'status'>): TrackingStatus {
+function toTrackingStatus({ status }: Pick<PermissionResponse, 'status'>): TrackingStatus {
   if (status === PermissionStatus.GRANTED) return 'authorized';
   if (status === PermissionStatus.DENIED) return 'denied';
   return 'not-determined';

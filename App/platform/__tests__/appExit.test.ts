@@ -1,16 +1,13 @@
 import { BackHandler } from 'react-native';
 
 import type { AppExit } from '../appExit.types';
+import { loadOnPlatform } from './loadOnPlatform';
 
-function loadAppExit(platform: 'android' | 'ios', nativeModule: { exit: jest.Mock } | null): AppExit {
-  let loaded!: AppExit;
-  jest.isolateModules(() => {
-    jest.doMock('../device', () => ({ phonePlatform: platform }));
+const loadAppExit = (platform: 'android' | 'ios', nativeModule: { exit: jest.Mock } | null): AppExit =>
+  loadOnPlatform(platform, () => {
     jest.doMock('expo', () => ({ requireOptionalNativeModule: jest.fn(() => nativeModule) }));
-    loaded = jest.requireActual<typeof import('../appExit')>('../appExit').appExit;
+    return jest.requireActual<typeof import('../appExit')>('../appExit').appExit;
   });
-  return loaded;
-}
 
 describe('appExit', () => {
   const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
