@@ -27,8 +27,6 @@ const esmPackages = [
   'jwt-decode',
   'i18next',
   'react-i18next',
-  // ESM-only dependency of fastify's inject(), for the sandbox tests.
-  'cookie',
 ];
 
 // ES-module-only packages of the sandbox: the OpenID Connect provider (with the HTTP client it

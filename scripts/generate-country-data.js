@@ -8,10 +8,10 @@
  * below. The public columns come from libraries: calling codes and example mobile numbers
  * from libphonenumber-js (a dependency of the app), alpha-3 codes and names from
  * i18n-iso-countries, currencies from countries-list and the ICU data of Node, flag pictures
- * from flag-icons, drawn at 30 x 20 by Chromium. Only libphonenumber-js and playwright-core
- * are installed with the project; to run this, add the others for the moment:
+ * from flag-icons, drawn at 30 x 20 by Chromium. libphonenumber-js, playwright-core and
+ * flag-icons are installed with the project; to run this, add the other two for the moment:
  *
- *   npm install --no-save i18n-iso-countries@7 countries-list@3 flag-icons@7
+ *   npm install --no-save i18n-iso-countries@7 countries-list@3
  *   node scripts/generate-country-data.js && npx prettier --write App/constants
  */
 'use strict';

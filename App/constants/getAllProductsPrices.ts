@@ -1,3 +1,4 @@
+import { getAllProductsData } from '../store/selectors';
 import { store } from '../store/store';
 
 /**
@@ -7,7 +8,7 @@ import { store } from '../store/store';
  */
 export function getAllProductsPrices(): Record<string, number | undefined> {
   const prices: Record<string, number | undefined> = {};
-  for (const product of store.getState().sitefinity?.all_products ?? []) {
+  for (const product of getAllProductsData(store.getState())) {
     if (product?.AK !== undefined) prices[product.AK] = product.PRICE?.GROSS;
   }
   return prices;

@@ -54,8 +54,9 @@ interface CartItemsInput {
 const ZERO = new Decimal(0);
 const amountOf = (value: unknown): Decimal => toDecimal(value) ?? ZERO;
 
-const cartOf = (cartItems: CartItem[] | null | undefined) =>
-  (cartItems ?? []).filter((item): item is CartItem => !!item && typeof item === 'object');
+/** The entries of a stored list that are records; anything else in it is skipped. */
+const recordsOf = <T extends object>(list: readonly T[] | null | undefined): T[] =>
+  (list ?? []).filter((entry): entry is T => !!entry && typeof entry === 'object');
 
 /** Every guest counted, infants included; an item without guests stands for one. */
 function guestQuantity(item: CartItem): number {
@@ -140,10 +141,9 @@ export function analyticsCartItems({ cartItems }: CartItemsInput = {}): {
 } {
   const firebaseItems: FirebaseItem[] = [];
   let total = ZERO;
-  for (const item of cartOf(cartItems)) {
+  for (const item of recordsOf(cartItems)) {
     const shared = sharedFields(item);
-    const addons = (item.addons ?? []).filter((addon): addon is CartAddon => !!addon && typeof addon === 'object');
-    for (const addon of addons) {
+    for (const addon of recordsOf(item.addons)) {
       firebaseItems.push(addonItem(addon, shared));
       total = total.plus(amountOf(addon.price));
     }
@@ -187,7 +187,7 @@ function nextVisitDate(cart: CartItem[], now: Date): Date {
 
 /** The cart as the marketing service's e-commerce events describe it. */
 export function brazeAnalyticsCartItems({ cartItems }: CartItemsInput = {}, now = new Date()): BrazeCartSummary {
-  const cart = cartOf(cartItems);
+  const cart = recordsOf(cartItems);
   let total = ZERO;
   let quantity = 0;
   for (const item of cart) {

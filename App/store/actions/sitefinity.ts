@@ -1,24 +1,9 @@
 import * as T from '../actionTypes';
+import type { SitefinityActionType } from '../slices/sitefinity';
 import type { Action, ActionPayloads } from '../types';
 
-type SitefinityType =
-  | typeof T.SET_HOME_DATA
-  | typeof T.SET_FILTER_DATA
-  | typeof T.SET_PLAN_DATA
-  | typeof T.SET_ERROR_MESSAGES
-  | typeof T.SET_ALL_PRODUCTS
-  | typeof T.SET_CONTACT_US_DATA
-  | typeof T.SET_FILTER_LEVELS_DATA
-  | typeof T.SET_FILTER_LESSONS_DATA
-  | typeof T.SET_DASHBOARD_DATA
-  | typeof T.SET_APP_CONFIGS_DATA
-  | typeof T.SET_SKI_SCHOOL_OVER_VIEW_APP
-  | typeof T.SET_ALL_MEMBERSHIPS
-  | typeof T.SET_SITE_CONFIGURATION
-  | typeof T.SET_SUPPORTED_VERSIONS;
-
 const creator =
-  <K extends SitefinityType>(type: K) =>
+  <K extends SitefinityActionType>(type: K) =>
   (payload: ActionPayloads[K]) =>
     ({ type, payload }) as Action<K>;
 

@@ -52,9 +52,12 @@ const fieldOf = {
   [T.SET_SUPPORTED_VERSIONS]: 'supportedVersion',
 } as const satisfies Record<string, keyof SitefinityState>;
 
+/** The action types this slice handles. */
+export type SitefinityActionType = keyof typeof fieldOf;
+
 export function sitefinity(state: SitefinityState = initialSitefinityState, anyAction: AnyAction): SitefinityState {
   const action = anyAction as Action;
   if (!Object.prototype.hasOwnProperty.call(fieldOf, action.type)) return state;
-  const field = fieldOf[action.type as keyof typeof fieldOf];
+  const field = fieldOf[action.type as SitefinityActionType];
   return { ...state, [field]: action.payload };
 }
