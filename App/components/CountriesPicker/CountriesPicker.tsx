@@ -34,7 +34,7 @@ function Picker({
   const sheet = useSheetSlot(controlRef);
   const rows = useAppSelector(getStaticFlags) ?? noRows;
   const [search, setSearch] = useState('');
-  const [pickedIso2, setPickedIso2] = useState(() => selectedCountryValue || '');
+  const [pickedIso2, setPickedIso2] = useState(selectedCountryValue);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(closeTimer.current), []);
