@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { isAndroid, isArabic } from '../../utils/common';
+import { keyByPosition, noItems } from '../CarouselParts/pagedList';
 import { clampedDotIndex, STRIP_FROM, STRIP_WIDTH, stripOffsetFor } from './dotsRules';
 
 export interface CarouselDotsProps {
@@ -12,8 +13,6 @@ export interface CarouselDotsProps {
   dotsColor?: string;
   focusedDotColor?: string;
 }
-
-const noItems: readonly unknown[] = [];
 
 function Dot({ active, color, focusedColor }: { active: boolean; color: string; focusedColor: string }) {
   return (
@@ -58,7 +57,7 @@ function Dots({
       showsHorizontalScrollIndicator={false}
       data={data}
       initialNumToRender={count}
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={keyByPosition}
       style={styles.strip}
       contentContainerStyle={styles.stripContent}
       renderItem={({ index }) => <Dot active={index === shownIndex} color={dotsColor} focusedColor={focusedDotColor} />}

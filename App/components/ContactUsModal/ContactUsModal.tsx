@@ -18,8 +18,7 @@ import { flagCountries } from '../CountryFlag';
 import { Input } from '../Input';
 import { DialogPanel, ModalizeContainer, SheetTitle, useSheetSlot, type SheetControl } from '../ModalizeContainer';
 import { PhoneNumberInput } from '../PhoneNumberInput';
-import { displayText } from '../Typography/typographyStyle';
-import { Typography } from '../Typography';
+import { displayText, Typography } from '../Typography';
 import {
   contactErrors,
   contactFields,

@@ -3,12 +3,12 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../store/hooks';
 import { getStaticFlags } from '../../store/selectors';
 import type { FlaggedCountryEntry } from '../../store/types';
+import { GlobalStyles } from '../../theme/GlobalStyles';
 import { isAndroid } from '../../utils/common';
 import type { ControlRef } from '../controlRef';
 import { ModalizeContainer, useSheetSlot, type SheetControl } from '../ModalizeContainer';
 import { CountriesPickerBody } from './CountriesPickerBody';
 import { CALLING_CODES, CLOSE_AFTER_PICK_MS } from './countriesPickerRules';
-import { styles } from './styles';
 
 export interface CountriesPickerProps {
   /** Opens and closes the sheet. */
@@ -34,7 +34,7 @@ function Picker({
   const sheet = useSheetSlot(controlRef);
   const rows = useAppSelector(getStaticFlags) ?? noRows;
   const [search, setSearch] = useState('');
-  const [pickedIso2, setPickedIso2] = useState(() => selectedCountryValue || '');
+  const [pickedIso2, setPickedIso2] = useState(selectedCountryValue);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(closeTimer.current), []);
@@ -58,7 +58,7 @@ function Picker({
   return (
     <ModalizeContainer
       controlRef={sheet}
-      styles={styles.handle}
+      styles={GlobalStyles.modalHandle}
       openAnimationConfigDuration={SHEET_MS}
       closeAnimationConfigDuration={SHEET_MS}
       scrollViewProps={SCROLL_AREA}

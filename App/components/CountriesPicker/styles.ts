@@ -10,7 +10,6 @@ const SIDE = 16;
 
 export const styles = StyleSheet.create({
   panel: { backgroundColor: colors.white, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
-  handle: { backgroundColor: colors.black_20, width: 80 },
   title: { marginTop: 16, marginHorizontal: SIDE },
   search: {
     height: 48,

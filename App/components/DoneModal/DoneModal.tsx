@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Button } from '../Button';
 import type { ControlRef } from '../controlRef';
 import {
@@ -12,7 +13,7 @@ import {
   type SheetControl,
 } from '../ModalizeContainer';
 import { Typography, type DisplayValue } from '../Typography';
-import { handleStyle, styles } from './styles';
+import { styles } from './styles';
 
 /** How the sheet itself behaves (dragging, backdrop, change reports); its content is the modal's. */
 export type DoneModalSheetOptions = Omit<ModalizeContainerProps, 'children' | 'controlRef'>;
@@ -49,7 +50,7 @@ export function DoneModal({
     sheet.current?.close('default', onClosedByButton);
   };
   return (
-    <ModalizeContainer controlRef={sheet} styles={handleStyle} scrollViewProps={SCROLL} {...sheetOptions}>
+    <ModalizeContainer controlRef={sheet} styles={GlobalStyles.modalHandle} scrollViewProps={SCROLL} {...sheetOptions}>
       <DialogPanel color={colors.lightGray} style={styles.panel} testID={testID}>
         <SheetTitle value={title} style={styles.title} />
         <Typography

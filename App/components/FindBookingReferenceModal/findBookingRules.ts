@@ -13,13 +13,14 @@ export const referenceError = (reference: string): string | undefined =>
 
 /** What the sheet tells of a found booking: its reference and what was booked. */
 export function bookingSummary(reference: string, booking: unknown): { reference: string; items: string[] } {
-  const collections =
-    typeof booking === 'object' && booking !== null ? (booking as { collections?: unknown }).collections : undefined;
-  const items = Array.isArray(collections)
-    ? collections
+  const found =
+    typeof booking === 'object' && booking !== null
+      ? (booking as { collections?: unknown; bookingReference?: unknown })
+      : {};
+  const items = Array.isArray(found.collections)
+    ? found.collections
         .map((entry) => (typeof entry === 'object' && entry !== null ? (entry as { title_en?: unknown }).title_en : ''))
         .filter((title): title is string => typeof title === 'string' && title !== '')
     : [];
-  const found = typeof booking === 'object' && booking !== null ? (booking as { bookingReference?: unknown }) : {};
   return { reference: typeof found.bookingReference === 'string' ? found.bookingReference : reference, items };
 }
