@@ -1,6 +1,7 @@
 import { onLogoutResetHeaders } from '../store/sessionEffects';
 import { axiosInstance } from './axiosInstance';
 import { installClientRules } from './http/clientRules';
+import { clearSessionHeaders } from './identity/sessionTokens';
 
 /**
  * The one HTTP client of the app: every request to the back-ends goes through it and gets its
@@ -10,9 +11,6 @@ export const apiClient = axiosInstance;
 
 installClientRules(apiClient);
 
-onLogoutResetHeaders(() => {
-  delete apiClient.defaults.headers.common.Authorization;
-  delete apiClient.defaults.headers.common.token;
-});
+onLogoutResetHeaders(clearSessionHeaders);
 
 export default apiClient;

@@ -12,6 +12,7 @@ import {
   settle,
   withCallbacks,
   withCallbacksOrError,
+  withCallbacksOrNothing,
   withHandlerResult,
   withReplyCallbacks,
   type ApiError,
@@ -98,19 +99,14 @@ export async function newCartApi({
   onError,
 }: NewCartApiInput): CallbacksResult<CheckBasketReply | undefined> {
   if (!cartBody?.lineItems?.length) return undefined;
-  const outcome = await settle(
+  return withCallbacksOrNothing(
     apiClient.post<CheckBasketReply>(
       commerce('/order/check-basket?location=vellmark'),
       cartBody,
       check ? { headers: { operation: 'check' } } : undefined,
     ),
+    { onSuccess, onError },
   );
-  if (!outcome.ok) {
-    onError?.(outcome.error);
-    return undefined;
-  }
-  onSuccess?.(outcome.body);
-  return outcome.body;
 }
 
 export interface CartCheckoutInput<S, E> extends ReplyCallbacks<OpenRecord, S, E> {
@@ -426,15 +422,16 @@ async function deleteWithLoading(
   endLoadingOnSuccess: boolean,
 ): Promise<OpenRecord | undefined> {
   setLoading?.(true);
-  const outcome = await settle(apiClient.delete<OpenRecord>(url));
-  if (!outcome.ok) {
-    setLoading?.(false);
-    onError?.(outcome.error);
-    return undefined;
-  }
-  onSuccess?.(outcome.body);
-  if (endLoadingOnSuccess) setLoading?.(false);
-  return outcome.body;
+  return withCallbacksOrNothing(apiClient.delete<OpenRecord>(url), {
+    onSuccess: (body) => {
+      onSuccess?.(body);
+      if (endLoadingOnSuccess) setLoading?.(false);
+    },
+    onError: (error) => {
+      setLoading?.(false);
+      onError?.(error);
+    },
+  });
 }
 
 export const DeleteSavedCard = (input: DeleteInput) => deleteWithLoading(commerce(`/cards/${input.id}`), input, true);
@@ -589,13 +586,10 @@ export async function validateVoucher<V>({
   onSuccessValidate,
   onErrorValidate,
 }: ValidateVoucherInput<V>): BodyResult<OpenRecord | undefined> {
-  const outcome = await settle(apiClient.post<OpenRecord>(commerce('/validate-voucher'), { identifier, status }));
-  if (!outcome.ok) {
-    onErrorValidate?.(outcome.error, voucher);
-    return undefined;
-  }
-  onSuccessValidate?.(outcome.body, voucher);
-  return outcome.body;
+  return withCallbacksOrNothing(apiClient.post<OpenRecord>(commerce('/validate-voucher'), { identifier, status }), {
+    onSuccess: (body) => onSuccessValidate?.(body, voucher),
+    onError: (error) => onErrorValidate?.(error, voucher),
+  });
 }
 
 /* Forms */
@@ -609,19 +603,13 @@ export const contactFormSubmission = <E>({ requestBody, onSuccess, onError }: Co
 
 export interface NotifyMeInput extends NewsletterRequest, Callbacks<OpenRecord> {}
 
-/** As the callbacks shape, but resolving with nothing after `onError`. */
-export async function notifyMe({
+export const notifyMe = ({
   email,
   newsletter_type,
   onSuccess,
   onError,
-}: NotifyMeInput): CallbacksResult<OpenRecord | undefined> {
-  const body = await withCallbacks(apiClient.post<OpenRecord>(commerce('/news-letter'), { email, newsletter_type }), {
+}: NotifyMeInput): CallbacksResult<OpenRecord | undefined> =>
+  withCallbacksOrNothing(apiClient.post<OpenRecord>(commerce('/news-letter'), { email, newsletter_type }), {
     onSuccess,
-    onError: (error) => {
-      onError?.(error);
-      return undefined;
-    },
+    onError,
   });
-  return body;
-}

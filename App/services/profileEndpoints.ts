@@ -3,6 +3,7 @@ import { apiClient } from './apiClient';
 import { defaultPebblet, halvoHoldingURL, originalPebblet } from './config';
 import {
   settle,
+  withCallbacksOrNothing,
   withHandlerResult,
   type ApiError,
   type ApiResponse,
@@ -89,23 +90,21 @@ interface MessageCallbacks {
 }
 
 /** Reports a refused sub-profile change under its own name, then hands on the server's message. */
-async function sendProfileChange(
+function sendProfileChange(
   request: Promise<ApiResponse<OpenRecord>>,
   reportName: string,
   { onSuccess, onError }: MessageCallbacks,
 ): Promise<OpenRecord | undefined> {
-  const outcome = await settle(request);
-  if (!outcome.ok) {
-    const { response } = outcome.error;
-    monitoring.captureMessage(reportName, {
-      extra: { data: response?.data ?? '', statusCode: response?.status ?? '' },
-    });
-    const message = (response?.data as { message?: unknown } | undefined)?.message;
-    onError?.(typeof message === 'string' ? message : undefined);
-    return undefined;
-  }
-  onSuccess?.(outcome.body);
-  return outcome.body;
+  return withCallbacksOrNothing(request, {
+    onSuccess,
+    onError: ({ response }) => {
+      monitoring.captureMessage(reportName, {
+        extra: { data: response?.data ?? '', statusCode: response?.status ?? '' },
+      });
+      const message = (response?.data as { message?: unknown } | undefined)?.message;
+      onError?.(typeof message === 'string' ? message : undefined);
+    },
+  });
 }
 
 export interface GuestProfileInput extends MessageCallbacks {

@@ -76,18 +76,30 @@ export async function withCallbacks<T, E>(
   return outcome.body;
 }
 
+/** The outcome after the handler that fits it has run; what the handler returns is dropped. */
+async function settleWithCallbacks<T>(request: Request<T>, { onSuccess, onError }: Callbacks<T>): Promise<Settled<T>> {
+  const outcome = await settle(request);
+  if (outcome.ok) onSuccess?.(outcome.body);
+  else onError?.(outcome.error);
+  return outcome;
+}
+
 /** Shape 5, resolving with the body after `onSuccess`, or with the error itself after `onError`. */
 export async function withCallbacksOrError<T>(
   request: Request<T>,
-  { onSuccess, onError }: Callbacks<T>,
+  callbacks: Callbacks<T>,
 ): CallbacksResult<T | ApiError> {
-  const outcome = await settle(request);
-  if (!outcome.ok) {
-    onError?.(outcome.error);
-    return outcome.error;
-  }
-  onSuccess?.(outcome.body);
-  return outcome.body;
+  const outcome = await settleWithCallbacks(request, callbacks);
+  return outcome.ok ? outcome.body : outcome.error;
+}
+
+/** Shape 5, resolving with the body after `onSuccess`, or with nothing after `onError`. */
+export async function withCallbacksOrNothing<T>(
+  request: Request<T>,
+  callbacks: Callbacks<T>,
+): CallbacksResult<T | undefined> {
+  const outcome = await settleWithCallbacks(request, callbacks);
+  return outcome.ok ? outcome.body : undefined;
 }
 
 /** Shape 5, resolving with what the called handler returns. */

@@ -17,12 +17,13 @@ import {
 import { createInitialAccountState } from '../../store/slices/account';
 import { store } from '../../store/store';
 import type { AccountUser, DashboardTransaction } from '../../store/types';
+import { hasAnalyticsConsent } from '../../utils/analyticsEvents';
 import { setProperties, type UserAnalyticsProfile } from '../../utils/setProperties';
 import { activateLambda, getOnboardingData, GetUserInfo, getUpcomingEvents } from '../commerceEndpoints';
 import type { AccountConfig, DashboardReply } from '../types';
 import { getUser, type IdentityProfile } from './halvoProfile';
 import { refreshTokenApi, type Credentials, type RefreshCallback } from './refreshToken';
-import { hasAnalyticsConsent, sendMembershipEvent } from './sessionAnalytics';
+import { sendMembershipEvent } from './sessionAnalytics';
 import { removeSessionTokens, storeSessionTokens } from './sessionTokens';
 
 /** What the identity operations need of the screen's navigator. */

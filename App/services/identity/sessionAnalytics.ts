@@ -1,6 +1,4 @@
-import { analyticsEvents, hasAnalyticsConsent } from '../../utils/analyticsEvents';
-
-export { hasAnalyticsConsent };
+import { analyticsEvents } from '../../utils/analyticsEvents';
 
 /** The "membership" event of a sign-in or sign-out (consent-gated by analyticsEvents). Never rejects. */
 export async function sendMembershipEvent(action: 'login' | 'logout'): Promise<void> {

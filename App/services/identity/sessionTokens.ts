@@ -8,11 +8,21 @@ export interface SessionTokens {
   accessToken: string;
 }
 
+function setSessionHeaders(barerAccessToken: string, token: string): void {
+  axiosInstance.defaults.headers.common.Authorization = barerAccessToken;
+  axiosInstance.defaults.headers.common.token = token;
+}
+
+/** Drops the session from the client's default headers; the guest-checkout header stays. */
+export function clearSessionHeaders(): void {
+  delete axiosInstance.defaults.headers.common.Authorization;
+  delete axiosInstance.defaults.headers.common.token;
+}
+
 /** Puts a session where every later request finds it: default headers, then storage. */
 export async function storeSessionTokens({ tokenType, accessToken }: IdentityCredentials): Promise<SessionTokens> {
   const barerAccessToken = `${tokenType} ${accessToken}`;
-  axiosInstance.defaults.headers.common.Authorization = barerAccessToken;
-  axiosInstance.defaults.headers.common.token = accessToken;
+  setSessionHeaders(barerAccessToken, accessToken);
   await secureStorage.setItem(TOKEN_KEYS.bearerAccessToken, barerAccessToken);
   await secureStorage.setItem(TOKEN_KEYS.token, accessToken);
   return { barerAccessToken, accessToken };
@@ -23,8 +33,7 @@ export async function storeSessionTokens({ tokenType, accessToken }: IdentityCre
  * are removed even when one removal fails; the first failure is then passed on.
  */
 export async function removeSessionTokens(): Promise<void> {
-  delete axiosInstance.defaults.headers.common.Authorization;
-  delete axiosInstance.defaults.headers.common.token;
+  clearSessionHeaders();
   const removals = await Promise.allSettled([
     secureStorage.removeItem(TOKEN_KEYS.bearerAccessToken),
     secureStorage.removeItem(TOKEN_KEYS.token),
@@ -48,12 +57,7 @@ export async function restoreSessionTokens(): Promise<string> {
   } catch {
     barerAccessToken = '';
   }
-  if (barerAccessToken) {
-    axiosInstance.defaults.headers.common.Authorization = barerAccessToken;
-    axiosInstance.defaults.headers.common.token = token;
-  } else {
-    delete axiosInstance.defaults.headers.common.Authorization;
-    delete axiosInstance.defaults.headers.common.token;
-  }
+  if (barerAccessToken) setSessionHeaders(barerAccessToken, token);
+  else clearSessionHeaders();
   return barerAccessToken;
 }

@@ -1,7 +1,7 @@
 import type { CartItem } from '../../store/types';
 import { addonTickets } from './addonTickets';
 import { alpineVoucherTickets } from './alpineVoucherTickets';
-import { bothLanguages, compact, createItemContext, needsGear, needsWaiver } from './itemContext';
+import { bothLanguages, compact, createItemContext, needsGear, needsWaiver, singleTicketOf } from './itemContext';
 import { selectedTicketTickets } from './selectedTickets';
 import { singleTicketAdmissions } from './singleTicketAdmissions';
 import type { LineItem, LineItemType, ProductCollection } from './types';
@@ -37,9 +37,7 @@ export function lineItemType(item: CartItem): LineItemType {
   if (item.isMembership) return 'Membership';
   if (item.isSkiSchool) return 'ski_school';
   if (item.isAlpine) return 'alpinePackage';
-  const id = item.singleTicket?.id;
-  if (id !== undefined && id !== null && id !== '') return 'Pass';
-  return 'Package';
+  return singleTicketOf(item) ? 'Pass' : 'Package';
 }
 
 function lineItem(item: CartItem, products: ProductCollection): LineItem {

@@ -1,4 +1,4 @@
-import type { CartItem, LocalizedText } from '../../store/types';
+import type { CartItem, CartSingleTicket, LocalizedText } from '../../store/types';
 import { readDate, resortToday } from './calendarDate';
 import type { ProductCollection } from './types';
 
@@ -34,6 +34,13 @@ export function createItemContext(item: CartItem, products: ProductCollection): 
     // An empty text or 0 means the day has no price of its own: the back-end's price holds.
     dynamicPrice: isNonZero(item.dynamicPrice) ? item.dynamicPrice : undefined,
   };
+}
+
+/** The item's single ticket, when it names one by a set `id` (a pass, membership or slope ticket). */
+export function singleTicketOf(item: CartItem): CartSingleTicket | undefined {
+  const ticket = item.singleTicket;
+  const id = ticket?.id;
+  return id === undefined || id === null || id === '' ? undefined : ticket;
 }
 
 /** A copy without the fields whose value is absent: the back-end wants them left out, not null. */

@@ -8,6 +8,7 @@ import {
   isNonZero,
   needsGear,
   needsWaiver,
+  singleTicketOf,
   type ItemContext,
 } from './itemContext';
 import { accountRequired, findProduct } from './products';
@@ -62,8 +63,8 @@ function perTypeAdmissions(ctx: ItemContext): Admission[] {
 /** The admissions of a pass, membership or slope ticket sold through its single ticket. */
 export function singleTicketAdmissions(ctx: ItemContext): LineItemTicket[] {
   const { item, cartDate } = ctx;
-  const ticket = item.singleTicket;
-  if (!ticket || ticket.id === undefined || ticket.id === null || ticket.id === '') return [];
+  const ticket = singleTicketOf(item);
+  if (!ticket) return [];
   const endDate = addMonths(cartDate, monthsInTitle(ticket.title));
   const admissions = usesAdditionalPersonRule(ctx) ? additionalPersonAdmissions(ctx) : perTypeAdmissions(ctx);
   return admissions.map(({ guestType, ak, withAccount, guestID }) =>
