@@ -32,6 +32,7 @@ import { createCartHoldTimer, type CartHoldTimer } from './cartHold';
 import { resolveLink } from './linking';
 import { MainNavigator, OnBoardingNavigator } from './OnBoardingNavigator';
 import { useOfflineStatusListener } from './networkListener';
+import { resetStack } from './resetStack';
 import { createPushHandler, trackScreen } from './rootListeners';
 import {
   ROOT_ROUTE_NAMES,
@@ -146,7 +147,7 @@ export function RootNavigator() {
 
   const onPressContinue = () => {
     if (!navigationRef.isReady() || STAY_ON_CONTINUE.has(focusedRouteName() ?? '')) return;
-    navigationRef.reset({ index: 0, routes: [{ name: 'Tabs' }] });
+    resetStack(navigationRef, 'Tabs');
   };
 
   return (

@@ -39,13 +39,10 @@ export function createCartHoldTimer({ focusedRouteName, openTimeoutSheet, now = 
   };
 
   function decide(hold: BookingTimeout | undefined) {
+    cancelPending();
     const endTime = hold?.endTime;
     // No timer while Splash shows: its removal asks for a check of its own.
-    if (typeof endTime !== 'number' || !Number.isFinite(endTime) || focusedRouteName() === SplashNavigator) {
-      cancelPending();
-      return;
-    }
-    cancelPending();
+    if (typeof endTime !== 'number' || !Number.isFinite(endTime) || focusedRouteName() === SplashNavigator) return;
     pending = setTimeout(
       () => {
         pending = undefined;

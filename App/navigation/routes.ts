@@ -251,11 +251,6 @@ export const ROOT_ROUTES = {
 
 export const ROOT_ROUTE_NAMES = Object.keys(ROOT_ROUTES) as RootRouteName[];
 
-/** Route names by name, for callers that want a checked constant rather than a text. */
-export const ROUTES = Object.fromEntries(ROOT_ROUTE_NAMES.map((name) => [name, name])) as {
-  [Name in RootRouteName]: Name;
-};
-
 /**
  * What a link path opens: a root route, or a tab of "Tabs" (by the fixed tab names the links
  * were published with) and, within the Home tab, one of its screens.

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { links } from '../platform/links';
-import { APP_LINK_SCHEME, resolveLink, singleRouteState } from './linking';
+import { resolveLink, singleRouteState } from './linking';
 import { DEVELOPMENT_PAGES } from './routes';
 
 /**
@@ -10,8 +10,6 @@ import { DEVELOPMENT_PAGES } from './routes';
  * Splash then opens this link in place of its own first route, unless it stops the visitor on a
  * blocking screen.
  */
-
-export const APP_SCHEME = APP_LINK_SCHEME;
 
 /** A state the root stack is reset to (`navigation.reset(state)`). */
 export type LinkState = PartialState<NavigationState>;

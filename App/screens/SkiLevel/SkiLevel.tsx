@@ -42,6 +42,7 @@ export function SkiLevel() {
   };
 
   const isSnowboarder = type === 'Snowboarder';
+  const picture = skiLevelPicture(gender, type, level);
   return (
     <View style={[styles.screen, { paddingTop: insets.top * 2, paddingBottom: Math.max(insets.bottom, 16) }]}>
       <View style={styles.upper}>
@@ -88,10 +89,10 @@ export function SkiLevel() {
           style={styles.pictureBox}
         >
           <Image
-            source={onBoardingImages[skiLevelPicture(gender, type, level)]}
+            source={onBoardingImages[picture]}
             style={styles.picture}
             resizeMode="contain"
-            testID={`ski-level-picture-${skiLevelPicture(gender, type, level)}`}
+            testID={`ski-level-picture-${picture}`}
           />
         </AnimatedView>
         {SUB_TITLE_LINES.map((text) => (

@@ -35,6 +35,14 @@ function play(values: SplashValues, steps: Partial<Record<SplashValue, MotionSte
   }
 }
 
+/** A drawing that rises into its place from below as it fades in. */
+function useRiseStyle(rise: SharedValue<number>, fade: SharedValue<number>) {
+  return useAnimatedStyle(() => ({
+    opacity: fade.value,
+    transform: [{ translateY: RISE_DISTANCE * (1 - rise.value) }],
+  }));
+}
+
 /**
  * The first route: the brand over falling snow while the run is prepared, then the first real
  * screen. Touches do nothing here.
@@ -72,18 +80,9 @@ export function Splash() {
     opacity: 1 - exit.value,
     transform: [{ scale: 1 - 0.4 * exit.value }],
   }));
-  const logo = useAnimatedStyle(() => ({
-    opacity: logoFade.value,
-    transform: [{ translateY: RISE_DISTANCE * (1 - logoRise.value) }],
-  }));
-  const name = useAnimatedStyle(() => ({
-    opacity: nameFade.value,
-    transform: [{ translateY: RISE_DISTANCE * (1 - nameRise.value) }],
-  }));
-  const maker = useAnimatedStyle(() => ({
-    opacity: makerFade.value,
-    transform: [{ translateY: RISE_DISTANCE * (1 - makerRise.value) }],
-  }));
+  const logo = useRiseStyle(logoRise, logoFade);
+  const name = useRiseStyle(nameRise, nameFade);
+  const maker = useRiseStyle(makerRise, makerFade);
 
   return (
     <View style={styles.screen} testID="splash">

@@ -1,5 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
+import { resetStack } from '../../navigation/resetStack';
 import type { RootStackParamList } from '../../navigation/routes';
 import { linkState } from '../../navigation/startLink';
 import type { Destination } from './firstRoute';
@@ -19,5 +20,5 @@ export function goToDestination(navigation: Navigation, destination: Destination
     }
   }
   const route = destination.kind === 'link' ? destination.fallback : destination.route;
-  navigation.reset({ index: 0, routes: [{ name: route }] });
+  resetStack(navigation, route);
 }

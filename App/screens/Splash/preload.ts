@@ -19,6 +19,7 @@ import {
   homePageData,
 } from '../../services';
 import type { AccountConfig, DashboardReply, UsersReply } from '../../services';
+import { notificationsDateQuery } from '../../navigation/rootListeners';
 import { secureStorage, TOKEN_KEYS } from '../../platform/secureStorage';
 import {
   setAllMemberships,
@@ -73,21 +74,13 @@ export type CmsPreloadCalls = typeof cmsPreloadCalls;
 /** The contact form the preload keeps: "contact us". */
 const CONTACT_US_FORM = 1;
 
-const INITIAL_CLEAR_DATE = '1995-12-17T00:00:00Z';
-
 /**
- * The notifications' clear date as the CMS takes it: UTC with whole seconds and a closing "Z".
- * No record: now (nothing published before the start is fetched). An empty record: the first
- * date, so everything is. A date that does not read counts as empty.
+ * The notifications' clear date as the CMS takes it. No record: now (nothing published before
+ * the start is fetched); an empty record or one that does not read: the first date.
  */
 export function clearDateQuery(clearDate: NotificationsState['clearDate'] | null | undefined, now: Date): string {
-  if (clearDate === undefined || clearDate === null) return toSecondsIso(now);
-  if (clearDate === '') return INITIAL_CLEAR_DATE;
-  const date = new Date(clearDate);
-  return Number.isNaN(date.getTime()) ? INITIAL_CLEAR_DATE : toSecondsIso(date);
+  return notificationsDateQuery(clearDate ?? now);
 }
-
-const toSecondsIso = (date: Date) => date.toISOString().replace(/\.\d{3}Z$/, 'Z');
 
 /** Lesson levels as the slice keeps them; undefined when the reply has no list. */
 export function levelEntries(result: unknown): LevelEntry[] | undefined {

@@ -1,5 +1,6 @@
 import { setUpTranslations } from '../../i18n';
-import { takeLaunchLink, APP_SCHEME } from '../../navigation/startLink';
+import { APP_LINK_SCHEME } from '../../navigation/linking';
+import { takeLaunchLink } from '../../navigation/startLink';
 import { analytics } from '../../platform/analytics';
 import { appVersion } from '../../platform/appVersion';
 import { consent, type Consent, type ConsentStartOptions, type ConsentStatus } from '../../platform/consent';
@@ -130,7 +131,7 @@ export async function pendingStartLink(platform: PhonePlatform): Promise<string 
   const launch = await takeLaunchLink();
   if (platform === 'ios') {
     const pushLink = await marketing.getInitialLink().catch(() => null);
-    if (pushLink?.startsWith(APP_SCHEME)) return pushLink;
+    if (pushLink?.startsWith(APP_LINK_SCHEME)) return pushLink;
   }
   return launch;
 }

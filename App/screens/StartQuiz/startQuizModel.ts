@@ -30,7 +30,6 @@ export function withCards(quiz: StartQuizData, formName: string, cards: QuizCard
 }
 
 export const checkedCards = (form: QuizFormData | undefined) => cardsOf(form).filter((card) => card.isChecked);
-export const hasCheckedCard = (form: QuizFormData | undefined) => checkedCards(form).length > 0;
 export const firstCheckedCard = (form: QuizFormData | undefined) => checkedCards(form)[0];
 
 /** The card that decides the result: the last checked one (the most advanced ability). */
