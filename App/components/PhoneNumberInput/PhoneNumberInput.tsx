@@ -1,6 +1,7 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { FormState } from '../../platform/formState';
+import { phoneNumbers } from '../../platform/phoneNumbers';
 import type { CountryEntry } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { defaultCountry } from '../../constants/countries';
@@ -13,7 +14,7 @@ import { FieldError, Input } from '../Input';
 import type { SheetControl } from '../ModalizeContainer';
 import { RenderTouchable } from '../RenderTouchable';
 import { Typography } from '../Typography';
-import { formErrorOf, isValidPhoneNumber, PHONE_MAX_LENGTH, phoneMessage, phonePlaceholder } from './phoneNumberRules';
+import { formErrorOf, PHONE_MAX_LENGTH, phoneMessage } from './phoneNumberRules';
 
 export interface PhoneNumberInputProps<Values extends object> extends FormState<Values> {
   /** The form fields of the phone country (a country row) and of the national number. */
@@ -43,7 +44,7 @@ export function PhoneNumberInput<Values extends object>({
   const formError = formErrorOf(errors as Record<string, unknown>, touched as Record<string, unknown>, phoneName);
   const message = phoneMessage({
     nationalNumber,
-    isValid: isValidPhoneNumber(nationalNumber, country.iso2),
+    isValid: phoneNumbers.isValidNationalNumber(nationalNumber, country.iso2),
     formError,
   });
 
@@ -83,7 +84,7 @@ export function PhoneNumberInput<Values extends object>({
           value={nationalNumber}
           onChangeText={handleChange(phoneName)}
           onBlur={handleBlur(phoneName)}
-          placeholder={phonePlaceholder(country.iso2)}
+          placeholder={phoneNumbers.exampleMobileNumber(country.iso2)}
           keyboardType="number-pad"
           maxLength={PHONE_MAX_LENGTH}
           disabled={disabled}

@@ -1,5 +1,3 @@
-import { phoneNumbers } from '../../platform/phoneNumbers';
-
 export const WRONG_FORMAT = 'Wrong mobile number format.';
 export const PHONE_MAX_LENGTH = 50;
 
@@ -26,12 +24,6 @@ export function phoneMessage({
   if (isValid) return { shown: false, text: '' };
   return { shown: true, text: nationalNumber === '' ? '' : WRONG_FORMAT };
 }
-
-/** The placeholder: the region's example mobile number in national significant form. */
-export const phonePlaceholder = (iso2: string) => phoneNumbers.exampleMobileNumber(iso2);
-
-export const isValidPhoneNumber = (nationalNumber: string, iso2: string) =>
-  phoneNumbers.isValidNationalNumber(nationalNumber, iso2);
 
 /** The form error of a field: shown only when the form has both an error and a touch for it. */
 export function formErrorOf(
