@@ -1,4 +1,5 @@
 import { GUEST_TYPES, toCount } from '../services/lineItems/guests';
+import { singleTicketOf } from '../services/lineItems/itemContext';
 import { accountRequired, findProduct } from '../services/lineItems/products';
 import type { ProductCollection } from '../services/lineItems/types';
 import type { CartAddon, CartItem, SelectedTicket } from '../store/types';
@@ -33,8 +34,8 @@ function accountOf(products: ProductCollection, ak: string | undefined): Pick<Ba
 }
 
 function singleTicketEntries(item: CartItem, products: ProductCollection): BasketTicket[] {
-  const single = item.singleTicket;
-  if (!single || single.id === undefined || single.id === null || single.id === '') return [];
+  const single = singleTicketOf(item);
+  if (!single) return [];
   return ADMISSION_TYPES.flatMap((type) => {
     const itemAK = single[`${type}_ak`] as string | undefined;
     const entry: BasketTicket = {

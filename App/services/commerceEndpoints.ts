@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { payments } from '../platform/payments';
+import type { ToastSlot } from '../utils/openUrl';
 import { apiClient } from './apiClient';
 import { bookingReferenceSegment, type BookingReference } from './bookings/bookingReference';
 import { formatOrderList } from './bookings/formatOrderList';
@@ -259,10 +260,6 @@ export function postToHalvoPay({
   return apiClient.post<PayCommandReply>(HalvoPayUrl, body, {
     headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'Merchant-Id': merchantId },
   });
-}
-
-export interface ToastSlot {
-  current?: { show(message: unknown): void } | null;
 }
 
 export interface PayWithHalvoPayInput {

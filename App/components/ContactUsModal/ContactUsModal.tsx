@@ -17,7 +17,7 @@ import { CALLING_CODES, CountriesPicker } from '../CountriesPicker';
 import { flagCountries } from '../CountryFlag';
 import { Input } from '../Input';
 import { DialogPanel, ModalizeContainer, SheetTitle, useSheetSlot, type SheetControl } from '../ModalizeContainer';
-import { PhoneNumberInput } from '../PhoneNumberInput';
+import { formErrorOf, PhoneNumberInput } from '../PhoneNumberInput';
 import { displayText, Typography } from '../Typography';
 import {
   contactErrors,
@@ -80,9 +80,6 @@ export function ContactUsModal({ controlRef }: ContactUsModalProps) {
     void setFieldValue('iso2', row.iso2);
   };
 
-  const fieldError = (name: string) =>
-    touched[name as keyof ContactValues] ? (errors[name as keyof ContactValues] as string | undefined) : undefined;
-
   return (
     <>
       <ModalizeContainer
@@ -131,7 +128,7 @@ export function ContactUsModal({ controlRef }: ContactUsModalProps) {
                     value={String(values[field.name as keyof ContactValues] ?? '')}
                     onChangeText={form.handleChange(field.name)}
                     onBlur={form.handleBlur(field.name)}
-                    errorValue={fieldError(field.name)}
+                    errorValue={formErrorOf(errors, touched, field.name)}
                     multiline={field.name === MESSAGE_FIELD}
                     maxCharacters={field.name === MESSAGE_FIELD ? 1000 : undefined}
                     keyboardType={field.name === 'email' ? 'email-address' : 'default'}

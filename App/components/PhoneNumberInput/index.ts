@@ -1,2 +1,2 @@
 export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
-export { WRONG_FORMAT } from './phoneNumberRules';
+export { formErrorOf, WRONG_FORMAT } from './phoneNumberRules';

@@ -3,13 +3,12 @@ import { FlatList, View } from 'react-native';
 
 import { TopFadeMask } from '../../platform/fadeMask';
 import { colors } from '../../theme/colors';
-import { displayText } from '../Typography/typographyStyle';
 import { runAfterInteractions } from '../../utils/interactions';
 import { AnimatedTypography } from '../AnimatedTypography';
 import { AnimatedView } from '../AnimatedView';
 import { Gradient } from '../Gradient';
 import { QuizCard } from '../QuizCard';
-import { Typography } from '../Typography';
+import { displayText, Typography } from '../Typography';
 import { selectCard, titleWords, type QuizCardData, type QuizFormData } from './quizData';
 import { BOTTOM_BAND_COLORS, LIST_OPAQUE_FROM, styles } from './styles';
 

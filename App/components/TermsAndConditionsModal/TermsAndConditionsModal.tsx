@@ -2,11 +2,12 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Button } from '../Button';
 import type { ControlRef } from '../controlRef';
 import { DialogPanel, ModalizeContainer, SheetTitle, useSheetSlot, type SheetControl } from '../ModalizeContainer';
 import { RenderAPIHtml } from '../RenderAPIHtml';
-import { buttonStyle, handleStyle, styles } from './styles';
+import { buttonStyle, styles } from './styles';
 
 export interface TermsAndConditionsModalProps {
   controlRef?: ControlRef<SheetControl>;
@@ -35,7 +36,7 @@ export function TermsAndConditionsModal({
 }: TermsAndConditionsModalProps) {
   const sheet = useSheetSlot(controlRef);
   return (
-    <ModalizeContainer controlRef={sheet} styles={handleStyle} scrollViewProps={SHEET_SCROLL}>
+    <ModalizeContainer controlRef={sheet} styles={GlobalStyles.modalHandle} scrollViewProps={SHEET_SCROLL}>
       <DialogPanel color={colors.lightGray} style={isFull && styles.full} testID="terms-modal">
         <SheetTitle value={title} style={styles.title} />
         <BottomSheetScrollView

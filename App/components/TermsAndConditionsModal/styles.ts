@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { GlobalStyles } from '../../theme/GlobalStyles';
 import { height, width } from '../../theme/metrics';
 
 export const styles = StyleSheet.create({
@@ -11,5 +10,4 @@ export const styles = StyleSheet.create({
   button: { marginTop: 24, alignSelf: 'center' },
 });
 
-export const handleStyle = GlobalStyles.modalHandle;
 export const buttonStyle = { width: width - 48 };
