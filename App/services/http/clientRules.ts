@@ -3,6 +3,7 @@ import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } fro
 import { performanceAgent } from '../../platform/performanceAgent';
 import { secureStorage, TOKEN_KEYS } from '../../platform/secureStorage';
 import { setApiKeys } from '../../store/actions/Static';
+import { getDeviceInfo } from '../../store/selectors';
 import { store } from '../../store/store';
 import { apiKeySettings } from '../config';
 import { refreshTokenApi } from '../identity/refreshToken';
@@ -42,9 +43,8 @@ async function expiryTokenOf(
 
 async function applyRequestRules(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const guestToken = (await secureStorage.getItem(TOKEN_KEYS.guestAccessToken)) ?? '';
-  const { account, Static } = store.getState();
-  // A saved account is restored whole, so an old or damaged record may lack its device info.
-  const { isLoggedIn = false, refreshToken } = account?.deviceInfo ?? {};
+  const state = store.getState();
+  const { isLoggedIn = false, refreshToken } = getDeviceInfo(state);
 
   const expiryToken = await expiryTokenOf(config, isLoggedIn, guestToken);
   if (expiryToken && isNearExpiry(expiryToken)) {
@@ -53,7 +53,7 @@ async function applyRequestRules(config: InternalAxiosRequestConfig): Promise<In
   }
 
   const hostClass = hostClassOf(config.url ?? '');
-  const keys = Static.apiKeys ?? {};
+  const keys = state.Static.apiKeys ?? {};
   switch (hostClass) {
     case 'asset':
       config.headers.delete('x-apikey');
@@ -85,8 +85,8 @@ async function applyRequestRules(config: InternalAxiosRequestConfig): Promise<In
 
 function replyFailureHandler(client: AxiosInstance) {
   return async (error: unknown) => {
-    const { account, Static } = store.getState();
-    const { isLoggedIn = false, refreshToken } = account?.deviceInfo ?? {};
+    const state = store.getState();
+    const { isLoggedIn = false, refreshToken } = getDeviceInfo(state);
     performanceAgent.markInteraction(BAD_CALL_INTERACTION);
 
     const config = isAxiosError(error) ? error.config : undefined;
@@ -103,7 +103,7 @@ function replyFailureHandler(client: AxiosInstance) {
       return client.request(config);
     }
 
-    reportFailure(error, Static.screenName);
+    reportFailure(error, state.Static.screenName);
     throw error;
   };
 }

@@ -15,6 +15,7 @@ import {
   setUsersProfileData,
 } from '../../store/actions/account';
 import { createInitialAccountState } from '../../store/slices/account';
+import { getDeviceInfo } from '../../store/selectors';
 import { store } from '../../store/store';
 import type { AccountUser, DashboardTransaction } from '../../store/types';
 import { hasAnalyticsConsent } from '../../utils/analyticsEvents';
@@ -194,7 +195,7 @@ function OnLogout({ navigation, callback }: LogoutOptions): () => Promise<void> 
  * the screen was set up may already be spent.
  */
 function RefreshToken(): (callback?: RefreshCallback) => Promise<Credentials | undefined> {
-  return (callback) => refreshTokenApi(callback, store.getState().account?.deviceInfo?.refreshToken);
+  return (callback) => refreshTokenApi(callback, getDeviceInfo(store.getState()).refreshToken);
 }
 
 /** Opens the provider's profile editor; the screen reloads the user's records after a save. */

@@ -1,5 +1,6 @@
 import { identity, type IdentityCredentials } from '../../platform/identity';
 import { setDeviceInfo } from '../../store/actions/account';
+import { getDeviceInfo } from '../../store/selectors';
 import { store } from '../../store/store';
 import { storeSessionTokens, type SessionTokens } from './sessionTokens';
 
@@ -10,7 +11,7 @@ export type { SessionTokens } from './sessionTokens';
 
 export type RefreshCallback = (tokens: SessionTokens) => void;
 
-const heldRefreshToken = () => store.getState().account?.deviceInfo?.refreshToken;
+const heldRefreshToken = () => getDeviceInfo(store.getState()).refreshToken;
 
 // Refresh tokens this run has rotated away from. A caller that read the held token just before
 // a rotation gets the new one: a rotated token sent again counts as stolen once the provider's
