@@ -1,9 +1,7 @@
 import dayjs from 'dayjs';
 
-import { capitalize } from '../utils/common';
+import { capitalize, isMembershipName } from '../utils/common';
 import type { BookedActivity, DashboardEntry, DashboardStep, DashboardTransaction, ReservedEvent } from './types';
-
-const isMembership = (name: string) => name.includes('membership') || name.includes('membrship');
 
 /** "2x Adult, 1x Child."; a "ticket" line is named by its activity. */
 function bookedFor(activity: BookedActivity): string | undefined {
@@ -36,7 +34,7 @@ function standardSteps(transaction: DashboardTransaction): DashboardStep[] {
 
 function stepsFor(transaction: DashboardTransaction, activity: BookedActivity): DashboardStep[] {
   const name = (activity.name ?? '').toLowerCase();
-  if (!isMembership(name)) return standardSteps(transaction);
+  if (!isMembershipName(name)) return standardSteps(transaction);
   if (name.includes('slope')) {
     return [signWaivers(transaction)];
   }

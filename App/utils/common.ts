@@ -40,6 +40,12 @@ export function isObjectEmpty(value: unknown): boolean {
   );
 }
 
+// The back-end has spelt the word both ways in activity names.
+const MEMBERSHIP_WORDS = ['membership', 'membrship'];
+
+/** Whether a lower-case activity name is a membership's. */
+export const isMembershipName = (name: string) => MEMBERSHIP_WORDS.some((word) => name.includes(word));
+
 /** The value as text, padded on the left with "0" to the width; longer texts stay as they are. */
 export function addZerosToDate(value: string | number, width = 2): string {
   return String(value).padStart(width, '0');

@@ -1,9 +1,5 @@
+import { isMembershipName } from '../../utils/common';
 import type { BookingRecord, FormattedBooking } from '../types';
-
-// The back-end has spelt the word both ways in activity names.
-const MEMBERSHIP_WORDS = ['membership', 'membrship'];
-
-const isMembershipName = (name: string) => MEMBERSHIP_WORDS.some((word) => name.includes(word));
 
 /**
  * A formatted booking with its five display flags. Needs `reservedEvents`: without them it
