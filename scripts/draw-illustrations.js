@@ -4,6 +4,7 @@
  *   App/assets/images/onBoardingImages  the ski-level results (gender, discipline, level)
  *   App/assets/images/quizzes           the quiz answer pictures
  *   App/assets/images                   the app logo and the maker's logo (@1x, @2x, @3x)
+ *   App/assets/images/avatars           the guest-type avatars of guest cards (@1x, @2x, @3x)
  *   sandbox/fixtures/img                the CMS library's welcome picture (skier_jump)
  *
  *   node scripts/draw-illustrations.js
@@ -622,6 +623,55 @@ const QUIZ = {
     ),
 };
 
+/* Guest-type avatars: a round portrait with the goggles pushed up, on the sky. */
+
+const AVATAR = 48;
+
+const AVATAR_LOOKS = {
+  adultMale: { ...LOOKS.male, scale: 1, hat: 'helmet' },
+  adultFemale: { ...LOOKS.female, scale: 1, hat: 'helmet' },
+  junior: { ...LOOKS.male, jacket: C.green, helmet: C.orange, scale: 0.92, hat: 'helmet' },
+  child: { ...LOOKS.female, jacket: C.orange, helmet: C.lightBlue, scale: 0.86, hat: 'bobble' },
+};
+
+function portrait(look) {
+  const hair =
+    look.gender === 'female'
+      ? `<path d="M-25 -4 q-12 34 2 50 l10 -36 z M25 -4 q12 34 -2 50 l-10 -36 z" fill="${C.hair}"/>`
+      : `<path d="M-24 -2 q2 -10 8 -12 l0 14 z M24 -2 q-2 -10 -8 -12 l0 14 z" fill="${C.hair}"/>`;
+  const hat =
+    look.hat === 'bobble'
+      ? `<path d="M-27 -4 a27 27 0 0 1 54 0 z" fill="${look.helmet}"/>
+         <rect x="-28" y="-8" width="56" height="10" rx="5" fill="${C.snow}"/>
+         ${circle(0, -32, 8, C.snow)}`
+      : `<path d="M-28 0 a28 28 0 0 1 56 0 l0 -2 q-28 -8 -56 0 z" fill="${look.helmet}" stroke="${C.navy}" stroke-width="${look.helmet === C.snow ? 3 : 0}"/>
+         <rect x="-22" y="-20" width="44" height="13" rx="6.5" fill="${C.lens}" stroke="${C.navy}" stroke-width="3.5"/>`;
+  const cheek = look.gender === 'female' ? '#F0A39A' : '#EDB18F';
+  return `<g transform="translate(72 80) scale(${look.scale})">
+    <path d="M-50 78 Q-50 30 0 30 Q50 30 50 78 Z" fill="${look.jacket}"/>
+    <path d="M-14 30 L0 46 L14 30 Z" fill="${look.jacketShade}"/>
+    <rect x="-9" y="22" width="18" height="12" fill="${C.skinShade}"/>
+    ${hair}
+    ${circle(0, 4, 27, C.skin)}
+    ${circle(-10, 6, 3.4, C.navy)}${circle(10, 6, 3.4, C.navy)}
+    ${circle(-16, 15, 4.5, cheek, 'opacity="0.7"')}${circle(16, 15, 4.5, cheek, 'opacity="0.7"')}
+    <path d="M-8 16 q8 8 16 0" fill="none" stroke="#B4543F" stroke-width="3.2" stroke-linecap="round"/>
+    ${hat}
+  </g>`;
+}
+
+function avatar(look) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="144" height="144" viewBox="0 0 144 144">
+    <defs><clipPath id="round"><circle cx="72" cy="72" r="72"/></clipPath></defs>
+    <g clip-path="url(#round)">
+      <rect width="144" height="144" fill="${C.sky}"/>
+      <path d="M0 112 Q72 96 144 116 L144 144 L0 144 Z" fill="${C.snow}"/>
+      ${snowflake(24, 30, 6)}${snowflake(122, 44, 5)}
+      ${portrait(look)}
+    </g>
+  </svg>`;
+}
+
 /* Logos */
 
 const PEAK = `<path d="M6 50 L26 18 L34 30 L40 22 L58 50 Z" fill="${C.medBlue}"/>
@@ -696,6 +746,19 @@ async function main() {
         width: 160,
         height: 60,
       });
+    }
+
+    for (const [name, look] of Object.entries(AVATAR_LOOKS)) {
+      for (const [scale, suffix] of [
+        [1, ''],
+        [2, '@2x'],
+        [3, '@3x'],
+      ]) {
+        await render(await pageAt(scale), avatar(look), path.join(IMAGES, 'avatars', `${name}${suffix}.png`), {
+          width: AVATAR,
+          height: AVATAR,
+        });
+      }
     }
 
     await render(await pageAt(2), skierJump(), path.join(ROOT, 'sandbox', 'fixtures', 'img', 'skier_jump.png'), {
