@@ -1,3 +1,4 @@
+import type { BasketTotal } from '../services/types';
 import type * as T from './actionTypes';
 
 /** A CMS text in both languages; `languageDetector` picks one. */
@@ -9,16 +10,23 @@ export interface LocalizedText {
 /** An activity of the booking sheet, as the CMS booking filters give it. */
 export type ExperienceCategory = Record<string, unknown>;
 
-/** Guest numbers by type: adult (14+), junior (7-13), child (minimum age to 6), infant (0-2). */
-export interface GuestCounts {
-  adult?: number;
-  junior?: number;
-  child?: number;
-  infant?: number;
-}
+/** The four guest bands that are counted and ticketed, in the order tickets are issued. */
+export type GuestBand = 'adult' | 'junior' | 'child' | 'infant';
 
-/** The four guest bands, in the order tickets are issued. */
-export type GuestType = keyof GuestCounts;
+/**
+ * A guest's band: adult (14+), junior (7-13), child (2 or the product's minimum age, to 6) or
+ * infant (0-2, chosen only in the guests step); the age rules give "invalid" for an age of 1 or a
+ * birth date less than two years ago.
+ */
+export type GuestType = GuestBand | 'invalid';
+
+/** The guests of one booking: every band present, 0 when there is none of it. */
+export interface GuestCounts {
+  adult: number;
+  junior: number;
+  child: number;
+  infant: number;
+}
 
 export interface BookingFilter {
   activity: ExperienceCategory;
@@ -156,69 +164,309 @@ export interface AccountState {
   users: AccountUser[];
 }
 
-/** An entry of `selectedTickets` of a cart item. */
-export interface SelectedTicket {
-  title?: string;
-  /** The product AK chosen. */
-  selectedTicketAK?: string;
-  /** Performance AK of the chosen time; may be the empty text. */
-  selectedTimeAK?: string;
-  needGear?: boolean;
-  need_equipment?: boolean;
-  needWaiver?: boolean;
-  need_waiver?: boolean;
-  socialDistanceAK?: string;
-  /** An included activity whose time is attached to the other tickets. */
-  isBonus?: boolean;
-  /** One entry standing for several guests. */
-  needDuplication?: boolean;
-  /** How many guests the entry stands for. */
-  quantity?: number;
-  ageGroup?: unknown;
-  minimum_age?: number | string;
-  camp_group_id?: unknown;
-  ticket_type?: string;
+/* Booking records: the product card, the card on its way through the booking flow, the time
+   choices and the cart entry. CMS and back-end records may lack any field. */
+
+/** An image of the CMS. */
+export interface CmsImage {
+  image_url?: string;
   [field: string]: unknown;
 }
 
-/** The product's only ticket, as a pass card gives it (the record may be empty). */
-export interface CartSingleTicket {
+/** A ticket's timed events for one guest band. */
+export interface TicketEventDetails {
+  events?: { ak?: string; [field: string]: unknown }[];
+  [field: string]: unknown;
+}
+
+/** A ticket of a product card; the first decides prices and time slots, the second is the upgrade. */
+export interface CardTicket {
   id?: string | number;
   title?: string;
+  /** The AK that prices the ticket when present (Alpine vouchers, single-AK products). */
   ak?: string;
   adult_ak?: string;
   junior_ak?: string;
   child_ak?: string;
   infant_ak?: string;
+  /** AK of every guest after the first. */
   additional_ak?: string;
+  /** Youngest allowed age; decides which guest types may book. */
   minimum_age?: number | string;
-  needGear?: boolean;
-  needWaiver?: boolean;
+  image_note_text?: string;
+  required_login?: boolean;
+  required_adult?: boolean;
+  requires_adult_supervision?: boolean;
   need_equipment?: boolean;
   need_waiver?: boolean;
-  socialDistanceAK?: string;
-  [field: string]: unknown;
-}
-
-/** A ticket of the product card; the first is the main one, the second the upgrade. */
-export interface CardTicket {
-  title?: string;
-  ak?: string;
-  adult_ak?: string;
-  additional_ak?: string;
-  infant_ak?: string;
+  /** Full gear is not offered after booking. */
   disable_gear?: boolean;
+  social_distance_ak?: string;
+  /** A non-empty list makes the date step consult availability. */
+  movie_configuration?: unknown[];
+  infant_details?: { price?: number | string; [field: string]: unknown };
+  adult_details?: TicketEventDetails;
+  junior_details?: TicketEventDetails;
+  child_details?: TicketEventDetails;
+  /** Age-group ids of a lesson. */
+  ages_type_id?: unknown[];
   [field: string]: unknown;
 }
 
-export interface CartAddon {
+/** The one ticket of a simple product as the cart item keeps it; {} for other products. */
+export interface CartSingleTicket extends CardTicket {
+  needGear?: boolean;
+  needWaiver?: boolean;
+  socialDistanceAK?: string;
+}
+
+/** An add-on a card offers. */
+export interface AddOnItem {
   id?: string | number;
   ak?: string;
-  title?: string;
   price?: number | string;
+  title?: string;
+  first_subtitle?: string;
+  second_subtitle?: string;
+  image?: CmsImage;
+  tag?: string;
+  max_number_of_order?: number;
+  isSuperVision?: boolean;
+  [field: string]: unknown;
+}
+
+export interface AddOnSection {
+  id?: string | number;
+  title?: string;
+  subtitle?: string;
+  add_ons_items?: AddOnItem[];
+  [field: string]: unknown;
+}
+
+/** A card's add-ons: three lists and the supervision add-on. */
+export interface CardAddOns {
+  main_add_ons?: AddOnSection;
+  other_add_ons?: AddOnSection;
+  what_is_included?: AddOnSection;
+  supervision_add_on?: { title?: string; subtitle?: string; add_on_item?: AddOnItem; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** A chosen add-on in the cart: the card's add-on with its product price and quantity. */
+export interface CartAddon extends AddOnItem {
   quantity?: number;
   withAccount?: boolean;
+  /** The supervision add-on. */
   isSupervision?: boolean;
+}
+
+/** A product card's analytics categories, most general first. */
+export interface GtmCategory {
+  category_one?: string;
+  category_two?: string;
+  category_three?: string;
+  category_four?: string;
+  category_five?: string;
+}
+
+/** The bonus ticket: one timed event that all guests of the booking attend together. */
+export interface BonusTicket {
+  id?: string | number;
+  event_ak?: string;
+  title?: string;
+  image?: CmsImage;
+  minimum_age?: number | string;
+  [field: string]: unknown;
+}
+
+/** A card's discount window; the booking flow merges the last check-basket `lineItems` into it. */
+export interface CardDiscount {
+  id?: string | number;
+  start_date?: string;
+  end_date?: string;
+  orderDetails?: { itemAK: string; price: string }[];
+  basketTotal?: BasketTotal;
+  error?: { code: string };
+  [field: string]: unknown;
+}
+
+export interface UpgradeTicket {
+  ak?: string;
+  title?: string;
+  ak_details?: { events?: { ak?: string; [field: string]: unknown }[]; [field: string]: unknown };
+  image?: CmsImage;
+  description_one?: string;
+  description_two?: string;
+  upgrade_cta?: unknown;
+  cancel_cta?: unknown;
+  [field: string]: unknown;
+}
+
+export interface AllowedRangeDate {
+  start_date?: string;
+  end_date?: string;
+  startDate?: string;
+  endDate?: string;
+}
+
+/** A pass, package, event, offer or lesson card of the CMS, as the booking flow reads it. */
+export interface ProductCard {
+  id?: string | number;
+  title?: string;
+  /** 1 pass, 2 package, 3 event. */
+  card_type_id?: number;
+  card_details_identifier?: string;
+  gtm?: { gtm_category?: GtmCategory; [field: string]: unknown };
+  experience_type?: unknown;
+  parent_category?: unknown;
+  category_card_type?: string;
+  tickets?: CardTicket[];
+  add_ons?: CardAddOns;
+  have_add_ons?: boolean;
+  upgrade_ticket?: UpgradeTicket;
+  localized_upgrade_title?: LocalizedText;
+  upgrade_title?: string;
+  /** The only bookable days, when present. */
+  allowed_dates?: { date?: string; is_active?: boolean }[];
+  allowed_range_dates?: AllowedRangeDate[];
+  booking_info?: {
+    card_booking_title?: string;
+    bonus_ticket_booking_title?: string;
+    select_activity_box_title?: string;
+    select_activity_box_subtitle?: string;
+    [field: string]: unknown;
+  };
+  BonusTicketViewModel?: BonusTicket;
+  bonus_ticket?: BonusTicket;
+  card?: { enable_dynamic_pricing_new_calendar?: boolean; [field: string]: unknown };
+  /** Greater than 0 for breakfasts: guests per table. */
+  max_number_per_table?: number;
+  is_movie?: boolean;
+  is_coming_soon?: boolean;
+  required_join_vanto?: boolean;
+  required_quantity?: number;
+  min_number_of_guests?: number;
+  max_number_of_guests?: number;
+  date_picker_message?: string;
+  guest_counter_message?: string;
+  /** 0: a day counts as available when any place is free. */
+  every_range_of_booking?: number;
+  /** Lesson days of a camp or course. */
+  days_of_booking?: number;
+  enable_christmas?: boolean;
+  card_discount?: CardDiscount;
+  price?: number;
+  blocked_dates?: { date?: string; [field: string]: unknown }[];
+  /** Opened instead of booking. */
+  external_link?: string;
+  select_activity_message?: string;
+  // Read only by the cards, listings and detail screens.
+  description?: string;
+  sticker_text?: string;
+  label_text?: string;
+  label_text_two?: string;
+  image?: CmsImage;
+  mobile_comparison_image_view?: CmsImage;
+  cta?: { title?: string; [field: string]: unknown };
+  details_cta?: { title?: string; [field: string]: unknown };
+  includes?: {
+    id?: string | number;
+    include_text?: string;
+    exclude_item?: boolean;
+    popup_video?: unknown;
+    popup_image?: unknown;
+    popup_description?: string;
+  }[];
+  includes_text?: string;
+  extra_activity?: unknown;
+  extra_activity_text?: string;
+  available_offers?: unknown;
+  price_per_note?: string;
+  app_card_details?: {
+    description?: string;
+    what_we_provide?: unknown;
+    what_we_provide_text?: string;
+    image?: CmsImage;
+    things_to_know?: unknown;
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+}
+
+export type BookingEditAction = 'edit_date' | 'edit_guests';
+
+/** A product card with what the booking flow has added on its way from screen to screen. */
+export interface BookingItem extends ProductCard {
+  /** "pass" (default), "package", "passes" or "ski-lesson". */
+  itemCategory?: string;
+  isLoginRequired?: boolean;
+  /** Extra blocked days of the opening screen, "YYYY-MM-DD". */
+  allBlockedDates?: string[];
+  /** The booking-resources reply the date step loaded, so later steps need not load it again. */
+  allAllowedDate?: Record<string, unknown>;
+  isMovies?: boolean;
+  /** Position of the edited entry in the cart. */
+  cartItemIndex?: number;
+  /** An AK of the first ticket maps to a timed event. */
+  hasTimeSlots?: boolean;
+  alpineIdentifier?: string;
+  isSlopeAlpine?: boolean;
+  date?: string;
+  guests?: GuestCounts;
+  selectedTickets?: Record<string, SelectedTicket>;
+  price?: number;
+  additionalPrice?: number;
+  totalPrice?: number;
+  isUpgrade?: boolean;
+  isTimeBasedToPass?: boolean;
+  isTimeBasedAndUpgraded?: boolean;
+  isSkiSchool?: boolean;
+  isCamp?: boolean;
+  /** The cart item being edited. */
+  uniqueId?: string;
+  action?: BookingEditAction;
+  allowedGuestTypes?: GuestType[];
+}
+
+/**
+ * One time choice of `selectedTickets`, keyed "<type>-<n>" per guest, "bonus", "table-<n>" per
+ * breakfast table, or a bare guest type for a lesson entry that books all guests of the type.
+ */
+export interface SelectedTicket {
+  /** The guest row's label ("Adult", "Movie"), the lower-case guest type, or "all". */
+  type?: string;
+  title?: string;
+  /** AK of the event whose time was taken (the bonus event; the ticket's AK in lesson entries). */
+  performanceAK?: string;
+  /** The product AK bought for this guest. */
+  selectedTicketAK?: string;
+  ak?: string;
+  /** The chosen time as shown, "h:mm A". */
+  selectedTime?: string;
+  /** Performance AK of the chosen time; may be the empty text. */
+  selectedTimeAK?: string;
+  selectedToggle?: boolean;
+  /** How many tickets the entry stands for. */
+  quantity?: number;
+  /** The entry stands for `quantity` tickets, each sent as its own line. */
+  needDuplication?: boolean;
+  /** The bonus activity whose time joins every other ticket. */
+  isBonus?: boolean;
+  needGear?: boolean;
+  needWaiver?: boolean;
+  /** The ticket's own spellings of the two needs, where an entry was copied from one. */
+  need_equipment?: boolean;
+  need_waiver?: boolean;
+  requiredLogin?: boolean;
+  /** '' when there is no socially distanced variant. */
+  socialDistanceAK?: string;
+  camp_group_id?: unknown;
+  /** The card's `category_card_type`. */
+  ticket_type?: string;
+  ageGroup?: unknown;
+  identifier?: string;
+  additional_data?: unknown;
+  minimum_age?: number | string;
   [field: string]: unknown;
 }
 
@@ -234,53 +482,80 @@ export interface CartVoucherProduct {
   [field: string]: unknown;
 }
 
-/** A product card's analytics categories, most general first. */
-export interface GtmCategory {
-  category_one?: string;
-  category_two?: string;
-  category_three?: string;
-  category_four?: string;
-  category_five?: string;
-}
-
 /** One booked product in the cart, built by the booking functions. */
 export interface CartItem {
+  /** The card id, "-" and the creation time in Unix seconds; an edit keeps it. */
+  uniqueId?: string;
   id?: string | number;
   title?: string;
-  /** Visit or start date, normally "YYYY-MM-DD". */
+  cardTypeId?: number;
+  card_details_identifier?: string;
+  gtm?: { gtm_category?: GtmCategory; [field: string]: unknown };
+  /** Category word set by the screen that adds the item ("pass", "lesson" ...). */
+  itemCategory?: string;
+  experience_type?: unknown;
+  /** The whole card (lesson, membership and voucher items). */
+  item?: CartVoucherProduct;
+  tickets?: CardTicket[];
+  /** The one ticket of a simple product; {} otherwise. */
+  singleTicket?: CartSingleTicket;
+  selectedTickets?: Record<string, SelectedTicket>;
+  /** Visit or start date, normally "YYYY-MM-DD" (a voucher's start as "DD MMMM Y"). */
   date?: string;
   /** End of a membership or voucher. */
   endDate?: string;
-  guests?: GuestCounts;
-  guestsDetails?: Partial<Record<GuestType, AccountUser[]>>;
-  singleTicket?: CartSingleTicket;
-  tickets?: CardTicket[];
-  selectedTickets?: Record<string, SelectedTicket>;
-  addons?: CartAddon[];
+  /** Builders give every band; an item restored from an older store may lack one, read as 0. */
+  guests?: Partial<GuestCounts>;
+  guestsDetails?: Partial<Record<GuestBand, AccountUser[]>>;
   membershipUsers?: MembershipUser[];
-  item?: CartVoucherProduct;
+  addons?: CartAddon[];
+  hasAddons?: boolean;
+  /** Price of one guest (the first one when there is an additional price). */
   price?: number | string;
-  totalPrice?: number | string;
   /** Price of each further person; 0 when none. */
   additionalPrice?: number | string;
-  /** Price of the chosen day in a dynamic-price calendar. */
+  /** All guests, add-ons excluded. */
+  totalPrice?: number | string;
+  originalPrice?: number | string;
+  totalOriginalPrice?: number | string;
+  upgradePrice?: number | string;
+  /** Price of the chosen day in a dynamic-price calendar, sent as the line's sell price. */
   dynamicPrice?: number | string;
-  /** The Alpine voucher being redeemed. */
-  alpineIdentifier?: string | null;
-  experience_type?: unknown;
-  enableChristmas?: boolean;
+  promoId?: string | number;
+  isDiscounted?: boolean;
+  card_discount?: CardDiscount;
+  /** Totals of the last check basket for this item. */
+  cardDiscount?: BasketTotal;
+  isBreakfast?: boolean;
+  max_number_per_table?: number;
+  required_quantity?: number;
+  min_number_of_guests?: number;
+  max_number_of_guests?: number;
+  maxNumberOfGuests?: number;
+  allowedGuestTypes?: GuestType[];
+  allowed_range_dates?: AllowedRangeDate[];
+  allBlockedDates?: string[];
+  upgrade_ticket?: UpgradeTicket;
+  localized_upgrade_title?: LocalizedText;
+  isUpgrade?: boolean;
+  isTimeBasedToPass?: boolean;
+  isTimeBasedAndUpgraded?: boolean;
+  isMovie?: boolean;
+  isComingSoon?: boolean;
+  isCamp?: boolean;
+  isSkiSchool?: boolean;
+  isMembership?: boolean;
+  isAlpine?: boolean;
+  isLoginRequired?: boolean;
+  isJoinVantoRequired?: boolean;
+  isAdultRequired?: boolean;
+  isSupervisionRequired?: boolean;
   /** Set with `totalGuests` when guests are edited in the cart for an extra-person price. */
   isAdditionalPass?: boolean;
   totalGuests?: number;
-  isMembership?: boolean;
-  isSkiSchool?: boolean;
-  isAlpine?: boolean;
-  isMovie?: boolean;
-  isBreakfast?: boolean;
-  isTimeBasedAndUpgraded?: boolean;
-  /** Category word set by the screen that adds the item ("pass", "lesson" ...). */
-  itemCategory?: string;
-  gtm?: { gtm_category?: GtmCategory };
+  /** The Alpine voucher being redeemed. */
+  alpineIdentifier?: string | null;
+  enableChristmas?: boolean;
   [field: string]: unknown;
 }
 
@@ -295,11 +570,19 @@ export interface CartState {
   cartLength: number;
 }
 
+/** A timed event of a ticketing product; an all-digit AK may come as a number. */
+export interface TicketingEvent {
+  AK?: string | number;
+  [field: string]: unknown;
+}
+
 /** A product of the ticketing catalogue, keys as the ticketing system names them. */
 export interface TicketingProduct {
   AK?: string;
   PRICE?: { GROSS?: number };
   WARNING?: {
+    /** The timed events whose performances are the product's time slots: one or a list. */
+    PERFORMANCE?: { EVENTLIST?: { EVENT?: TicketingEvent | TicketingEvent[] } };
     ACCOUNT?: { REQUIRED?: boolean; REQUIREDTYPE?: string };
     DATEFROM?: { REQUIRED?: boolean };
     DATETO?: { REQUIRED?: boolean };
@@ -416,7 +699,7 @@ export interface ActionPayloads {
   [T.RESET_FILTER]: undefined;
   [T.SELECT_ACTIVITY]: ExperienceCategory;
   [T.SELECT_DATE]: string;
-  [T.SELECT_GUEST]: GuestCounts;
+  [T.SELECT_GUEST]: Partial<GuestCounts>;
   [T.SELECT_LEVEL]: number | undefined;
   [T.SELECT_AGE_GROUP]: number | undefined;
   [T.SELECT_LESSON_TYPE]: number | undefined;

@@ -69,6 +69,33 @@ export function getDaysOfMonth(year: number, month: number): string[] {
   return days;
 }
 
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}(?=$|[T ])/;
+
+/** The calendar day a value names, as midnight UTC; a text must start with a real "YYYY-MM-DD". */
+function calendarDay(value: ConfigType): Dayjs | undefined {
+  let text: string | undefined;
+  if (typeof value === 'string') text = DAY_TEXT.exec(value)?.[0];
+  else if (value !== null && value !== undefined && dayjs(value).isValid()) text = dayjs(value).format(DATE_FORMAT);
+  if (!text) return undefined;
+  const day = dayjs.utc(text);
+  // dayjs rolls 2025-02-30 over into March: a day that does not exist does not read.
+  return day.isValid() && day.format(DATE_FORMAT) === text ? day : undefined;
+}
+
+/**
+ * The days from `start` up to, not including, `end`, as "YYYY-MM-DD"; an empty list when either
+ * does not read or the end is not after the start. Counted on the calendar alone, so no zone or
+ * daylight-saving change can skip or repeat a day.
+ */
+export function enumerateDaysBetweenDates(start: ConfigType, end: ConfigType): string[] {
+  const first = calendarDay(start);
+  const last = calendarDay(end);
+  if (!first || !last) return [];
+  const days: string[] = [];
+  for (let day = first; day.isBefore(last); day = day.add(1, 'day')) days.push(day.format(DATE_FORMAT));
+  return days;
+}
+
 export interface BookingDays {
   startDay: string;
   lastDate: string;

@@ -1,8 +1,8 @@
-import type { GuestCounts, GuestType } from '../../store/types';
+import type { GuestBand, GuestCounts, GuestType } from '../../store/types';
 import { fullYearsBetween, resortToday } from './calendarDate';
 
 /** The guest bands in the order their tickets are issued. */
-export const GUEST_TYPES: readonly GuestType[] = ['adult', 'junior', 'child', 'infant'];
+export const GUEST_TYPES: readonly GuestBand[] = ['adult', 'junior', 'child', 'infant'];
 
 /** A count as a whole number of guests: missing, negative or unreadable counts are 0. */
 export function toCount(value: unknown): number {
@@ -10,8 +10,18 @@ export function toCount(value: unknown): number {
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
 }
 
+/** Guest counts with every band present: a missing or unreadable count reads as 0. */
+export function readGuestCounts(guests?: Partial<Record<GuestBand, unknown>> | null): GuestCounts {
+  return {
+    adult: toCount(guests?.adult),
+    junior: toCount(guests?.junior),
+    child: toCount(guests?.child),
+    infant: toCount(guests?.infant),
+  };
+}
+
 /** Adults, juniors and children; infants do not count. */
-export function getTotalGuests(guests?: GuestCounts | null): number {
+export function getTotalGuests(guests?: Partial<GuestCounts> | null): number {
   return toCount(guests?.adult) + toCount(guests?.junior) + toCount(guests?.child);
 }
 

@@ -1,4 +1,4 @@
-import type { GuestType, SelectedTicket } from '../../store/types';
+import type { GuestBand, SelectedTicket } from '../../store/types';
 import {
   additionalData,
   bothLanguages,
@@ -16,7 +16,7 @@ export interface TemplateInput {
   key: string;
   entry: SelectedTicket;
   /** Set when one entry is issued for several guests; otherwise the key's first part names the type. */
-  guestType?: GuestType;
+  guestType?: GuestBand;
   /** Among the entry's guests (a lesson: the entry's index); at an extra-person price 0 is the base. */
   position: number;
   performanceList: PerformanceEntry[];
@@ -78,7 +78,7 @@ export function templateTicket(ctx: ItemContext, input: TemplateInput): LineItem
 }
 
 /** The upgrade (the card's second ticket) sold after a guest's time-based ticket. */
-export function upgradeTicket(ctx: ItemContext, key: string, guestType: GuestType): LineItemTicket {
+export function upgradeTicket(ctx: ItemContext, key: string, guestType: GuestBand): LineItemTicket {
   const upgrade = ctx.item.tickets?.[1];
   return compact<LineItemTicket>({
     ticketTitle: bothLanguages(upgrade?.title),

@@ -1,4 +1,4 @@
-import type { GuestType, SelectedTicket } from '../../store/types';
+import type { GuestBand, SelectedTicket } from '../../store/types';
 import { GUEST_TYPES, toCount } from './guests';
 import { compact, type ItemContext } from './itemContext';
 import { templateTicket, upgradeTicket } from './selectedTicketTemplate';
@@ -13,12 +13,12 @@ function performancesOf(entry: SelectedTicket, bonus?: SelectedTicket): Performa
   return list;
 }
 
-type Counters = Record<GuestType, number>;
+type Counters = Record<GuestBand, number>;
 
 /** Breakfast tables seat the party in order, adults first; no guest gets a seat at two tables. */
-function seatAtTable(quantity: unknown, seatsLeft: Counters): GuestType[] {
+function seatAtTable(quantity: unknown, seatsLeft: Counters): GuestBand[] {
   let places = toCount(quantity);
-  const seated: GuestType[] = [];
+  const seated: GuestBand[] = [];
   for (const guestType of GUEST_TYPES) {
     while (seatsLeft[guestType] > 0 && places > 0) {
       seated.push(guestType);
@@ -46,7 +46,7 @@ export function selectedTicketTickets(ctx: ItemContext): LineItemTicket[] {
 
   Object.entries(map).forEach(([key, entry], index) => {
     const performanceList = performancesOf(entry, bonus);
-    const issue = (position: number, guestType?: GuestType) =>
+    const issue = (position: number, guestType?: GuestBand) =>
       tickets.push(templateTicket(ctx, { key, entry, guestType, position, performanceList }));
 
     if (entry?.needDuplication) {

@@ -1,4 +1,4 @@
-import type { GuestType } from '../../store/types';
+import type { GuestBand } from '../../store/types';
 import { addMonths } from './calendarDate';
 import { getTotalGuests, GUEST_TYPES, toCount } from './guests';
 import {
@@ -21,7 +21,7 @@ export function monthsInTitle(title: unknown): number {
 }
 
 interface Admission {
-  guestType: GuestType;
+  guestType: GuestBand;
   ak?: string;
   withAccount?: boolean;
   guestID?: string | number;

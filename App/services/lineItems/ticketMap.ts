@@ -1,4 +1,4 @@
-import type { CartItem, GuestType, SelectedTicket } from '../../store/types';
+import type { CartItem, GuestBand, SelectedTicket } from '../../store/types';
 import { GUEST_TYPES, toCount } from './guests';
 
 export type TicketMap = Record<string, SelectedTicket>;
@@ -12,7 +12,7 @@ export function buildTicketMap(item: CartItem): TicketMap {
   const selected = item.selectedTickets ?? {};
   if (!item.isMovie) return selected;
   const guests = item.guests ?? {};
-  const types = Object.keys(guests).filter((key): key is GuestType => GUEST_TYPES.includes(key as GuestType));
+  const types = Object.keys(guests).filter((key): key is GuestBand => GUEST_TYPES.includes(key as GuestBand));
   const map: TicketMap = {};
   for (const [key, entry] of Object.entries(selected)) {
     if (entry?.isBonus) {

@@ -75,7 +75,7 @@ describe('BookingBar', () => {
     expect(store.getState().BookingBar.bookingFilter).toEqual({
       activity: { id: 7 },
       date: '2027-02-01',
-      guests: { adult: 2, junior: 0, child: 1 },
+      guests: { adult: 2, junior: 0, child: 1, infant: 0 },
       level: undefined,
       ageGroup: undefined,
       lessonType: undefined,
@@ -83,13 +83,29 @@ describe('BookingBar', () => {
     });
   });
 
-  it('starts with no infant count and returns to it on RESET_FILTER', async () => {
+  it.each([
+    ['RESET_FILTER', Actions.resetFilter],
+    ['logout', Actions.clearUserData],
+  ])('starts with every guest count at 0 and returns to that on %s', async (_case, reset) => {
     const { store } = await restoredStore();
     const initial = store.getState().BookingBar;
-    expect(initial.bookingFilter.guests).toEqual({ adult: 0, junior: 0, child: 0 });
+    expect(initial.bookingFilter.guests).toEqual({ adult: 0, junior: 0, child: 0, infant: 0 });
     store.dispatch(Actions.selectGuest({ adult: 1, infant: 1 }));
-    store.dispatch(Actions.resetFilter());
+    store.dispatch(reset());
     expect(store.getState().BookingBar).toEqual(initial);
+  });
+
+  it.each([
+    ['left out', { adult: 2 }, { adult: 2, junior: 0, child: 0, infant: 0 }],
+    [
+      'unreadable or negative',
+      { adult: 'two', junior: -1, child: 1, infant: null },
+      { adult: 0, junior: 0, child: 1, infant: 0 },
+    ],
+  ])('stores a guest count that is %s as 0', async (_case, chosen, stored) => {
+    const { store } = await restoredStore();
+    store.dispatch(Actions.selectGuest(chosen as never));
+    expect(store.getState().BookingBar.bookingFilter.guests).toEqual(stored);
   });
 });
 

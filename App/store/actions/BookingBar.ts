@@ -8,7 +8,8 @@ export const selectActivity = (payload: ExperienceCategory): Action<typeof T.SEL
 
 export const selectDate = (payload: string): Action<typeof T.SELECT_DATE> => ({ type: T.SELECT_DATE, payload });
 
-export const selectGuest = (payload: GuestCounts): Action<typeof T.SELECT_GUEST> => ({
+/** A count left out is stored as 0. */
+export const selectGuest = (payload: Partial<GuestCounts>): Action<typeof T.SELECT_GUEST> => ({
   type: T.SELECT_GUEST,
   payload,
 });

@@ -1,3 +1,4 @@
+import { readGuestCounts } from '../../services/lineItems/guests';
 import * as T from '../actionTypes';
 import type { Action, AnyAction, BookingBarState } from '../types';
 
@@ -5,7 +6,7 @@ export const initialBookingBarState: BookingBarState = {
   bookingFilter: {
     activity: {},
     date: '',
-    guests: { adult: 0, junior: 0, child: 0 },
+    guests: { adult: 0, junior: 0, child: 0, infant: 0 },
     level: undefined,
     ageGroup: undefined,
     lessonType: undefined,
@@ -25,7 +26,7 @@ export function BookingBar(state: BookingBarState = initialBookingBarState, anyA
     case T.SELECT_DATE:
       return withFilter(state, { date: action.payload });
     case T.SELECT_GUEST:
-      return withFilter(state, { guests: action.payload });
+      return withFilter(state, { guests: readGuestCounts(action.payload) });
     case T.SELECT_LEVEL:
       return withFilter(state, { level: action.payload });
     case T.SELECT_AGE_GROUP:

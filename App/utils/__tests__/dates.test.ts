@@ -1,6 +1,7 @@
 import {
   convertDatesToString,
   datePickerFormat,
+  enumerateDaysBetweenDates,
   extractStyledDates,
   getBookingDays,
   getDaysOfMonth,
@@ -43,6 +44,28 @@ describe('getBookingDays', () => {
   it('gives empty texts when nothing is taken', () => {
     expect(getBookingDays('2024-01-01', 1, 0)).toEqual({ startDay: '', lastDate: '', dates: [] });
     expect(getBookingDays('not a date', 1, 3)).toEqual({ startDay: '', lastDate: '', dates: [] });
+  });
+});
+
+describe('enumerateDaysBetweenDates', () => {
+  it.each<[string, unknown, unknown, string[]]>([
+    [
+      'up to, not including, the end',
+      '2025-06-28',
+      '2025-07-02',
+      ['2025-06-28', '2025-06-29', '2025-06-30', '2025-07-01'],
+    ],
+    ['over a leap day', '2024-02-28', '2024-03-01', ['2024-02-28', '2024-02-29']],
+    ['nothing for the same day', '2025-06-01', '2025-06-01', []],
+    ['nothing when the end comes first', '2025-06-10', '2025-06-01', []],
+    ['a time part ignored', '2025-06-01T23:30:00', '2025-06-03 00:10', ['2025-06-01', '2025-06-02']],
+    ['a date object by its local day', new Date(2025, 5, 1, 23, 0), '2025-06-02', ['2025-06-01']],
+    ['nothing for a day that does not exist', '2025-02-30', '2025-03-03', []],
+    ['nothing for a text that is no date', 'soon', '2025-03-03', []],
+    ['nothing without an end', '2025-03-01', undefined, []],
+    ['nothing for an empty start', '', '2025-03-03', []],
+  ])('lists the days %s', (_case, start, end, days) => {
+    expect(enumerateDaysBetweenDates(start as string, end as string)).toEqual(days);
   });
 });
 
