@@ -17,9 +17,11 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
-const PREVIEW_PORT = Number(process.env.E2E_PORT ?? 8090);
+// The settings as the build reads them: the environment over the `.env` files.
+const settings = resolveSettings();
+const PREVIEW_PORT = Number(settings.e2ePort);
 /** The sandbox host that serves the control routes, where the settings place it. */
-const SANDBOX = new URL(resolveSettings().defaultPebblet).origin;
+const SANDBOX = new URL(settings.defaultPebblet).origin;
 
 export default defineConfig({
   testDir: 'e2e',

@@ -52,6 +52,8 @@ export type SettingName =
   | 'adjustSkiLessonBookingEvent'
   | 'previewConsent'
   | 'sandboxScenarioURL'
+  | 'previewPort'
+  | 'e2ePort'
   | 'callCenterNumber'
   | 'vantoTermsURL'
   | 'vantoPhoneNumber'
@@ -61,5 +63,14 @@ export type Settings = Record<SettingName, string>;
 
 export declare const settingDefinitions: Record<SettingName, SettingDefinition>;
 
-/** Resolves every setting from the given environment, falling back to the sandbox values. */
+/** The process environment over the project's `.env` files, as Expo CLI loads them. */
+export declare function projectEnvironment(
+  env?: Record<string, string | undefined>,
+  root?: string,
+): Record<string, string | undefined>;
+
+/**
+ * Resolves every setting from the given environment (by default the process environment over
+ * the `.env` files), falling back to the sandbox values.
+ */
 export declare function resolveSettings(env?: Record<string, string | undefined>): Settings;

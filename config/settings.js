@@ -10,6 +10,8 @@
 
 'use strict';
 
+const path = require('path');
+
 const SANDBOX_CONTENT = 'http://localhost:4000';
 const SANDBOX_GATEWAY = 'http://localhost:4001';
 const SANDBOX_IDENTITY = 'http://localhost:4002';
@@ -249,6 +251,17 @@ const settingDefinitions = {
     fallback: `${SANDBOX_CONTENT}/__sandbox/scenario`,
     about: "Browser preview only: the sandbox's scenario route, read for its consent statuses",
   },
+  // Where the browser preview is served; the sandbox's identity provider trusts these origins.
+  previewPort: {
+    env: 'PREVIEW_PORT',
+    fallback: '8081',
+    about: 'Browser preview only: the port of the preview that `npm start` serves (http://localhost:<port>)',
+  },
+  e2ePort: {
+    env: 'E2E_PORT',
+    fallback: '8090',
+    about: 'Browser tests only: the port the web build is served on for the browser tests',
+  },
 
   // Deployment values of the reference copy of the remote app configuration.
   callCenterNumber: {
@@ -273,8 +286,20 @@ const settingDefinitions = {
   },
 };
 
+/**
+ * The environment as Expo CLI hands it to `app.config.ts`: the process environment over the
+ * project's `.env` files (`.env`, `.env.local`, `.env.<mode>`, `.env.<mode>.local`, read by
+ * Expo's own loader), so the sandbox and the test runner see the settings the build sees.
+ */
+function projectEnvironment(env = process.env, root = path.join(__dirname, '..')) {
+  const { parseProjectEnv } = require('@expo/env');
+  const mode = env.NODE_ENV || 'development';
+  const fromFiles = parseProjectEnv(root, { mode, silent: true, systemEnv: env }).env;
+  return { ...fromFiles, ...env };
+}
+
 /** Resolves every setting from the given environment, falling back to the sandbox values. */
-function resolveSettings(env = process.env) {
+function resolveSettings(env = projectEnvironment()) {
   const resolved = {};
   for (const [name, definition] of Object.entries(settingDefinitions)) {
     const value = env[definition.env];
@@ -283,4 +308,4 @@ function resolveSettings(env = process.env) {
   return resolved;
 }
 
-module.exports = { settingDefinitions, resolveSettings };
+module.exports = { settingDefinitions, resolveSettings, projectEnvironment };

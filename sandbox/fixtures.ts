@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Settings } from '../config/settings';
+
 const root = path.join(__dirname, 'fixtures');
 
 /** The sample pictures the CMS routes answer with. */
@@ -16,4 +18,34 @@ export function fixture<T = unknown>(name: string): T {
 /** The CMS reply shape: `Success` and `Result`. */
 export function contentReply<T>(result: T, success = true) {
   return { Success: success, Result: result };
+}
+
+const PLACEHOLDER = /\{\{(\w+)\}\}/g;
+
+/**
+ * What a `{{name}}` in the fixture files stands for: a setting by its name, or the origin of one
+ * of the sandbox's own hosts (`content`, `gateway`, `identity`, `card`) where the settings put
+ * it. Fixture files name no host, so moving the ports moves every address they hand out.
+ */
+export function fixtureValues(settings: Settings): Record<string, string> {
+  const origin = (url: string) => new URL(url).origin;
+  return {
+    ...settings,
+    content: origin(settings.defaultPebblet),
+    gateway: origin(settings.halvoHoldingURL),
+    identity: origin(settings.identityDomain),
+    card: origin(settings.halvoPayUrl),
+  };
+}
+
+/** A reply with every known `{{name}}` of its texts filled in; unknown names stay as they are. */
+export function fillPlaceholders<T>(value: T, values: Record<string, string>): T {
+  if (typeof value === 'string') {
+    return value.replace(PLACEHOLDER, (text, name: string) => values[name] ?? text) as T;
+  }
+  if (Array.isArray(value)) return value.map((item) => fillPlaceholders(item, values)) as T;
+  if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, fillPlaceholders(item, values)])) as T;
+  }
+  return value;
 }

@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { resolveSettings, type Settings } from '../config/settings';
 import { createContext } from './context';
+import { fillPlaceholders, fixtureValues } from './fixtures';
 import { LOCAL_ORIGIN, requireApiKey } from './guards';
 import { createIdentityService, isIdentityApiRequest, type IdentityOptions, type IdentityService } from './identity';
 import { assetRoutes } from './routes/assets';
@@ -29,7 +30,11 @@ interface HostOptions {
   exemptFromRefusals?: (url: string) => boolean;
 }
 
-async function createHost(name: string, { exemptFromRefusals }: HostOptions = {}): Promise<FastifyInstance> {
+async function createHost(
+  name: string,
+  settings: Settings,
+  { exemptFromRefusals }: HostOptions = {},
+): Promise<FastifyInstance> {
   const app = Fastify({ logger: process.env.SANDBOX_LOG === '1' });
   await app.register(cors, {
     origin: LOCAL_ORIGIN,
@@ -37,6 +42,10 @@ async function createHost(name: string, { exemptFromRefusals }: HostOptions = {}
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     credentials: true,
   });
+
+  // Sample data names no host: its addresses are built from the settings as it is served.
+  const values = fixtureValues(settings);
+  app.addHook('preSerialization', async (_request, _reply, payload) => fillPlaceholders(payload, values));
 
   // Scenario hooks: slow replies and pending 401s apply to every call but the control routes.
   app.addHook('onRequest', async (request, reply) => {
@@ -66,11 +75,13 @@ export async function createSandbox(
   options: { identity?: IdentityOptions } = {},
 ): Promise<Sandbox> {
   const context = createContext(settings);
-  const content = await createHost('content');
-  const gateway = await createHost('gateway');
+  const content = await createHost('content', settings);
+  const gateway = await createHost('gateway', settings);
   // The sign-in protocol's own steps keep working while API calls are refused.
-  const identity = await createHost('identity', { exemptFromRefusals: (url) => !isIdentityApiRequest(url) });
-  const card = await createHost('card');
+  const identity = await createHost('identity', settings, {
+    exemptFromRefusals: (url) => !isIdentityApiRequest(url),
+  });
+  const card = await createHost('card', settings);
   const identityService = createIdentityService(context, options.identity);
 
   await content.register(controlRoutes);

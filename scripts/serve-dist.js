@@ -5,7 +5,7 @@ const http = require('http');
 const path = require('path');
 
 const root = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'));
-const port = Number(process.env.PORT ?? 8090);
+const port = Number(process.env.PORT ?? require('../config/settings.js').resolveSettings().e2ePort);
 
 const types = {
   '.html': 'text/html; charset=utf-8',

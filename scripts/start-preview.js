@@ -3,8 +3,12 @@
 const { spawn } = require('child_process');
 const path = require('path');
 
+const { resolveSettings } = require('../config/settings.js');
+
 const root = path.join(__dirname, '..');
-const port = process.env.PREVIEW_PORT ?? '8081';
+// The same settings the build and the sandbox read: the environment over the `.env` files.
+const settings = resolveSettings();
+const port = settings.previewPort;
 const children = [];
 
 function run(name, command, args, extraEnv = {}) {
@@ -36,4 +40,6 @@ run('preview', process.execPath, [require.resolve('expo/bin/cli'), 'start', '--w
   EXPO_OFFLINE: '1',
   CI: process.env.CI ?? '1',
 });
-console.log(`\n  Open the preview at http://localhost:${port}\n`);
+console.log(
+  `\n  Open the preview at http://localhost:${port} (sandbox at ${new URL(settings.defaultPebblet).origin})\n`,
+);

@@ -15,13 +15,13 @@ export const API_RESOURCE = `urn:${IDENTITY_AUDIENCE}`;
 export const API_AUDIENCE = IDENTITY_AUDIENCE;
 export const API_SCOPE = IDENTITY_SCOPES.join(' ');
 
-/** Origins of the browser preview (`npm start`) and of the e2e build. */
-export function webPreviewOrigins(env: NodeJS.ProcessEnv = process.env): string[] {
-  const ports = new Set(['8081', '8090', env.E2E_PORT].filter((port): port is string => Boolean(port)));
+/** Origins of the browser preview (`npm start`) and of the e2e build, on the ports of the settings. */
+export function webPreviewOrigins(settings: Pick<Settings, 'previewPort' | 'e2ePort'>): string[] {
+  const ports = new Set([settings.previewPort, settings.e2ePort]);
   return [...ports].map((port) => `http://localhost:${port}`);
 }
 
-export function appRedirectUris(origins: string[] = webPreviewOrigins()): string[] {
+export function appRedirectUris(origins: string[]): string[] {
   return [
     `${APP_SCHEME}://${IDENTITY_REDIRECT_PATH}`,
     ...origins.map((origin) => `${origin}/${IDENTITY_REDIRECT_PATH}`),
@@ -29,7 +29,7 @@ export function appRedirectUris(origins: string[] = webPreviewOrigins()): string
 }
 
 /** The app: a public client (no secret, PKCE) that signs in, refreshes and signs out. */
-export function appClient(settings: Settings, origins: string[] = webPreviewOrigins()): ClientMetadata {
+export function appClient(settings: Settings, origins: string[] = webPreviewOrigins(settings)): ClientMetadata {
   const redirectUris = appRedirectUris(origins);
   return {
     client_id: settings.identityClientId,

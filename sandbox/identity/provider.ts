@@ -69,7 +69,7 @@ export function createOidcProvider({
   keys = signingKeys(),
   accessTokenTtl = 3600,
   refreshReuseSeconds = 10,
-  webOrigins = webPreviewOrigins(),
+  webOrigins = webPreviewOrigins(settings),
 }: ProviderOptions): Provider {
   const issuer = settings.identityDomain;
   const client = appClient(settings, webOrigins);

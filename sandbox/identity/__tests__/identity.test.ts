@@ -150,6 +150,30 @@ describe('sign-in with the authorization code and PKCE', () => {
   });
 });
 
+describe('a preview on the ports of the settings', () => {
+  const moved = { ...settings, previewPort: '8731', e2ePort: '8732' };
+  let movedSandbox: Sandbox;
+
+  beforeAll(async () => {
+    movedSandbox = await createSandbox(moved);
+  });
+  afterAll(() => movedSandbox.stop());
+
+  it.each([
+    ['the moved preview', 'http://localhost:8731', true],
+    ['the moved e2e build', 'http://localhost:8732', true],
+    ['the default preview port, no longer in the settings', 'http://localhost:8081', false],
+  ])('%s (%s) gets CORS on its token calls: %s', async (_name, origin, trusted) => {
+    const browser = createBrowser(movedSandbox.hosts.identity);
+    const { tokens } = await browser.signIn(LAYLA);
+    const reply = await browser.token(
+      { grant_type: 'refresh_token', refresh_token: tokens.refresh_token ?? '', client_id: settings.identityClientId },
+      { origin },
+    );
+    expect(reply.headers['access-control-allow-origin']).toBe(trusted ? origin : undefined);
+  });
+});
+
 describe('refresh', () => {
   it('rotates the refresh token and issues a new access token for the API', async () => {
     const browser = newBrowser();
