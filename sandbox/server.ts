@@ -19,6 +19,7 @@ import { gatewayRoutes } from './routes/gateway';
 import { pictureRoutes } from './routes/pictures';
 import { profileRoutes } from './routes/profile';
 import { threeDSecureRoutes } from './routes/threeDSecure';
+import { waiverRoutes } from './routes/waivers';
 import { scenario } from './scenarios';
 
 function isControlPath(url: string) {
@@ -96,7 +97,8 @@ export async function createSandbox(
     requireApiKey(commerce, 'x-apikey', settings.pebbletApiKey);
     await commerce.register(contentRoutes(context));
     await commerce.register(commerceRoutes(context, callerLookup(identityService)));
-    await commerce.register(profileRoutes(context));
+    await commerce.register(profileRoutes(context, callerLookup(identityService)));
+    await commerce.register(waiverRoutes(context, callerLookup(identityService)));
   });
   await gateway.register(gatewayRoutes(context));
   await identity.register(identityService.routes);

@@ -1,7 +1,7 @@
-import type { AccountUser, NotificationItem, TicketingProduct } from '../store/types';
+import type { AccountUser, NotificationItem, ReservedEvent, TicketingProduct } from '../store/types';
 import type { LineItem } from './lineItems/types';
 
-export type { AccountUser, NotificationItem, TicketingProduct };
+export type { AccountUser, NotificationItem, ReservedEvent, TicketingProduct };
 
 /** A record whose fields beyond those named belong to the screens that show it. */
 export type OpenRecord = Record<string, unknown>;
@@ -204,11 +204,14 @@ export interface PayCommandReply extends OpenRecord {
   extra_details?: string;
 }
 
+/** Ids as the back-end sends them; the app compares them as text. */
+export type Identifier = string | number;
+
 /** A booking as the order route gives it with the header `format` true. */
 export interface FormattedBooking extends OpenRecord {
-  id?: string | number;
+  id?: Identifier;
   bookingReference?: string;
-  reservedEvents?: { activities?: { name?: string; [field: string]: unknown }[]; [field: string]: unknown }[];
+  reservedEvents?: ReservedEvent[];
   gear_added?: boolean;
   guest_added?: boolean;
   waiver_added?: boolean;
@@ -223,12 +226,156 @@ export interface BookingRecord extends FormattedBooking {
   waiverAdded?: boolean;
 }
 
-/** A booking as the order route gives it without the `format` header. */
+/* The raw booking: the order route without the `format` header, and the waiver and gear lists */
+
+/** A guest of a ticket: its guest-type word and the person assigned to it, if any. */
+export interface RawGuestType extends OpenRecord {
+  id?: Identifier;
+  /** "adult", "junior", "child", "infant", or "ticket" for a ticket held by no typed guest. */
+  title?: string;
+  user?: GuestUser | null;
+}
+
+/** The person assigned to a guest, with their waivers and saved gear. */
+export interface GuestUser extends AccountUser {
+  waivers?: WaiverRecord[];
+  UserGear?: GearSelection | GearSelection[] | null;
+  /** The ticket's saved gear, set by the gear list for a signed-in caller. */
+  newUserGear?: GearSelection[];
+}
+
+export interface RawTicket extends OpenRecord {
+  id?: Identifier;
+  title_en?: string;
+  ticket_ak?: string;
+  is_addon?: boolean;
+  is_supervision?: boolean;
+  need_waiver?: boolean;
+  need_gear?: boolean;
+  need_full_gear?: boolean;
+  original_price?: number | string;
+  price?: number | string;
+  /** JSON text: `isChristmas` among other settings. */
+  additional_data?: string | null;
+  /** The booked time slots. */
+  performance_lists?: { start_date?: string; [field: string]: unknown }[];
+  UserGears?: GearSelection[] | null;
+  guest_types?: RawGuestType[];
+}
+
+export interface RawCollection extends OpenRecord {
+  id?: Identifier;
+  /** A product-type word; "alpinePackage" for an Alpine lesson-voucher package. */
+  type?: string;
+  title_en?: string;
+  event_date?: string;
+  orderId?: Identifier;
+  card_id?: Identifier;
+  tickets?: RawTicket[];
+}
+
 export interface RawBooking extends OpenRecord {
-  id?: string | number;
+  id?: Identifier;
   reservation_code?: string;
-  collections?: OpenRecord[];
-  user?: OpenRecord;
+  qr_code?: string;
+  createdAt?: string;
+  location?: unknown;
+  promo_code?: string;
+  promo_code_amount?: string;
+  promo_code_name?: string;
+  promo_code_description?: string;
+  redeem_amount?: number | string;
+  basket?: { currency?: string; gross?: number; tax?: number | string; net?: number; [field: string]: unknown };
+  payment_detail?: { payment_method?: string; payment_vanto_detail?: OpenRecord; [field: string]: unknown };
+  waiver_added?: boolean;
+  guest_added?: boolean;
+  gear_added?: boolean;
+  collections?: RawCollection[];
+  /** The booking's owner. */
+  user?: GuestUser;
+}
+
+/* Waivers */
+
+/** One signed waiver of one person: the body `createEditWaiver` sends, and what comes back. */
+export interface WaiverRecord extends OpenRecord {
+  /** The record to edit; null creates one. */
+  id?: Identifier | null;
+  /** The booking's `id`; absent from the profile. */
+  order_id?: Identifier;
+  ticket_id?: Identifier;
+  user_id?: Identifier;
+  emergency_contact_name?: string;
+  /** "+", the dialling code and the national number. */
+  emergency_contact_phone?: string;
+  /** The signature as an image data URL. */
+  sign_value?: string;
+  /** '2', '3' or '4'. */
+  skill_level?: string;
+  /** The booking reference; absent from the profile. */
+  booking_id?: string;
+  guardian_sign_value?: string;
+  guardian_id?: Identifier | null;
+  guardian_name?: string;
+  guardian_birthday?: string | null;
+  minimum_requirements?: boolean;
+  status?: string;
+  /** Returned only: the end of the waiver's validity. */
+  expiry_date?: string;
+  /** Returned only. */
+  applyToAllContacts?: boolean;
+}
+
+/** The body of a waiver write: a record without the fields only the back-end returns. */
+export type WaiverBody = Omit<WaiverRecord, 'expiry_date' | 'applyToAllContacts'>;
+
+/** One guest of one ticket of a booking: the guest-type entry with its user laid over it. */
+export interface WaiverGuest extends OpenRecord {
+  ticketId?: Identifier;
+  /** The user's profile id; the guest-type entry's own id when nobody is assigned. */
+  id?: Identifier;
+  name?: string;
+  title?: string;
+  image?: string;
+  ticket_title_en?: string;
+  age?: number;
+  date_of_birth?: string;
+  dateOfBirth?: string;
+  waivers?: WaiverRecord[];
+}
+
+/* Gear */
+
+/** One guest's gear choice as posted, and as a profile or ticket keeps it. */
+export interface GearSelection extends OpenRecord {
+  id?: Identifier;
+  /** Equipment code such as "eq01". */
+  equipment_id?: string;
+  /** Skill-level id; -1 means no equipment. */
+  level?: number | string;
+  /** Ids of the chosen height and weight bands. */
+  height?: number | string;
+  weight?: number | string;
+  GearItems?: { gear_id?: string; gear_size?: Identifier; [field: string]: unknown }[];
+  first_name?: string;
+  last_name?: string;
+  date_of_birth?: string;
+}
+
+/** One guest of one ticket as the gear lists hold it. */
+export interface GearGuest extends RawGuestType {
+  /** The collection's `event_date`. */
+  ticketDate?: string;
+  ticket: RawTicket;
+  user?: GuestUser | null;
+}
+
+export interface GearCatalogue extends OpenRecord {
+  equipments?: { id?: string; title?: string; image?: string; [field: string]: unknown }[];
+  levels?: { id?: string; labels?: string; [field: string]: unknown }[];
+  height_meta?: { id?: Identifier; name?: string; [field: string]: unknown }[];
+  weight_meta?: { id?: Identifier; name?: string; [field: string]: unknown }[];
+  gear?: OpenRecord[];
 }
 
 export interface SearchBookingReply extends OpenRecord {

@@ -603,6 +603,11 @@ type CmsRecord = Record<string, unknown>;
 export interface ActivityDetail {
   guestType?: string;
   quantity?: number;
+  /** "2 adults", "3 child". */
+  guests?: string;
+  /** The group's prices, summed over its tickets. */
+  original_price?: number;
+  price?: number;
   /** Points in time of the booked slots. */
   times?: string[];
   [field: string]: unknown;
@@ -614,10 +619,18 @@ export interface BookedActivity {
   [field: string]: unknown;
 }
 
+/** One collection of a booking, grouped for display. */
 export interface ReservedEvent {
+  id?: string | number;
   /** A point in time. */
   eventDate?: string;
   title?: string;
+  /** The CMS card of the product. */
+  siteFinityCardID?: string | number;
+  ticketsCount?: number;
+  ticketsTotalPrice?: number;
+  /** The Alpine lesson-voucher kind; null for every other event. */
+  experience_type?: unknown;
   activities?: BookedActivity[];
   [field: string]: unknown;
 }

@@ -30,7 +30,7 @@ describe('the commerce records that sign-in reads answer for the signed-in user'
     const token = await accessTokenOf(LAYLA);
 
     const { users } = await get('/user', { token });
-    expect(users.map((user: { firstName: string }) => user.firstName)).toEqual(['Layla', 'Adam', 'Noor']);
+    expect(users.map((user: { firstName: string }) => user.firstName)).toEqual(['Layla', 'Adam', 'Noor', 'Karim']);
     await expect(get('/account-config', { authorization: `Bearer ${token}` })).resolves.toEqual({
       is_onboarded: true,
       onboard_level: '3',

@@ -7,8 +7,9 @@ import { catalogue, checkBasket, money, vatOf } from '../basket';
 import type { SandboxContext } from '../context';
 import { fixture } from '../fixtures';
 import { acceptFormBodies, headerText } from '../guards';
+import { addAccountUser, accountUsers, bookingFixtures } from '../records';
 import { sandboxToken } from '../tokens';
-import { accountConfigOf, dashboardOf, usersOf, type CallerLookup } from './accountRecords';
+import { accountConfigOf, dashboardOf, type CallerLookup } from './accountRecords';
 
 type Body = Record<string, unknown>;
 type Params = Record<string, string>;
@@ -18,7 +19,16 @@ const PAYMENT_TYPES = new Set(['cc', 'apple', 'google', 'tabby', 'tamara']);
 /** One-time codes of the staff discount: any e-mail gets this code in the sandbox. */
 export const SANDBOX_OTP = '482915';
 
-const bookings = () => fixture<{ raw: Record<string, Body>; formatted: Record<string, Body> }>('commerce/bookings');
+const bookings = bookingFixtures;
+
+/** A "YYYY-MM-DD" text naming a day that exists. */
+function isCalendarDate(value: unknown): boolean {
+  const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
+  if (!match) return false;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
 
 function missing(reply: FastifyReply, message: string) {
   return reply.code(404).send({ message });
@@ -193,15 +203,30 @@ export const commerceRoutes =
     app.get(`${base}/activate-lambda`, async (request, reply) =>
       headerText(request, 'accesstoken') ? { active: true } : reply.code(400).send({ message: 'accessToken required' }),
     );
-    app.get(`${base}/user`, async (request) => ({ users: usersOf(await callerOf(request)) }));
+    app.get(`${base}/user`, async (request) => ({ users: accountUsers(await callerOf(request)) }));
     app.get(`${base}/account-config`, async (request) => accountConfigOf(await callerOf(request)));
     app.patch(`${base}/account-config`, async (request) => ({ ...(request.body as Body), updated: true }));
     app.post(`${base}/quick-guest-user`, async (request, reply) => {
+      const account = await callerOf(request);
+      if (!account) return reply.code(401).send({ message: 'Sign in to add a profile' });
       const profile = (request.body ?? {}) as Body;
-      if (!profile.firstName || !/^\d{4}-\d{2}-\d{2}$/.test(String(profile.dateOfBirth))) {
+      if (!profile.firstName || !isCalendarDate(profile.dateOfBirth)) {
         return reply.code(400).send({ message: 'First name and date of birth (YYYY-MM-DD) are required' });
       }
-      return { user: { id: 80, user_ak: 'VM.USER.000080', parent_user_id: 77, ...profile } };
+      const user = addAccountUser(account, profile);
+      // The reply names the new profile's fields the back-end's way.
+      return {
+        user: {
+          ...user,
+          first_name: user.firstName,
+          last_name: user.lastName,
+          date_of_birth: user.dateOfBirth,
+          country: 'United Arab Emirates',
+          country_iso3: 'ARE',
+          mobile_number: '',
+          nationality_iso3: '',
+        },
+      };
     });
     app.delete(`${base}/delete-user/:id`, async (request) => ({ id: (request.params as Params).id, deleted: true }));
     app.get(`${base}/guest-user-vanto`, async (request, reply) => {

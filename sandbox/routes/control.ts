@@ -1,11 +1,19 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { resetMemory } from '../memory';
+import { storedWaivers } from '../records';
 import { sanitize, scenario } from '../scenarios';
 
-/** The control route: switch scenarios for tests and demos. */
+/** The control routes: switch scenarios for tests and demos, and read back what the app wrote. */
 export const controlRoutes: FastifyPluginAsync = async (app) => {
   app.get('/__sandbox/scenario', async () => scenario.get());
   app.post('/__sandbox/scenario', async (request) => scenario.update(sanitize(request.body)));
-  app.post('/__sandbox/reset', async () => scenario.reset());
+  app.post('/__sandbox/reset', async () => {
+    // The app's writes kept in memory go too: every test starts from the sample data.
+    resetMemory();
+    return scenario.reset();
+  });
+  // What the app wrote, for tests to prove: every waiver record the sandbox holds.
+  app.get('/__sandbox/waivers', async () => ({ waivers: storedWaivers() }));
   app.get('/__sandbox/health', async () => ({ ok: true }));
 };

@@ -3,21 +3,22 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { SandboxContext } from '../context';
 import { fixture } from '../fixtures';
 import { headerText } from '../guards';
+import { accountUsers } from '../records';
+import type { CallerLookup } from './accountRecords';
 
 type Body = Record<string, unknown>;
-type Params = Record<string, string>;
 type Query = Record<string, string | undefined>;
 
 const DEFAULT_SPONSOR = '35';
 
-/** Profiles, loyalty, and the waiver and gear lists of a user, under the path of `defaultPebblet`. */
+/** Profiles and loyalty, under the path of `defaultPebblet`. */
 export const profileRoutes =
-  (context: SandboxContext): FastifyPluginAsync =>
+  (context: SandboxContext, callerOf: CallerLookup): FastifyPluginAsync =>
   async (app) => {
     const base = context.paths.commerce;
     const users = () => fixture<Body[]>('commerce/users');
 
-    app.get(`${base}/sub-account`, async () => ({ users: users() }));
+    app.get(`${base}/sub-account`, async (request) => ({ users: accountUsers(await callerOf(request)) }));
     app.post(`${base}/update-main-account`, async () => ({ updated: true }));
     app.post(`${base}/sub-account/link`, async (request, reply) => {
       const profile = (request.body ?? {}) as Body;
@@ -55,14 +56,5 @@ export const profileRoutes =
         return reply.code(400).send({ message: 'pay_in_amount and trx_amount must be the same amount' });
       }
       return { points_rewarded: Math.floor(amount) };
-    });
-
-    app.get(`${base}/waiver/user/:userId`, async (request) => {
-      const waivers = fixture<Record<string, unknown[]>>('commerce/waivers');
-      return waivers[(request.params as Params).userId] ?? [];
-    });
-    app.get(`${base}/gear/user/:userId`, async (request) => {
-      const gear = fixture<Record<string, unknown[]>>('commerce/user_gear');
-      return gear[(request.params as Params).userId] ?? [];
     });
   };

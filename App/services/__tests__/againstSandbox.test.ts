@@ -51,6 +51,15 @@ const SLOPE_PASS: CartItem = {
 };
 const noCallbacks = {};
 
+/** Signs the client in as the sample user with a token of the sandbox's provider, then calls. */
+const asLayla =
+  <T>(call: () => Promise<T>) =>
+  async () => {
+    const { tokens } = await createBrowser(sandbox.hosts.identity).signIn(LAYLA);
+    signIn(tokens.access_token, tokens.refresh_token);
+    return call();
+  };
+
 /** Every endpoint function, called as its callers call it, and what its sandbox reply must hold. */
 const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   // CMS
@@ -385,7 +394,7 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   ],
   [
     'addSubAccount',
-    () =>
+    asLayla(() =>
       Services.addSubAccount({
         dateOfBirth: '2016-09-03',
         email: 'layla.haddad@example.ae',
@@ -393,7 +402,8 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
         lastName: 'Haddad',
         title: 'Mr',
       }),
-    (r) => expect(r).toMatchObject({ user: { firstName: 'Adam' } }),
+    ),
+    (r) => expect(r).toMatchObject({ user: { firstName: 'Adam', first_name: 'Adam', date_of_birth: '2016-09-03' } }),
   ],
   ['DeleteSubAccount', () => Services.DeleteSubAccount({ id: 79 }), (r) => expect(r).toMatchObject({ deleted: true })],
   [
@@ -507,7 +517,49 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   [
     'getAllUsersWaivers',
     () => new Promise((resolve) => Services.getAllUsersWaivers({ user_id: 78, onSuccess: resolve })),
-    (r) => expect(r).toMatchObject({ validWaiver: [], invalidWaiver: [expect.any(Object)] }),
+    (r) => expect(r).toMatchObject({ validWaiver: [expect.objectContaining({ user_id: 78 })], invalidWaiver: [] }),
+  ],
+  [
+    'getAllUsersWaiversByBookingId',
+    asLayla(
+      () =>
+        new Promise((resolve) =>
+          Services.getAllUsersWaiversByBookingId({ booking_id: '202700000301', onSuccess: resolve }),
+        ),
+    ),
+    (r) =>
+      expect(r).toMatchObject({ validWaiver: expect.any(Array), invalidWaiver: [expect.objectContaining({ id: 82 })] }),
+  ],
+  [
+    'createEditWaiver',
+    asLayla(() =>
+      Services.createEditWaiver({
+        id: null,
+        order_id: 51,
+        ticket_id: 5104,
+        user_id: 82,
+        emergency_contact_name: 'Layla Haddad',
+        emergency_contact_phone: '+971501234567',
+        sign_value: 'data:image/png;base64,iVBORw0KGgo=',
+        skill_level: '2',
+        booking_id: '202700000301',
+        guardian_sign_value: '',
+        guardian_id: null,
+        guardian_name: '',
+        guardian_birthday: null,
+      }),
+    ),
+    (r) => expect(r).toMatchObject({ data: 'addded' }),
+  ],
+  [
+    'getGearUsers',
+    asLayla(
+      () =>
+        new Promise((resolve) =>
+          Services.getGearUsers({ bookingRef: '202700000301', isLoggedIn: true, onSuccess: resolve }),
+        ),
+    ),
+    (r) => expect(r).toMatchObject({ notHaveGear: expect.any(Array), expiredGear: [] }),
   ],
   [
     'getAllUsersGear',

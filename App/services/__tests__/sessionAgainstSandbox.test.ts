@@ -47,7 +47,7 @@ describe('a session with the sandbox provider and back-ends', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Tabs');
     expect(account().deviceInfo.isLoggedIn).toBe(true);
     expect(account().userProfile).toMatchObject({ isOnboarded: true, level: { levelID: 3, type: 'ski' } });
-    expect(account().users.map((user) => user.firstName)).toEqual(['Layla', 'Adam', 'Noor']);
+    expect(account().users.map((user) => user.firstName)).toEqual(['Layla', 'Adam', 'Noor', 'Karim']);
     // The identity's e-mail wins over the one the commerce back-end holds.
     expect(account().userHalvoProfile).toMatchObject({
       firstName: 'Layla',

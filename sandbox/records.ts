@@ -1,0 +1,82 @@
+import { fixture } from './fixtures';
+import type { IdentityAccount } from './identity';
+import { memory } from './memory';
+import { withRelativeDates } from './relativeDates';
+import { usersOf } from './routes/accountRecords';
+
+type Body = Record<string, unknown>;
+
+export interface BookingFixtures {
+  raw: Record<string, Body>;
+  formatted: Record<string, Body>;
+}
+
+/** The sample bookings, raw and formatted, their relative dates worked out for today. */
+export const bookingFixtures = () => withRelativeDates(fixture<BookingFixtures>('commerce/bookings'));
+
+/* Profiles added on the spot (a new guardian, a new guest), under the account's main profile */
+
+const created = memory(() => ({ nextId: 100, byAccount: new Map<string, Body[]>() }));
+
+const mainIdOf = (users: readonly Body[]) => String(users[0]?.id ?? '');
+
+/** The account's users, main profile first, then those the app created. */
+export function accountUsers(account: IdentityAccount | undefined): Body[] {
+  const users = usersOf(account);
+  return [...users, ...(created.get().byAccount.get(mainIdOf(users)) ?? [])];
+}
+
+export function addAccountUser(account: IdentityAccount, profile: Body): Body {
+  const users = usersOf(account);
+  const store = created.get();
+  const id = store.nextId++;
+  const firstName = String(profile.firstName ?? '');
+  const lastName = String(profile.lastName ?? '');
+  const user: Body = {
+    id,
+    user_ak: `VM.USER.${String(id).padStart(6, '0')}`,
+    parent_user_id: users[0]?.id ?? null,
+    title: profile.title,
+    firstName,
+    lastName,
+    fullName: `${firstName} ${lastName}`.trim(),
+    email: profile.email,
+    dateOfBirth: profile.dateOfBirth,
+    memberships: [],
+  };
+  const list = store.byAccount.get(mainIdOf(users)) ?? [];
+  store.byAccount.set(mainIdOf(users), [...list, user]);
+  return user;
+}
+
+/* Waivers: the sample records, then every write of the app */
+
+export type StoredWaiver = Body & { id: number; user_id: string | number };
+
+const waivers = memory(() => {
+  const sample = withRelativeDates(fixture<Record<string, StoredWaiver[]>>('commerce/waivers'));
+  const records = Object.values(sample).flat();
+  return { nextId: 1000, records };
+});
+
+export const storedWaivers = (): StoredWaiver[] => waivers.get().records;
+
+/** A person's waivers in the back-end's order: the last is their current one. */
+export const waiversOf = (userId: unknown) =>
+  storedWaivers().filter((record) => String(record.user_id) === String(userId));
+
+/** Saves a record: the one of the same booking, ticket and person is replaced, and moves last. */
+export function saveWaiver(record: Body, replaces?: StoredWaiver): StoredWaiver {
+  const store = waivers.get();
+  const kept = store.records.filter((entry) => entry !== replaces);
+  const saved = { ...record, id: replaces?.id ?? store.nextId++ } as StoredWaiver;
+  store.records = [...kept, saved];
+  return saved;
+}
+
+/** The end of a waiver signed now: a year on. */
+export function oneYearFrom(now: Date = new Date()): string {
+  const end = new Date(now);
+  end.setUTCFullYear(end.getUTCFullYear() + 1);
+  return end.toISOString();
+}
