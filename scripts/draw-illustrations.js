@@ -5,6 +5,8 @@
  *   App/assets/images/quizzes           the quiz answer pictures
  *   App/assets/images                   the app logo and the maker's logo (@1x, @2x, @3x)
  *   App/assets/images/avatars           the guest-type avatars of guest cards (@1x, @2x, @3x)
+ *   App/assets/avatars                  the guest-row avatars of the activity choice (@1x, @2x, @3x)
+ *   App/assets/images/defaultMovie      the picture of a movie showing without one of its own (@1x, @2x, @3x)
  *   sandbox/fixtures/img                the CMS library's welcome picture (skier_jump)
  *
  *   node scripts/draw-illustrations.js
@@ -672,6 +674,55 @@ function avatar(look) {
   </svg>`;
 }
 
+/* Guest-row avatars: a plain figure on a coloured disc, smaller for the younger guests. */
+
+const ROW_AVATAR = 56;
+
+const ROW_AVATARS = {
+  avatar: { disc: C.medBlue, figure: C.snow, scale: 1 },
+  avatar2: { disc: C.lightBlue, figure: C.snow, scale: 0.86 },
+  avatar3: { disc: C.yellow, figure: C.navy, scale: 0.72 },
+};
+
+function rowAvatar({ disc, figure, scale }) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="112" height="112" viewBox="0 0 112 112">
+    <defs><clipPath id="disc"><circle cx="56" cy="56" r="56"/></clipPath></defs>
+    <g clip-path="url(#disc)">
+      <rect width="112" height="112" fill="${disc}"/>
+      <g transform="translate(56 112) scale(${scale}) translate(-56 -112)">
+        ${circle(56, 44, 20, figure)}
+        <path d="M18 112 Q18 70 56 70 Q94 70 94 112 Z" fill="${figure}"/>
+      </g>
+    </g>
+  </svg>`;
+}
+
+/* The picture of a movie showing without one: a clapperboard in the snow. */
+
+const MOVIE = 80;
+
+function defaultMovie() {
+  const stripes = [0, 1, 2, 3]
+    .map(
+      (i) =>
+        `<path d="M${30 + i * 20} 42 L${42 + i * 20} 42 L${34 + i * 20} 58 L${22 + i * 20} 58 Z" fill="${C.navy}"/>`,
+    )
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
+    <rect width="160" height="160" fill="${C.medBlue}"/>
+    <path d="M0 124 Q80 104 160 128 L160 160 L0 160 Z" fill="${C.snow}"/>
+    ${snowflake(28, 28, 8)}${snowflake(136, 36, 6)}
+    <g transform="rotate(-14 36 58)">
+      <rect x="22" y="42" width="100" height="16" rx="3" fill="${C.yellow}"/>
+      ${stripes}
+    </g>
+    <rect x="22" y="60" width="116" height="62" rx="6" fill="${C.navy}"/>
+    <rect x="22" y="60" width="116" height="16" fill="${C.yellow}"/>
+    ${[0, 1, 2, 3, 4].map((i) => `<path d="M${30 + i * 22} 60 L${42 + i * 22} 60 L${36 + i * 22} 76 L${24 + i * 22} 76 Z" fill="${C.navy}"/>`).join('')}
+    <path d="M70 86 L70 112 L92 99 Z" fill="${C.snow}"/>
+  </svg>`;
+}
+
 /* Logos */
 
 const PEAK = `<path d="M6 50 L26 18 L34 30 L40 22 L58 50 Z" fill="${C.medBlue}"/>
@@ -759,6 +810,25 @@ async function main() {
           height: AVATAR,
         });
       }
+    }
+
+    const assets = path.join(ROOT, 'App', 'assets');
+    for (const [scale, suffix] of [
+      [1, ''],
+      [2, '@2x'],
+      [3, '@3x'],
+    ]) {
+      for (const [name, look] of Object.entries(ROW_AVATARS)) {
+        await render(await pageAt(scale), rowAvatar(look), path.join(assets, 'avatars', `${name}${suffix}.png`), {
+          width: ROW_AVATAR,
+          height: ROW_AVATAR,
+        });
+      }
+      await render(await pageAt(scale), defaultMovie(), path.join(IMAGES, `defaultMovie${suffix}.png`), {
+        width: MOVIE,
+        height: MOVIE,
+        transparent: false,
+      });
     }
 
     await render(await pageAt(2), skierJump(), path.join(ROOT, 'sandbox', 'fixtures', 'img', 'skier_jump.png'), {

@@ -5,3 +5,4 @@ export type { CountryPhoneCodeEntry } from './CountryPhoneCode';
 export { getAllProductsPrices } from './getAllProductsPrices';
 export { AppConfigs } from './AppConfigs';
 export { onboardingAges } from './onboardingAges';
+export { getGuestTypeWithAge, getMinMaxAge, type AgeBand } from './ageGroups';

@@ -50,3 +50,13 @@ export const isMembershipName = (name: string) => MEMBERSHIP_WORDS.some((word) =
 export function addZerosToDate(value: string | number, width = 2): string {
   return String(value).padStart(width, '0');
 }
+
+/**
+ * One entry per value of `key`: the last entry with that value, in the place where the first
+ * one stood.
+ */
+export function getUniqueListBy<T extends object>(list: readonly T[] | null | undefined, key: keyof T): T[] {
+  const byValue = new Map<unknown, T>();
+  for (const entry of list ?? []) byValue.set(entry?.[key], entry);
+  return [...byValue.values()];
+}

@@ -173,3 +173,19 @@ export function convertDatesToString(dates?: readonly string[] | null): string {
 export function unixTimeDifference(first: number, second: number): number {
   return Math.abs(first - second);
 }
+
+/**
+ * Today on the device's clock at the time of an "HH:mm:ss" text (a movie showing's start);
+ * a part that is missing or does not read counts as 0.
+ */
+export function toDateWithOutTimeZone(time: string | null | undefined): Date {
+  const [hours, minutes, seconds] = String(time ?? '')
+    .split(':')
+    .map((part) => {
+      const value = Number.parseInt(part, 10);
+      return Number.isFinite(value) ? value : 0;
+    });
+  const date = new Date();
+  date.setHours(hours ?? 0, minutes ?? 0, seconds ?? 0);
+  return date;
+}

@@ -29,10 +29,15 @@ export function getTotalGuests(guests?: Partial<GuestCounts> | null): number {
  * The guest band of a birth date by full years of age on today's resort date (Asia/Dubai).
  * No date means an adult; a date that cannot be read, or an age under 2, is "invalid".
  */
-export function getGuestType(dateOfBirth?: string | null): Exclude<GuestType, 'infant'> | 'invalid' {
+export function getGuestType(dateOfBirth?: string | null): Exclude<GuestType, 'infant'> {
   if (dateOfBirth === undefined || dateOfBirth === null || dateOfBirth === '') return 'adult';
   const age = fullYearsBetween(dateOfBirth, resortToday());
-  if (age === undefined || age < 2) return 'invalid';
+  return age === undefined ? 'invalid' : guestTypeOfAge(age);
+}
+
+/** The band of an age in whole years: 14 and over adult, 7 to 13 junior, 2 to 6 child, else "invalid". */
+export function guestTypeOfAge(age: number): Exclude<GuestType, 'infant'> {
+  if (!(age >= 2)) return 'invalid';
   if (age >= 14) return 'adult';
   if (age >= 7) return 'junior';
   return 'child';

@@ -1,4 +1,5 @@
 export { extractCartLineItems } from './extractCartLineItems';
 export { extractLineItems } from './extractLineItems';
-export { getGuestType, getTotalGuests, readGuestCounts } from './guests';
+export { getProductEventAK } from './products';
+export { GUEST_TYPES, getGuestType, getTotalGuests, guestTypeOfAge, readGuestCounts, toCount } from './guests';
 export type { LineItem, LineItemTicket, LineItemType, PerformanceEntry, ProductCollection } from './types';

@@ -1,4 +1,4 @@
-import { addZerosToDate, capitalize, isObjectEmpty, languageDetector } from '../common';
+import { addZerosToDate, capitalize, getUniqueListBy, isObjectEmpty, languageDetector } from '../common';
 
 describe('capitalize', () => {
   it.each([
@@ -65,5 +65,26 @@ describe('languageDetector', () => {
     expect(languageDetector(record, 'ar')).toBe(record);
     expect(languageDetector('plain', 'ar')).toBe('plain');
     expect(languageDetector(undefined)).toBeUndefined();
+  });
+});
+
+describe('getUniqueListBy', () => {
+  it('keeps the last entry of each value, where the first one stood', () => {
+    const list = [
+      { id: 'a', n: 1 },
+      { id: 'b', n: 2 },
+      { id: 'a', n: 3 },
+      { id: 'c', n: 4 },
+      { id: 'b', n: 5 },
+    ];
+    expect(getUniqueListBy(list, 'id')).toEqual([
+      { id: 'a', n: 3 },
+      { id: 'b', n: 5 },
+      { id: 'c', n: 4 },
+    ]);
+  });
+
+  it('gives an empty list for none', () => {
+    expect(getUniqueListBy(undefined, 'id' as never)).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import {
   getFirstDayOnMonth,
   getLastDayOnMonth,
   splitArrayByMonth,
+  toDateWithOutTimeZone,
 } from '../dates';
 import { colors } from '../../theme/colors';
 
@@ -142,5 +143,22 @@ describe('extractStyledDates', () => {
     ['unknown', {}],
   ])('gives a %p day its mark', (kind, mark) => {
     expect(extractStyledDates(['2024-06-12'], kind)).toEqual({ '2024-06-12': mark });
+  });
+});
+
+describe('toDateWithOutTimeZone', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['14:30:15', [14, 30, 15]],
+    ['09:05', [9, 5, 0]],
+    ['', [0, 0, 0]],
+    [undefined, [0, 0, 0]],
+    ['xx:15:yy', [0, 15, 0]],
+  ])('sets today’s local clock to %p', (time, [hours, minutes, seconds]) => {
+    jest.useFakeTimers({ now: new Date(2025, 2, 10, 22, 47, 3) });
+    const date = toDateWithOutTimeZone(time);
+    expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([2025, 2, 10]);
+    expect([date.getHours(), date.getMinutes(), date.getSeconds()]).toEqual([hours, minutes, seconds]);
   });
 });
