@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { BookingItem } from '../store/types';
+
 /**
  * The one route table: the routes of every navigator, the parameters each takes, the options of
  * the root stack's routes and the link paths. The navigators and the link resolver both read it.
@@ -77,11 +79,13 @@ export type RootStackParamList = {
   ErrorScreen: undefined;
   Maintenance: undefined;
   UnsupportedVersion: undefined;
-  SelectActivityTime: undefined;
-  Cart: undefined;
+  /** The card on its way through the booking flow, or a held entry being changed. */
+  SelectActivityTime: BookingItem;
+  /** `uniqueId`: the entry just added or changed. */
+  Cart: { uniqueId?: string } | undefined;
   CartLogin: undefined;
-  Addons: undefined;
-  TicketUpgrade: undefined;
+  Addons: BookingItem;
+  TicketUpgrade: BookingItem;
   Passes: CardParams | undefined;
   PassesAndPackages: { deepLinkId?: string } | undefined;
   Packages: { deepLinkName?: string; details?: CardDetails } | undefined;

@@ -1,4 +1,5 @@
 import { getAllProductsPrices } from '../../constants/getAllProductsPrices';
+import type { RootStackParamList } from '../../navigation/routes';
 import { GUEST_TYPES } from '../../services/lineItems/guests';
 import { getProductEventAK } from '../../services/lineItems/products';
 import type { ProductCollection } from '../../services/lineItems/types';
@@ -8,8 +9,8 @@ import { priceOfAk } from './formatTicket';
 
 /** Where the booking flow may go once the sheet has its date and guests. */
 export interface BookingNavigate {
-  (route: 'SelectActivityTime' | 'TicketUpgrade' | 'Addons', params: BookingItem): void;
-  (route: 'Cart', params?: { uniqueId?: string }): void;
+  (route: 'SelectActivityTime' | 'TicketUpgrade' | 'Addons', params: RootStackParamList['Addons']): void;
+  (route: 'Cart', params?: RootStackParamList['Cart']): void;
 }
 
 export interface BookingNavigationInput {
