@@ -8,6 +8,8 @@ export interface SettingDefinition {
 }
 
 export type SettingName =
+  | 'requestTimeoutMs'
+  | 'startupTimeoutMs'
   | 'defaultPebblet'
   | 'originalPebblet'
   | 'sitefinityBaseURL'

@@ -21,6 +21,19 @@ const SANDBOX_API_KEY = 'SbxCommerceKey000000000000000001';
 const SANDBOX_GATEWAY_KEY = 'SbxGatewayKey0000000000000000002';
 
 const settingDefinitions = {
+  // How long the app waits for a back-end.
+  requestTimeoutMs: {
+    env: 'ZERAV_REQUEST_TIMEOUT_MS',
+    fallback: '20000',
+    about: 'Time limit of every request to a back-end, in milliseconds (a request that runs out counts as failed)',
+  },
+  startupTimeoutMs: {
+    env: 'ZERAV_STARTUP_TIMEOUT_MS',
+    fallback: '10000',
+    about:
+      'How long start-up waits for the data it preloads before it takes the route for a failed load, in milliseconds',
+  },
+
   // Back-end base URLs (no trailing "/").
   defaultPebblet: {
     env: 'ZERAV_DEFAULT_PEBBLET',

@@ -95,6 +95,22 @@ test('a failing preload on a supported version: the Maintenance screen', async (
   allowConsoleErrors(consoleErrors, FAILED_REQUEST);
 });
 
+test('a supported-version call that never answers: start-up still ends, on the Maintenance screen', async ({
+  page,
+  consoleErrors,
+}) => {
+  // The first start waits for the CMS preload, of which this call is one.
+  await setScenario(page, { hang: ['supported-version'] });
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+
+  // The start-up limit (10 s) with the intro, settle and exit (2.25 s), and some leeway.
+  await expect(page.getByTestId('maintenance')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await shot(page, 'first-route-held-call');
+  allowConsoleErrors(consoleErrors, FAILED_REQUEST);
+});
+
 test('a link that started the app opens once start-up is done', async ({ page }) => {
   await page.goto('/offers');
   await expect(page.getByTestId('splash')).toBeVisible();

@@ -13,6 +13,11 @@ export interface Scenario {
   unauthorized: number;
   /** Milliseconds every API reply is held back. */
   slowMs: number;
+  /**
+   * Calls that get no answer at all until the caller gives up (or the scenario is reset): names
+   * of the start-up calls (`HELD_CALLS`), or paths, each held when a request's path ends with it.
+   */
+  hang: string[];
   /** Consent statuses the browser preview reads in place of the consent SDK. */
   consent: Record<string, number>;
 }
@@ -23,8 +28,22 @@ export const defaultScenario = (): Scenario => ({
   failingPreload: false,
   unauthorized: 0,
   slowMs: 0,
+  hang: [],
   consent: { C0002: 1, C0003: 1 },
 });
+
+/** Start-up calls a test can hold back by name, each by the end of its path. */
+export const HELD_CALLS: Record<string, string> = {
+  'supported-version': '/api/MaintenancePageApp/GetAll',
+  'app-configs': '/mobile/app_configs.json',
+  'all-products': '/meta/all-products',
+  'user-dashboard': '/user/dashboard',
+};
+
+/** Whether the scenario holds back a request to this path (without its query). */
+export function isHeld(path: string, hang: readonly string[]): boolean {
+  return hang.some((entry) => path.endsWith(Object.hasOwn(HELD_CALLS, entry) ? HELD_CALLS[entry] : entry));
+}
 
 let current: Scenario = { ...defaultScenario(), ...fromEnvironment() };
 
@@ -50,6 +69,12 @@ export function sanitize(input: unknown): Partial<Scenario> {
     result.unauthorized = Math.max(-1, source.unauthorized);
   }
   if (typeof source.slowMs === 'number' && source.slowMs >= 0) result.slowMs = Math.min(source.slowMs, 60_000);
+  if (Array.isArray(source.hang)) {
+    result.hang = source.hang.filter(
+      (entry): entry is string =>
+        typeof entry === 'string' && (Object.hasOwn(HELD_CALLS, entry) || /^\/[\w\-./]+$/.test(entry)),
+    );
+  }
   if (source.consent && typeof source.consent === 'object') {
     const consent: Record<string, number> = {};
     for (const [category, status] of Object.entries(source.consent as Record<string, unknown>)) {

@@ -5,6 +5,7 @@ import { resolveSettings, type Settings } from '../config/settings';
 import { createContext } from './context';
 import { fillPlaceholders, fixtureValues } from './fixtures';
 import { LOCAL_ORIGIN, requireApiKey } from './guards';
+import { holdRequest, releaseHeldRequests } from './holds';
 import { createIdentityService, isIdentityApiRequest, type IdentityOptions, type IdentityService } from './identity';
 import { assetRoutes } from './routes/assets';
 import { cmsRoutes } from './routes/cms';
@@ -20,7 +21,7 @@ import { pictureRoutes } from './routes/pictures';
 import { profileRoutes } from './routes/profile';
 import { threeDSecureRoutes } from './routes/threeDSecure';
 import { waiverRoutes } from './routes/waivers';
-import { scenario } from './scenarios';
+import { isHeld, scenario } from './scenarios';
 
 function isControlPath(url: string) {
   return url.startsWith('/__sandbox/');
@@ -51,6 +52,13 @@ async function createHost(
   // Scenario hooks: slow replies and pending 401s apply to every call but the control routes.
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || isControlPath(request.url)) return;
+    if (isHeld(request.url.split('?')[0], scenario.get().hang)) {
+      await holdRequest(reply);
+      // Only a released hold is still listening: it gets the answer of a gateway that gave up.
+      if (reply.raw.destroyed) reply.hijack();
+      else await reply.code(504).send({ message: 'Held back (sandbox scenario)' });
+      return reply;
+    }
     const { slowMs } = scenario.get();
     if (slowMs > 0) await new Promise((resolve) => setTimeout(resolve, slowMs));
     if (exemptFromRefusals?.(request.url)) return;
@@ -58,6 +66,7 @@ async function createHost(
       await reply.code(401).send({ message: 'Unauthorized', host: name });
     }
   });
+  app.addHook('onClose', async () => releaseHeldRequests());
   return app;
 }
 

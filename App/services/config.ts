@@ -31,6 +31,16 @@ export const errorReportingTracingHost = getSetting('errorReportingTracingHost')
 export const dynamicLinkDomain = getSetting('dynamicLinkDomain');
 /** The attribution SDK's app token. */
 export const adjustAppToken = getSetting('adjustAppToken');
+/** A whole number of milliseconds from a setting; the fallback when it does not read as one. */
+function millisecondsSetting(name: 'requestTimeoutMs' | 'startupTimeoutMs', fallback: number): number {
+  const value = Number(getSetting(name));
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+/** Every request to a back-end fails once it has waited this long for its reply. */
+export const requestTimeoutMs = millisecondsSetting('requestTimeoutMs', 20_000);
+/** Start-up stops waiting for its preloads after this long and goes on as for a failed load. */
+export const startupTimeoutMs = millisecondsSetting('startupTimeoutMs', 10_000);
 export const isUAT = getSetting('isUAT') === 'true';
 export const withSLL = getSetting('withSLL') === 'true';
 

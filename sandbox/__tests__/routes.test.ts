@@ -64,6 +64,39 @@ describe('API keys', () => {
   });
 });
 
+describe('hang scenario', () => {
+  const version = `${cms}/api/MaintenancePageApp/GetAll`;
+
+  it.each([
+    ['the name of a start-up call', 'supported-version'],
+    ['a path', '/api/MaintenancePageApp/GetAll'],
+  ])('holds back the call given by %s, answers the others, and lets it go with 504 at a reset', async (_, entry) => {
+    scenario.update({ hang: [entry] });
+    let answered = false;
+    const held = sandbox.hosts.content.inject({ url: `${version}?Lang=en`, headers: cmsKey }).then((reply) => {
+      answered = true;
+      return reply;
+    });
+
+    const other = await sandbox.hosts.content.inject({ url: `${cms}/api/PlanApp/GetPlanApp`, headers: cmsKey });
+    expect(other.statusCode).toBe(200);
+    expect(answered).toBe(false);
+
+    await sandbox.hosts.content.inject({ method: 'POST', url: '/__sandbox/reset' });
+    expect((await held).statusCode).toBe(504);
+    expect((await sandbox.hosts.content.inject({ url: version, headers: cmsKey })).statusCode).toBe(200);
+  });
+
+  it('takes only known names and plain paths', async () => {
+    const reply = await sandbox.hosts.content.inject({
+      method: 'POST',
+      url: '/__sandbox/scenario',
+      payload: { hang: ['supported-version', 'constructor', '/user/dashboard', 'https://elsewhere/x', 7] },
+    });
+    expect(reply.json().hang).toEqual(['supported-version', '/user/dashboard']);
+  });
+});
+
 describe('failing preload scenario', () => {
   const preload = [
     `${cms}/api/AppHomePage/GetAppHomePage`,

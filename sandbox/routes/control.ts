@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { releaseHeldRequests } from '../holds';
 import { resetMemory } from '../memory';
 import { storedWaivers } from '../records';
 import { sanitize, scenario } from '../scenarios';
@@ -9,6 +10,7 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
   app.get('/__sandbox/scenario', async () => scenario.get());
   app.post('/__sandbox/scenario', async (request) => scenario.update(sanitize(request.body)));
   app.post('/__sandbox/reset', async () => {
+    releaseHeldRequests();
     // The app's writes kept in memory go too: every test starts from the sample data.
     resetMemory();
     return scenario.reset();

@@ -18,6 +18,7 @@ import {
   getAppConfigs,
   getSupportedVersion,
   identityClientId,
+  startupTimeoutMs,
 } from '../../services';
 import type { ContentReply, SupportedVersion } from '../../services';
 import { restoreSessionTokens } from '../../services/identity/sessionTokens';
@@ -88,6 +89,8 @@ export interface SplashDeps {
   kept: KeptValues;
   platform: PhonePlatform;
   wait(ms: number): Promise<void>;
+  /** How long the data load waits for a preload; the build's setting when not given. */
+  startupTimeLimitMs?: number;
   /** Starts the intro animation; the sequence waits for its length. */
   playIntro(): void;
   playExit(): void;
@@ -231,6 +234,15 @@ async function allowTracking(tracking: TrackingPermission): Promise<void> {
   if (!TRACKING_ALLOWED.has(await tracking.request())) throw new Error('Tracking not allowed');
 }
 
+/**
+ * Waits for a preload, but no longer than the start-up limit: true when it settled in time (a
+ * rejection is passed on), false when the limit came first.
+ */
+async function withinStartupLimit(deps: SplashDeps, work: Promise<unknown>): Promise<boolean> {
+  const limit = deps.wait(deps.startupTimeLimitMs ?? startupTimeoutMs).then(() => false);
+  return Promise.race([work.then(() => true), limit]);
+}
+
 /** Step D: the data load. Resolves with the load-failed flag. */
 async function loadData(deps: SplashDeps, opened: OpenedWith): Promise<boolean> {
   deps.dispatch(setStaticConfigs(STATIC_CONFIGS));
@@ -239,9 +251,14 @@ async function loadData(deps: SplashDeps, opened: OpenedWith): Promise<boolean> 
   // Signed-out dashboards stay behind after a sign-out; there is nobody to refresh them for.
   if (opened.isLoggedIn && opened.hasDashboard) void deps.preloadUser(opened.user);
   try {
-    if (!opened.hasProducts) await deps.preloadCms(opened.clearDate);
+    if (!opened.hasProducts && !(await withinStartupLimit(deps, deps.preloadCms(opened.clearDate)))) {
+      throw new Error('The start-up preload did not answer in time');
+    }
     if (opened.isLoggedIn) {
-      if (!opened.hasDashboard) await deps.preloadUser(opened.user);
+      if (!opened.hasDashboard && !(await withinStartupLimit(deps, deps.preloadUser(opened.user)))) {
+        // Like a failed user preload: the run goes on with what the store holds.
+        console.warn("The start-up refresh of the user's records did not answer in time");
+      }
       if ((await deps.consent.getCategoryStatus(ANALYTICS_CONSENT)) === 1) {
         deps.setProperties(userAnalyticsProfile(opened.user.userHalvoProfile)).catch(() => undefined);
       }

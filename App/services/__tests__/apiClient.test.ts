@@ -14,11 +14,12 @@ import {
   defaultPebblet,
   identityDomain,
   originalPebblet,
+  requestTimeoutMs,
   sitefinityBaseURL,
 } from '../config';
 import { refreshTokenApi } from '../identity/refreshToken';
 import { getMainAccountData, getProfileQRCode } from '../profileEndpoints';
-import { fakeBackend, jwtWith, NETWORK_FAILURE, ok, queryOf } from './support/fakeBackend';
+import { fakeBackend, jwtWith, NETWORK_FAILURE, ok, queryOf, type FakeReply } from './support/fakeBackend';
 import { messageOf, recordSentryReports } from './support/sentryReports';
 import { resetSession, signIn, storeGuestToken } from './support/session';
 
@@ -236,6 +237,53 @@ describe('a refused request (401)', () => {
     expect(failure).toBeInstanceOf(AxiosError);
     expect((failure as AxiosError).response?.status).toBe(401);
     expect(reports.map(messageOf)).toEqual(['ApiClient [401] user']);
+  });
+});
+
+describe('the time limit', () => {
+  const never = () => new Promise<never>(() => undefined);
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fails a request that never answers at its limit, as a failure without a reply', async () => {
+    const reports = recordSentryReports();
+    backend.respond(never);
+    const outcome = homePageData().catch((error: unknown) => error);
+
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs - 1);
+    expect(reports).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(await outcome).toMatchObject({ code: AxiosError.ETIMEDOUT });
+    expect(reports.map(messageOf)).toEqual(['ApiClient [0] Error']);
+  });
+
+  it('gives the resend of a 401 a limit of its own, from when it goes out', async () => {
+    const late401 = () => new Promise<FakeReply>((resolve) => setTimeout(() => resolve({ status: 401 }), 15_000));
+    let answered = 0;
+    backend.respond(() => (++answered === 1 ? late401() : never()));
+    const outcome = apiClient.get(`${defaultPebblet}/sub-account`).catch((error: unknown) => error);
+    const settled = jest.fn();
+    void outcome.then(settled);
+
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(backend.sent).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(await outcome).toMatchObject({ code: AxiosError.ETIMEDOUT });
+  });
+
+  it('leaves a reply that comes in time as it came', async () => {
+    backend.respond(() => new Promise((resolve) => setTimeout(() => resolve(ok({ Success: true })), 5_000)));
+    const reply = homePageData();
+
+    await jest.advanceTimersByTimeAsync(5_000);
+
+    await expect(reply).resolves.toEqual({ Success: true });
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs);
   });
 });
 

@@ -5,10 +5,11 @@ import { secureStorage, TOKEN_KEYS } from '../../platform/secureStorage';
 import { setApiKeys } from '../../store/actions/Static';
 import { getDeviceInfo } from '../../store/selectors';
 import { store } from '../../store/store';
-import { apiKeySettings } from '../config';
+import { apiKeySettings, requestTimeoutMs } from '../config';
 import { refreshTokenApi } from '../identity/refreshToken';
 import { reportFailure } from './failureReport';
 import { hostClassOf } from './hostClass';
+import { limitRequestTime } from './timeLimit';
 import { isNearExpiry } from './tokenExpiry';
 
 declare module 'axios' {
@@ -80,6 +81,8 @@ async function applyRequestRules(config: InternalAxiosRequestConfig): Promise<In
   if (hostClass === 'cms' || hostClass === 'commerce') {
     config.params = { ...config.params, ...CLIENT_QUERY };
   }
+  // A back-end that never answers must not hold a screen (or start-up) for ever.
+  limitRequestTime(config, requestTimeoutMs);
   return config;
 }
 

@@ -243,6 +243,25 @@ describe('the data load', () => {
     expect((deps.goTo as jest.Mock).mock.calls.length > 0).toBe(routeWithoutIt);
   });
 
+  it.each<[string, Setup, string, boolean]>([
+    ['the CMS preload of a first start', {}, 'Maintenance', true],
+    ['the user preload of a signed-in user without a dashboard', { signedIn: true, products: true }, 'Tabs', false],
+  ])('stops waiting for %s at the start-up limit and goes to %p', async (_, setup, route, reported) => {
+    const never = () => new Promise<void>(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { deps } = await startSplash({
+      ...setup,
+      overrides: { startupTimeLimitMs: 3_000, preloadCms: jest.fn(never), preloadUser: jest.fn(never) },
+    });
+    // Intro 1150, then the limit, the settle of 500 and the exit of 600.
+    await advance(1150 + 3_000 + 1099);
+    expect(deps.goTo).not.toHaveBeenCalled();
+    await advance(1);
+    expect(deps.goTo).toHaveBeenCalledWith({ kind: 'route', route });
+    expect((deps.reportLoadFailure as jest.Mock).mock.calls.length > 0).toBe(reported);
+    warn.mockRestore();
+  });
+
   it('refreshes nobody when the dashboard of a signed-out user is still stored', async () => {
     const { deps } = await startSplash({ products: true, dashboard: true });
     await advance(2250);
