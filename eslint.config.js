@@ -24,8 +24,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
+        // XML namespace names of the W3C and SOAP standards are identifiers, never fetched.
         {
-          selector: 'Literal[value=/^(https?:)?\\/\\/|localhost|127\\.0\\.0\\.1/]',
+          selector:
+            'Literal[value=/^(https?:)?\\/\\/(?!www\\.w3\\.org\\/2001\\/XMLSchema|schemas\\.xmlsoap\\.org\\/soap\\/)|localhost|127\\.0\\.0\\.1/]',
           message: 'Base URLs and hosts are settings: read them from App/services/config.',
         },
         {

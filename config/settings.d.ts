@@ -17,6 +17,7 @@ export type SettingName =
   | 'halvoHoldingURL'
   | 'APP_CONFIGS'
   | 'startQuizURL'
+  | 'ticketingSchemaNamespace'
   | 'halvoPayUrl'
   | 'halvoPayAuthority'
   | 'merchantId'

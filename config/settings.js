@@ -70,6 +70,11 @@ const settingDefinitions = {
     fallback: `${SANDBOX_CONTENT}/docs/default-source/mobile/startquizdata.json?sfvrsn=86cdf7b6_1/startQuizData.json`,
     about: 'Start-quiz file in the CMS document library (same document host as the app configuration)',
   },
+  ticketingSchemaNamespace: {
+    env: 'ZERAV_TICKETING_SCHEMA_NAMESPACE',
+    fallback: 'urn:vellmark:ticketing:ovw7',
+    about: "Ticketing vendor's schema namespace URI, bound to the ovw7 prefix of the SOAP envelopes",
+  },
   halvoPayUrl: {
     env: 'ZERAV_HALVO_PAY_API_URL',
     fallback: `${SANDBOX_CARD_GATEWAY}/api`,

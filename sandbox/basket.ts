@@ -9,12 +9,28 @@ type Body = Record<string, unknown>;
 interface Product {
   AK: string;
   PRICE: { GROSS: number };
+  WARNING?: { ACCOUNT?: { REQUIRED?: boolean } };
+}
+
+type PromoRule = { percentage?: number; amount?: number };
+
+/** A card's discount window: the card's lines dated inside it are cheaper by the percentage. */
+interface CardDiscount {
+  id: string;
+  cardId: string;
+  /** "YYYY-MM-DD", both included. */
+  start_date: string;
+  end_date: string;
+  percentage: number;
 }
 
 interface BasketRules {
-  promoCodes: Record<string, { percentage?: number; amount?: number }>;
+  promoCodes: Record<string, PromoRule>;
   staffPercentage: number;
   fazaaPercentage: number;
+  /** Products sold at the day's price of the daily-price table rather than the catalogue's. */
+  dailyPricedProducts: string[];
+  cardDiscounts: CardDiscount[];
 }
 
 const VAT_RATE = new Decimal('0.05');
@@ -26,75 +42,160 @@ export const money = (value: Decimal) => value.toDecimalPlaces(2).toNumber();
 /** The sample catalogue of the commerce back-end. */
 export const catalogue = () => fixture<{ products: Product[] }>('commerce/all_products').products;
 
+const basketRules = () => fixture<BasketRules>('commerce/basket');
+
+export const promoRules = () => basketRules().promoCodes;
+
 /** The VAT share of a VAT-inclusive amount. */
 export const vatOf = (gross: Decimal) => gross.minus(gross.dividedBy(VAT_RATE.plus(1)));
 
-function ticketsOf(lineItems: unknown[]): Body[] {
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+const isDay = (value: unknown): value is string =>
+  typeof value === 'string' && DAY_TEXT.test(value) && new Date(`${value}T00:00:00Z`).toISOString().startsWith(value);
+
+/** The price of a product on one day: weekends and the festive weeks cost more, Monday and Tuesday less. */
+function dayPrice(base: number, day: Date) {
+  const weekday = day.getUTCDay();
+  const festive = day.getUTCMonth() === 11 && day.getUTCDate() >= 20;
+  // Friday and Saturday are the resort's weekend.
+  const peak = festive || weekday === 5 || weekday === 6;
+  const offPeak = weekday === 1 || weekday === 2;
+  return {
+    price: peak ? Math.round(base * 1.15) : offPeak ? Math.round(base * 0.9) : base,
+    color_code_tag: peak ? 'high_peak' : offPeak ? 'off_peak' : '',
+  };
+}
+
+/** Daily prices of one product from one day to the end of that day's month (or `to`, if earlier). */
+export function dailyPrices(productAk: string, from: string, to: string) {
+  const product = catalogue().find((entry) => entry.AK === productAk);
+  if (!product) return undefined;
+  const start = new Date(`${from}T00:00:00Z`);
+  const end = new Date(`${to}T00:00:00Z`);
+  const prices: { date: string; price: number; color_code_tag: string }[] = [];
+  const last = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + 1, 0));
+  for (let day = start; day <= end && day <= last; day = new Date(day.getTime() + 86_400_000)) {
+    prices.push({ date: day.toISOString().slice(0, 10), ...dayPrice(product.PRICE.GROSS, day) });
+  }
+  return prices;
+}
+
+/** Codes the staff and Faza'a checks have handed out; a basket may use no other. */
+export interface IssuedCodes {
+  staff: Set<string>;
+  fazaa: Set<string>;
+}
+
+export const issuedCodes = (): IssuedCodes => ({ staff: new Set(), fazaa: new Set() });
+
+/** Who asks for the basket: whether someone is signed in, and their loyalty balance in AED. */
+export interface BasketCaller {
+  signedIn: boolean;
+  loyaltyBalance: Decimal;
+}
+
+interface PricedTicket {
+  itemAK: string;
+  /** Undefined when the catalogue lacks the AK. */
+  product?: Product;
+  price: Decimal;
+  /** The card window's discount on this ticket. */
+  windowDiscount: Decimal;
+}
+
+export type BasketOutcome = { reply: Body } | { status: number; errorMessage: string };
+
+/**
+ * Prices a check-basket body as the commerce back-end does, trusting nothing the app sends but
+ * the lines' AKs and dates: each ticket at the catalogue's price (or the day's price of a
+ * daily-priced product), a card's window discount on the lines dated inside it, then one
+ * discount code the sandbox knows or handed out. `gross` is that total, VAT included; the
+ * loyalty amount is checked against the caller's balance and comes off at payment, not here. A
+ * ticket whose AK the catalogue lacks makes the basket wrongly configured.
+ */
+export function checkBasket(body: Body, caller: BasketCaller, issued: IssuedCodes): BasketOutcome {
+  const redeem = body.redeemAmount === undefined || body.redeemAmount === '' ? 0 : Number(body.redeemAmount);
+  if (!Number.isFinite(redeem) || redeem < 0) return { status: 400, errorMessage: 'redeemAmount is not an amount' };
+  if (redeem > 0 && !caller.signedIn) return { status: 400, errorMessage: 'Sign in to redeem loyalty points' };
+  if (new Decimal(redeem).greaterThan(caller.loyaltyBalance)) {
+    return { status: 400, errorMessage: 'The loyalty balance is too low for this amount' };
+  }
+
+  const rules = basketRules();
+  const lineItems = body.lineItems as unknown[];
+  const priced = priceLines(lineItems, rules, String(body.promoId ?? ''));
+  const configured = priced.every((ticket) => ticket.product);
+  const afterWindows = priced.reduce(
+    (sum, ticket) => sum.plus(ticket.price).minus(ticket.windowDiscount),
+    new Decimal(0),
+  );
+  const windowDiscount = priced.reduce((sum, ticket) => sum.plus(ticket.windowDiscount), new Decimal(0));
+  const code = codeDiscountOf(body, afterWindows, rules, issued);
+  const discount = windowDiscount.plus(code.amount);
+  const gross = Decimal.max(afterWindows.minus(code.amount), 0);
+
+  return {
+    reply: {
+      lineItems: {
+        basketTotal: {
+          gross: money(gross),
+          tax: money(vatOf(gross)),
+          promo_code: code.code,
+          promo_code_amount: discount.isZero() ? '' : -money(discount),
+        },
+        orderDetails: priced.map(({ itemAK, price }) => ({
+          itemAK,
+          price: gross.isZero() ? '0' : price.toFixed(2),
+        })),
+        error: { code: configured ? '200' : WRONG_CONFIG_CODE },
+      },
+      cartId: `cart_${randomUUID()}`,
+      token: `wallet_${randomUUID().slice(0, 8)}`,
+      // The sandbox has no provider pages: tabby and tamara are never offered.
+      tabbyWebUrl: '',
+      tamaraHrefUrl: '',
+    },
+  };
+}
+
+/** Every ticket at its price, with the window discount of the card named by `promoId` where its line's day is inside. */
+function priceLines(lineItems: unknown[], rules: BasketRules, promoId: string): PricedTicket[] {
+  const products = catalogue();
+  const window = rules.cardDiscounts.find((discount) => discount.id === promoId);
   return lineItems.flatMap((line) => {
-    const tickets = (line as Body | null)?.tickets;
-    return Array.isArray(tickets) ? (tickets as Body[]) : [];
+    const record = (line ?? {}) as Body;
+    const eventDate = isDay(record.eventDate) ? record.eventDate : undefined;
+    const inWindow =
+      !!window &&
+      !!eventDate &&
+      String(record.cardID ?? record.cardId ?? '') === window.cardId &&
+      eventDate >= window.start_date &&
+      eventDate <= window.end_date;
+    return (Array.isArray(record.tickets) ? (record.tickets as Body[]) : []).map((ticket) => {
+      const itemAK = typeof ticket.ak === 'string' ? ticket.ak : '';
+      const product = products.find((entry) => entry.AK === itemAK);
+      const base = product?.PRICE.GROSS ?? 0;
+      const price = new Decimal(
+        product && eventDate && rules.dailyPricedProducts.includes(itemAK)
+          ? dayPrice(base, new Date(`${eventDate}T00:00:00Z`)).price
+          : base,
+      );
+      const windowDiscount = inWindow ? price.times(window.percentage).dividedBy(100) : new Decimal(0);
+      return { itemAK, product, price, windowDiscount };
+    });
   });
 }
 
-/** The discount a body asks for, as a share of the total or a fixed amount; none when the code is unknown. */
-function discountOf(body: Body, subtotal: Decimal): { code: string; amount: Decimal } {
-  const rules = fixture<BasketRules>('commerce/basket');
+/** The one code discount a body asks for: a handed-out staff or Faza'a code, else a known promo code. */
+function codeDiscountOf(body: Body, subtotal: Decimal, rules: BasketRules, issued: IssuedCodes) {
   const share = (percentage: number) => subtotal.times(percentage).dividedBy(100);
-  if (typeof body.halvo_discount_code === 'string' && body.halvo_discount_code) {
-    return { code: body.halvo_discount_code, amount: share(rules.staffPercentage) };
-  }
-  if (typeof body.fazaa_discount_code === 'string' && body.fazaa_discount_code) {
-    return { code: body.fazaa_discount_code, amount: share(rules.fazaaPercentage) };
-  }
+  const staff = typeof body.halvo_discount_code === 'string' ? body.halvo_discount_code : '';
+  if (staff && issued.staff.has(staff)) return { code: staff, amount: share(rules.staffPercentage) };
+  const fazaa = typeof body.fazaa_discount_code === 'string' ? body.fazaa_discount_code : '';
+  if (fazaa && issued.fazaa.has(fazaa)) return { code: fazaa, amount: share(rules.fazaaPercentage) };
   const promoCode = typeof body.promoCode === 'string' ? body.promoCode.trim().toUpperCase() : '';
   const rule = rules.promoCodes[promoCode];
   if (!rule) return { code: '', amount: new Decimal(0) };
   const amount = rule.percentage !== undefined ? share(rule.percentage) : new Decimal(rule.amount ?? 0);
   return { code: promoCode, amount: Decimal.min(amount, subtotal) };
-}
-
-/**
- * Prices a check-basket body as the commerce back-end does: each ticket at its day price
- * (`sellPrice`) or the catalogue's gross price, less one discount and the loyalty amount, VAT
- * included. A ticket whose AK the catalogue lacks makes the basket wrongly configured.
- */
-export function checkBasket(body: Body) {
-  const products = catalogue();
-  const tickets = ticketsOf(body.lineItems as unknown[]);
-  let configured = true;
-  const orderDetails = tickets.map((ticket) => {
-    const itemAK = typeof ticket.ak === 'string' ? ticket.ak : '';
-    const product = products.find((entry) => entry.AK === itemAK);
-    if (!product) configured = false;
-    const sellPrice = Number(ticket.sellPrice);
-    const price = Number.isFinite(sellPrice) && ticket.sellPrice !== '' ? sellPrice : (product?.PRICE.GROSS ?? 0);
-    return { itemAK, price: new Decimal(price) };
-  });
-
-  const subtotal = orderDetails.reduce((sum, line) => sum.plus(line.price), new Decimal(0));
-  const discount = discountOf(body, subtotal);
-  const redeem = Decimal.max(new Decimal(Number(body.redeemAmount) || 0), 0);
-  const gross = Decimal.max(subtotal.minus(discount.amount).minus(redeem), 0);
-  const tax = vatOf(gross);
-
-  return {
-    lineItems: {
-      basketTotal: {
-        gross: money(gross),
-        tax: money(tax),
-        promo_code: discount.code,
-        promo_code_amount: discount.code ? -money(discount.amount) : '',
-      },
-      orderDetails: orderDetails.map(({ itemAK, price }) => ({
-        itemAK,
-        price: gross.isZero() ? '0' : price.toFixed(2),
-      })),
-      error: { code: configured ? '200' : WRONG_CONFIG_CODE },
-    },
-    cartId: `cart_${randomUUID()}`,
-    token: `wallet_${randomUUID().slice(0, 8)}`,
-    // The sandbox has no provider pages: tabby and tamara are never offered.
-    tabbyWebUrl: '',
-    tamaraHrefUrl: '',
-  };
 }

@@ -1,4 +1,5 @@
 import type { Settings } from '../config/settings';
+import { issuedCodes, type IssuedCodes } from './basket';
 
 /** What every route module of the sandbox gets: where each back-end is mounted. */
 export interface SandboxContext {
@@ -9,6 +10,8 @@ export interface SandboxContext {
     commerce: string;
     assets: string;
   };
+  /** The staff and Faza'a discount codes handed out since the sandbox started. */
+  issuedCodes: IssuedCodes;
 }
 
 export function pathOf(url: string): string {
@@ -23,5 +26,6 @@ export function createContext(settings: Settings): SandboxContext {
       commerce: pathOf(settings.defaultPebblet),
       assets: pathOf(settings.originalPebblet),
     },
+    issuedCodes: issuedCodes(),
   };
 }

@@ -20,6 +20,7 @@ import { gatewayRoutes } from './routes/gateway';
 import { pictureRoutes } from './routes/pictures';
 import { profileRoutes } from './routes/profile';
 import { threeDSecureRoutes } from './routes/threeDSecure';
+import { ticketingRoutes } from './routes/ticketing';
 import { waiverRoutes } from './routes/waivers';
 import { isHeld, scenario } from './scenarios';
 
@@ -108,6 +109,7 @@ export async function createSandbox(
     await commerce.register(commerceRoutes(context, callerLookup(identityService)));
     await commerce.register(profileRoutes(context, callerLookup(identityService)));
     await commerce.register(waiverRoutes(context, callerLookup(identityService)));
+    await commerce.register(ticketingRoutes(context));
   });
   await gateway.register(gatewayRoutes(context));
   await identity.register(identityService.routes);

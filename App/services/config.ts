@@ -13,6 +13,8 @@ export const cmsImageHost = getSetting('cmsImageHost');
 export const halvoHoldingURL = getSetting('halvoHoldingURL');
 export const APP_CONFIGS = getSetting('APP_CONFIGS');
 export const START_QUIZ_URL = getSetting('startQuizURL');
+/** The ticketing vendor's schema namespace, bound to `ovw7` in the SOAP envelopes. */
+export const ticketingSchemaNamespace = getSetting('ticketingSchemaNamespace');
 export const HalvoPayUrl = `${defaultPebblet}/halvo-pay/pay`;
 export const halvoPayUrl = getSetting('halvoPayUrl');
 export const halvoPayAuthority = getSetting('halvoPayAuthority');
@@ -76,6 +78,7 @@ const config = {
   halvoHoldingURL,
   APP_CONFIGS,
   START_QUIZ_URL,
+  ticketingSchemaNamespace,
   HalvoPayUrl,
   halvoPayUrl,
   halvoPayAuthority,

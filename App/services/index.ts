@@ -12,6 +12,14 @@ export * from './commerceEndpoints';
 export * from './profileEndpoints';
 export * from './loyaltyEndpoints';
 export * from './waiversAndGear';
+export {
+  extractCampTimesAKList,
+  extractCheckBasket,
+  extractSchoolTimeList,
+  extractTimeList,
+  getDayList,
+  getDayListByCode,
+} from './ticketing';
 export { ageCalculator } from './ageCalculator';
 export { formatOrderList } from './bookings/formatOrderList';
 export { extractLineItems, extractCartLineItems } from './lineItems';
@@ -21,6 +29,7 @@ export { authService } from './identity/authService';
 export { extractHalvoProfile, getUser } from './identity/halvoProfile';
 export type * from './http/resultShapes';
 export type * from './types';
+export type * from './ticketing/types';
 export type { LineItem, LineItemTicket, LineItemType, ProductCollection } from './lineItems';
 export type { Credentials, RefreshCallback, SessionTokens } from './identity/refreshToken';
 export type { LoginOptions, LogoutOptions, SessionNavigation } from './identity/authService';

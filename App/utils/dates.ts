@@ -92,7 +92,10 @@ export function enumerateDaysBetweenDates(start: ConfigType, end: ConfigType): s
   const last = calendarDay(end);
   if (!first || !last) return [];
   const days: string[] = [];
-  for (let day = first; day.isBefore(last); day = day.add(1, 'day')) days.push(day.format(DATE_FORMAT));
+  const stop = last.valueOf();
+  // UTC midnights a day apart: a day is always 86 400 000 ms there.
+  for (let time = first.valueOf(); time < stop; time += 86_400_000)
+    days.push(new Date(time).toISOString().slice(0, 10));
   return days;
 }
 

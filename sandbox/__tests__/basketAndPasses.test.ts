@@ -1,3 +1,5 @@
+import { createBrowser, LAYLA, OMAR } from '../identity/__tests__/browser';
+import { SANDBOX_OTP } from '../routes/commerce';
 import type { Sandbox } from '../server';
 import { commerceKey, pathOf, settings, testSandbox } from './support';
 
@@ -8,15 +10,37 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.stop());
 
-const checkBasket = (body: unknown, location = 'vellmark') =>
+const commerce = pathOf(settings.defaultPebblet);
+
+const checkBasket = (body: unknown, location = 'vellmark', headers: Record<string, string> = {}) =>
   sandbox.hosts.content.inject({
     method: 'POST',
-    url: `${pathOf(settings.defaultPebblet)}/order/check-basket?location=${location}`,
-    headers: commerceKey,
+    url: `${commerce}/order/check-basket?location=${location}`,
+    headers: { ...commerceKey, ...headers },
     payload: body as Record<string, unknown>,
   });
 
+const postCommerce = (path: string, payload: Record<string, unknown>) =>
+  sandbox.hosts.content.inject({ method: 'POST', url: `${commerce}${path}`, headers: commerceKey, payload });
+
+async function bearerOf(user: { email: string; password: string }) {
+  const { tokens } = await createBrowser(sandbox.hosts.identity).signIn(user);
+  return { authorization: `Bearer ${tokens.access_token}` };
+}
+
+/** A staff code as the e-mail check hands it out. */
+async function issuedStaffCode(): Promise<string> {
+  const { otpId } = (await postCommerce('/halvo-discount/otp', { email: 'sam@halvo.example' })).json();
+  return (await postCommerce('/halvo-discount/validate-otp', { id: otpId, code: SANDBOX_OTP, identifier: 'x' })).json()
+    .halvo_discount_code;
+}
+
 const line = (...tickets: Record<string, unknown>[]) => ({ type: 'Pass', tickets });
+const dated = (eventDate: string, cardID: string, ...tickets: Record<string, unknown>[]) => ({
+  ...line(...tickets),
+  eventDate,
+  cardID,
+});
 const adult = { ak: 'VM.SLOPE.2H.ADULT' };
 const junior = { ak: 'VM.SLOPE.2H.JUNIOR' };
 
@@ -25,8 +49,8 @@ describe('check basket', () => {
     ['at catalogue prices, VAT included', {}, { gross: 400, tax: 19.05, promo_code: '', promo_code_amount: '' }],
     ['with a promo code', { promoCode: 'snow10' }, { gross: 360, promo_code: 'SNOW10', promo_code_amount: -40 }],
     ['with an unknown promo code', { promoCode: 'NOPE' }, { gross: 400, promo_code: '', promo_code_amount: '' }],
-    ['with the staff discount', { halvo_discount_code: 'STAFF25' }, { gross: 300, promo_code_amount: -100 }],
-    ['with loyalty points', { redeemAmount: 40.5 }, { gross: 359.5 }],
+    ['with a staff code it never handed out', { halvo_discount_code: 'STAFF99' }, { gross: 400, promo_code: '' }],
+    ["with a Faza'a code it never handed out", { fazaa_discount_code: 'FAZAA-GUESS' }, { gross: 400, promo_code: '' }],
   ])('prices a basket %s', async (_case, extra, total) => {
     const reply = await checkBasket({ lineItems: [line(adult, junior)], ...extra });
 
@@ -38,11 +62,76 @@ describe('check basket', () => {
     });
   });
 
-  it('prices a ticket at its day price, and a fully redeemed order at "0"', async () => {
-    const dayPrice = await checkBasket({ lineItems: [line({ ...adult, sellPrice: 230 })] });
-    expect(dayPrice.json().lineItems.orderDetails).toEqual([{ itemAK: 'VM.SLOPE.2H.ADULT', price: '230.00' }]);
+  it("takes the staff and Faza'a codes it handed out", async () => {
+    const staff = await issuedStaffCode();
+    const { fazaa_discount_code: fazaa } = (
+      await postCommerce('/fazaa/apply', { membership: 'gold', identifier: 'fz777' })
+    ).json();
 
-    const free = await checkBasket({ lineItems: [line(adult)], redeemAmount: 500 });
+    const withStaff = await checkBasket({ lineItems: [line(adult, junior)], halvo_discount_code: staff });
+    const withFazaa = await checkBasket({ lineItems: [line(adult, junior)], fazaa_discount_code: fazaa });
+
+    expect(withStaff.json().lineItems.basketTotal).toMatchObject({
+      gross: 300,
+      promo_code: staff,
+      promo_code_amount: -100,
+    });
+    expect(withFazaa.json().lineItems.basketTotal).toMatchObject({
+      gross: 320,
+      promo_code: fazaa,
+      promo_code_amount: -80,
+    });
+  });
+
+  it('ignores the sell price the app sends and prices a daily-priced product at its day', async () => {
+    const cheap = await checkBasket({ lineItems: [line({ ...adult, sellPrice: 1 })] });
+    // 2026-02-13 is a Friday, a peak day: 320 + 15 %.
+    const peak = await checkBasket({
+      lineItems: [dated('2026-02-13', 'card-slope-day', { ak: 'VM.SLOPE.DAY.ADULT', sellPrice: 1 })],
+    });
+
+    expect(cheap.json().lineItems).toMatchObject({
+      basketTotal: { gross: 210 },
+      orderDetails: [{ itemAK: 'VM.SLOPE.2H.ADULT', price: '210.00' }],
+    });
+    expect(peak.json().lineItems.orderDetails).toEqual([{ itemAK: 'VM.SLOPE.DAY.ADULT', price: '368.00' }]);
+  });
+
+  it.each<[string, string, unknown, Record<string, unknown>]>([
+    ['inside the window', '2026-03-10', 'early-bird-2h', { gross: 340, promo_code_amount: -60 }],
+    ['on its last day', '2026-06-30', 'early-bird-2h', { gross: 340 }],
+    ['after the window', '2026-07-01', 'early-bird-2h', { gross: 400, promo_code_amount: '' }],
+    ['under a window that does not exist', '2026-03-10', 'made-up', { gross: 400, promo_code_amount: '' }],
+  ])("takes a card's discount window for a day %s only", async (_case, day, promoId, total) => {
+    const reply = await checkBasket({ lineItems: [dated(day, 'card-slope-2h', adult, junior)], promoId });
+    expect(reply.json().lineItems.basketTotal).toMatchObject(total);
+  });
+
+  it("leaves gross unchanged by redeemed points, up to the caller's balance", async () => {
+    const layla = await bearerOf(LAYLA);
+
+    const redeemed = await checkBasket({ lineItems: [line(adult, junior)], redeemAmount: 124 }, 'vellmark', layla);
+    const tooMuch = await checkBasket({ lineItems: [line(adult, junior)], redeemAmount: 124.1 }, 'vellmark', layla);
+
+    expect(redeemed.statusCode).toBe(200);
+    expect(redeemed.json().lineItems.basketTotal).toMatchObject({ gross: 400 });
+    expect(tooMuch.statusCode).toBe(400);
+    expect(tooMuch.json()).toEqual({ errorMessage: 'The loyalty balance is too low for this amount' });
+  });
+
+  it.each<[string, () => Promise<Record<string, string>>, unknown]>([
+    ['a caller who is not signed in', async () => ({}), 10],
+    ['a made-up token', async () => ({ token: 'not-a-provider-token' }), 10],
+    ['a user without a loyalty membership', () => bearerOf(OMAR), 0.5],
+    ['a negative amount', () => bearerOf(LAYLA), -5],
+    ['an amount that is no number', () => bearerOf(LAYLA), 'all'],
+  ])('refuses points redeemed by %s', async (_case, headers, redeemAmount) => {
+    const reply = await checkBasket({ lineItems: [line(adult)], redeemAmount }, 'vellmark', await headers());
+    expect(reply.statusCode).toBe(400);
+  });
+
+  it('prices a free order at "0"', async () => {
+    const free = await checkBasket({ lineItems: [line({ ak: 'VM.GLOVES' })], promoCode: 'WINTER50' });
     expect(free.json().lineItems).toMatchObject({ basketTotal: { gross: 0 }, orderDetails: [{ price: '0' }] });
   });
 

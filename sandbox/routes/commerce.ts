@@ -3,10 +3,11 @@ import { randomUUID } from 'node:crypto';
 import { Decimal } from 'decimal.js';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
-import { catalogue, checkBasket, money, vatOf } from '../basket';
+import { checkBasket, dailyPrices, money, vatOf } from '../basket';
 import type { SandboxContext } from '../context';
 import { fixture } from '../fixtures';
 import { acceptFormBodies, headerText } from '../guards';
+import type { IdentityAccount } from '../identity';
 import { addAccountUser, accountUsers, bookingFixtures } from '../records';
 import { sandboxToken } from '../tokens';
 import { accountConfigOf, dashboardOf, type CallerLookup } from './accountRecords';
@@ -18,6 +19,16 @@ type Query = Record<string, string | undefined>;
 const PAYMENT_TYPES = new Set(['cc', 'apple', 'google', 'tabby', 'tamara']);
 /** One-time codes of the staff discount: any e-mail gets this code in the sandbox. */
 export const SANDBOX_OTP = '482915';
+/** The staff discount code a valid one-time code hands out. */
+const STAFF_CODE = 'STAFF25';
+
+/** A signed-in caller's loyalty balance in AED: the sample balance for loyalty members, else none. */
+function loyaltyBalanceOf(account: IdentityAccount | undefined): Decimal {
+  if (!account?.vantoMemberId) return new Decimal(0);
+  const { balance } = fixture<{ balance: { points: number } }>('commerce/vanto');
+  // 10 points are worth 1 AED.
+  return new Decimal(balance.points).dividedBy(10);
+}
 
 const bookings = bookingFixtures;
 
@@ -32,30 +43,6 @@ function isCalendarDate(value: unknown): boolean {
 
 function missing(reply: FastifyReply, message: string) {
   return reply.code(404).send({ message });
-}
-
-/** Daily prices of one product from one day to another: weekends and the festive weeks cost more. */
-function dailyPrices(productAk: string, from: string, to: string) {
-  const product = catalogue().find((entry) => entry.AK === productAk);
-  if (!product) return undefined;
-  const start = new Date(`${from}T00:00:00Z`);
-  const end = new Date(`${to}T00:00:00Z`);
-  const base = product.PRICE.GROSS;
-  const prices: { date: string; price: number; color_code_tag: string }[] = [];
-  const last = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + 1, 0));
-  for (let day = start; day <= end && day <= last; day = new Date(day.getTime() + 86_400_000)) {
-    const weekday = day.getUTCDay();
-    const festive = day.getUTCMonth() === 11 && day.getUTCDate() >= 20;
-    // Friday and Saturday are the resort's weekend.
-    const peak = festive || weekday === 5 || weekday === 6;
-    const offPeak = weekday === 1 || weekday === 2;
-    prices.push({
-      date: day.toISOString().slice(0, 10),
-      price: peak ? Math.round(base * 1.15) : offPeak ? Math.round(base * 0.9) : base,
-      color_code_tag: peak ? 'high_peak' : offPeak ? 'off_peak' : '',
-    });
-  }
-  return prices;
 }
 
 /** The commerce back-end: orders, payment, bookings, cards, account, ski school, vouchers and forms. */
@@ -89,7 +76,14 @@ export const commerceRoutes =
       if (!Array.isArray(body.lineItems) || body.lineItems.length === 0) {
         return reply.code(400).send({ errorMessage: 'The basket is empty' });
       }
-      return checkBasket(body);
+      const caller = await callerOf(request);
+      const outcome = checkBasket(
+        body,
+        { signedIn: !!caller, loyaltyBalance: loyaltyBalanceOf(caller) },
+        context.issuedCodes,
+      );
+      if ('status' in outcome) return reply.code(outcome.status).send({ errorMessage: outcome.errorMessage });
+      return outcome.reply;
     });
 
     app.post(`${base}/checkout/token`, async (request, reply) => {
@@ -122,7 +116,9 @@ export const commerceRoutes =
     app.post(`${base}/fazaa/apply`, async (request, reply) => {
       const { membership, identifier } = (request.body ?? {}) as Body;
       if (!membership || !identifier) return reply.code(400).send({ message: "Faza'a card number required" });
-      return { fazaa_discount_code: `FAZAA-${String(identifier).toUpperCase()}` };
+      const code = `FAZAA-${String(identifier).toUpperCase()}`;
+      context.issuedCodes.fazaa.add(code);
+      return { fazaa_discount_code: code };
     });
 
     app.post(`${base}/halvo-discount/otp`, async (request, reply) => {
@@ -136,7 +132,8 @@ export const commerceRoutes =
     app.post(`${base}/halvo-discount/validate-otp`, async (request, reply) => {
       const { id, code } = (request.body ?? {}) as Body;
       if (!id || code !== SANDBOX_OTP) return reply.code(400).send('code not found!');
-      return { halvo_discount_code: 'STAFF25' };
+      context.issuedCodes.staff.add(STAFF_CODE);
+      return { halvo_discount_code: STAFF_CODE };
     });
 
     app.post(`${base}/viva/product-daily-price/:productId/:from/:to`, async (request, reply) => {

@@ -566,6 +566,55 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
     () => new Promise((resolve) => Services.getAllUsersGear({ user_id: 77, onSuccess: resolve })),
     (r) => expect(r).toMatchObject({ data: [expect.any(Object)] }),
   ],
+  // Ticketing (2026-03-04 is a Wednesday)
+  [
+    'getDayList',
+    () =>
+      Services.getDayList({ ak: 'VM.ZIPLINE', date: '2026-03-01', toDate: '2026-03-07', all_products: ALL_PRODUCTS }),
+    (r) => expect(r).toMatchObject({ hasPerformanceAK: true, notAvailableDates: ['2026-03-02'] }),
+  ],
+  [
+    'getDayListByCode',
+    () =>
+      Services.getDayListByCode({ code: 'VM.CAT.SKI.GROUP', date: '2026-03-01', toDate: '2026-03-07', totalGuests: 2 }),
+    (r) => expect(r).toMatchObject({ soldOutDates: ['2026-03-07'], notAvailableDates: [] }),
+  ],
+  [
+    'extractTimeList',
+    () => Services.extractTimeList({ ak: 'VM.EV.SNOWSHOW', isBonus: true, date: '2026-03-04', totalGuests: 2 }),
+    (r) =>
+      expect(r).toEqual({ dayList: [{ time: '6:30 PM', disabled: false, timeAK: '9202603041830', available: 28 }] }),
+  ],
+  [
+    'extractCampTimesAKList',
+    () =>
+      Services.extractCampTimesAKList({
+        ak: 'VM.ZIPLINE',
+        all_products: ALL_PRODUCTS,
+        date: '2026-03-04',
+        toDate: '2026-03-06',
+        selectedTime: '11:00 AM',
+        allSelectedDates: ['2026-03-04', '2026-03-05', '2026-03-06'],
+        totalGuests: 1,
+      }),
+    (r) =>
+      expect(r).toMatchObject({
+        dayList: [{ disabled: false }, { disabled: false }, { timeAK: 'VM.EV.ZIPLINE.20260306.1100', disabled: true }],
+      }),
+  ],
+  [
+    'extractSchoolTimeList',
+    () => Services.extractSchoolTimeList({ code: 'VM.CAT.SKI.GROUP', date: '2026-03-04', toDate: '2026-03-04' }),
+    (r) => expect(r).toEqual([expect.objectContaining({ time: '9:00 AM' }), expect.anything(), expect.anything()]),
+  ],
+  [
+    'extractCheckBasket',
+    () =>
+      Services.extractCheckBasket({
+        lineItems: [{ itemAK: 'VM.ZIPLINE', itemCount: 2, performanceItem: 'VM.EV.ZIPLINE.20260304.1100' }],
+      }),
+    (r) => expect(r).toMatchObject({ ERROR: { CODE: 200 }, BASKETTOTAL: { GROSS: 230 } }),
+  ],
 ];
 
 describe('every endpoint function against the sandbox', () => {
@@ -633,6 +682,60 @@ describe('the wallet pass address against the sandbox', () => {
       date: values.ticketDate,
       bookedFor: 'no one',
       name: values.userName,
+    });
+  });
+});
+
+describe('availability and time slots against the sandbox', () => {
+  // The penguins close on Tuesdays, sell out on Saturdays and take a summer break in July.
+  it('sorts one month of penguin days', async () => {
+    const sets = await Services.getDayList({
+      ak: 'VM.PENGUIN.ENCOUNTER',
+      date: '2026-03-01',
+      toDate: '2026-03-31',
+      all_products: ALL_PRODUCTS,
+    });
+
+    const tuesdays = ['2026-03-03', '2026-03-10', '2026-03-17', '2026-03-24', '2026-03-31'];
+    const saturdays = ['2026-03-07', '2026-03-14', '2026-03-21', '2026-03-28'];
+    expect(sets).toMatchObject({ notAvailableDates: tuesdays, soldOutDates: saturdays, hasPerformanceAK: true });
+    expect('availableDates' in sets && sets.availableDates).toHaveLength(31 - tuesdays.length - saturdays.length);
+    expect('disabledDates' in sets && sets.disabledDates).toEqual([...saturdays, ...tuesdays]);
+  });
+
+  it('gives the error of the summer break for a month inside it', async () => {
+    const sets = await Services.getDayList({
+      ak: 'VM.PENGUIN.ENCOUNTER',
+      date: '2026-07-01',
+      toDate: '2026-07-31',
+      all_products: ALL_PRODUCTS,
+    });
+    expect(sets).toEqual({ error: expect.objectContaining({ code: 7001 }) });
+  });
+
+  it('offers the slots of one zipline day that fit the party, less what the booking took', async () => {
+    const result = await Services.extractTimeList({
+      ak: 'VM.ZIPLINE',
+      all_products: ALL_PRODUCTS,
+      bonusEventAK: 'VM.EV.SNOWSHOW',
+      date: '2026-03-04',
+      selectedTickets: { 'adult-0': { selectedTimeAK: 'VM.EV.ZIPLINE.20260304.1500' } },
+      totalGuests: 3,
+    });
+
+    // Left on 4 March: 6, 1, 2, 3 and 4 places; one taken at 3 PM by this booking.
+    expect(result).toEqual({
+      dayList: [
+        { time: '11:00 AM', disabled: false, timeAK: 'VM.EV.ZIPLINE.20260304.1100', available: 6 },
+        { time: '5:00 PM', disabled: false, timeAK: 'VM.EV.ZIPLINE.20260304.1700', available: 3 },
+        { time: '7:00 PM', disabled: false, timeAK: 'VM.EV.ZIPLINE.20260304.1900', available: 4 },
+      ],
+    });
+  });
+
+  it('gives 70016 for a day of a category without performances', async () => {
+    await expect(Services.extractSchoolTimeList({ code: 'VM.CAT.SKI.CAMP', date: '2026-03-04' })).resolves.toEqual({
+      error: expect.objectContaining({ CODE: 70016, TYPE: 'Managed' }),
     });
   });
 });
