@@ -173,13 +173,13 @@ describe('SearchCalendarAvailability', () => {
 
 describe('CheckBasket', () => {
   const products: TicketingProduct[] = [
-    { AK: 'P5', WARNING: { ACCOUNT: { REQUIRED: false } } },
-    { AK: 'P6', WARNING: { ACCOUNT: { REQUIRED: true } } },
+    { AK: 'A5', WARNING: { ACCOUNT: { REQUIRED: false } } },
+    { AK: 'A6', WARNING: { ACCOUNT: { REQUIRED: true } } },
   ];
   const items: SoapBasketItem[] = [
-    { itemAK: 'P5', itemCount: 1, performanceItem: 'T5', isBonus: false },
-    { itemAK: 'P6', itemCount: 2, performanceItem: 'T6', isBonus: false },
-    { itemAK: 'PB9', itemCount: 3, performanceItem: 'B9', isBonus: true },
+    { itemAK: 'A5', itemCount: 1, performanceItem: 'P5', isBonus: false },
+    { itemAK: 'A6', itemCount: 2, performanceItem: 'P6', isBonus: false },
+    { itemAK: 'AB', itemCount: 3, performanceItem: 'PB9', isBonus: true },
   ];
   const shopCart = (xml: string) => child(requestOf(xml, 'CheckBasket', 'CHECKBASKETREQ'), 'SHOPCART');
   const performancesOf = (item: Node) => (child(item, 'PERFORMANCELIST')[2] as Node[]).map((p) => textOf(p, 'AK'));
@@ -190,20 +190,20 @@ describe('CheckBasket', () => {
 
     expect(read(xml)[1]['xmlns:urn']).toBe('urn:WsAPIOrderIntf-IWsAPIOrder');
     expect(itemList.map((item) => [textOf(item, 'AK'), textOf(item, 'QTY'), performancesOf(item)])).toEqual([
-      ['P5', '1', ['T5', 'B9']],
-      ['P6', '2', ['T6', 'B9']],
+      ['A5', '1', ['P5', 'PB9']],
+      ['A6', '2', ['P6', 'PB9']],
     ]);
   });
 
   it.each<[string, SoapBasketItem[], string[][]]>([
     ['bonus items alone give an empty item list', [items[2]], []],
-    ['without a bonus item every item is a line', items.slice(0, 2), [['T5'], ['T6']]],
+    ['without a bonus item every item is a line', items.slice(0, 2), [['P5'], ['P6']]],
     [
       'an item without a performance only gets the bonus one',
-      [{ itemAK: 'P5', itemCount: 1, performanceItem: null }, items[2]],
-      [['B9']],
+      [{ itemAK: 'A5', itemCount: 1, performanceItem: null }, items[2]],
+      [['PB9']],
     ],
-    ['an item without either gets an empty list', [{ itemAK: 'P5', itemCount: 1 }], [[]]],
+    ['an item without either gets an empty list', [{ itemAK: 'A5', itemCount: 1 }], [[]]],
   ])('%s', (_case, basket, performances) => {
     const itemList = child(shopCart(checkBasketEnvelope({ items: basket, products }, SCHEMA)), 'ITEMLIST');
     expect((itemList[2] as Node[]).map(performancesOf)).toEqual(performances);
