@@ -78,15 +78,34 @@ test('the tab bar moves between tabs; the More button keeps the tab where it was
 
 test.describe('a cart hold that has run out', () => {
   test.beforeEach(async ({ page }) => {
-    // The saved cart of an earlier visit: one hold, ended ten seconds ago.
+    // The saved cart of an earlier visit: one pass for two adults, its hold ended ten seconds ago.
     await page.addInitScript(() => {
       const now = Math.floor(Date.now() / 1000);
-      const cart = { cartItems: [], bookingTimeout: { startTime: now - 1810, endTime: now - 10 }, cartLength: 0 };
+      const pass = {
+        uniqueId: `snow-park-${now - 1810}-Qw3rTy`,
+        id: 'snow-park',
+        title: 'Snow Park Pass',
+        itemCategory: 'pass',
+        date: '2031-01-15',
+        guests: { adult: 2, junior: 0, child: 0, infant: 0 },
+        price: 175,
+        totalPrice: 350,
+        addons: [],
+        selectedTickets: {},
+        singleTicket: { title: 'Snow Park Pass' },
+      };
+      const cart = {
+        cartItems: [pass],
+        bookingTimeout: { startTime: now - 1810, endTime: now - 10 },
+        cartLength: 1,
+      };
       window.localStorage.setItem('kelmo-app', JSON.stringify({ cart }));
     });
   });
 
-  test('opens the timeout sheet once start-up has gone; Explore goes back to the tabs', async ({ page }) => {
+  test('opens the timeout popup once start-up has gone, empties the cart and reports it; Explore goes back to the tabs', async ({
+    page,
+  }) => {
     const popup = page.getByTestId('cart-timeout-popup');
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
@@ -97,21 +116,31 @@ test.describe('a cart hold that has run out', () => {
 
     await expect(page.getByTestId('get-started')).toBeVisible();
     await expect(popup).toBeInViewport({ timeout: 5000 });
-    await expect(popup.getByText('Oh no! Your booking session expired.')).toBeVisible();
+    // The CMS texts of an expired session.
+    await expect(popup.getByText("Time's up! Your booking session expired.")).toBeVisible();
+    await expect(popup.getByText('Your items were released after 30 minutes. Book again to hold them.')).toBeVisible();
     await shot(page, 'cart-timeout-sheet');
 
-    // The sheet empties the saved cart, and the analytics record has the removal.
+    // The popup empties the saved cart, and the analytics record has the removal of what it held.
     await expect
-      .poll(() =>
-        page.evaluate(() => JSON.parse(window.localStorage.getItem('kelmo-app') ?? '{}').cart?.bookingTimeout),
-      )
-      .toEqual({});
+      .poll(() => page.evaluate(() => JSON.parse(window.localStorage.getItem('kelmo-app') ?? '{}').cart))
+      .toEqual({ cartItems: [], bookingTimeout: {}, cartLength: 0 });
     const removals = await page.evaluate(() =>
       (window as unknown as { __zeravDevLog: (service: string) => { args: unknown[] }[] })
         .__zeravDevLog('analytics')
         .filter((entry) => entry.args[0] === 'remove_from_cart'),
     );
-    expect(removals.map((entry) => entry.args[1])).toEqual([{ remove_method: 'automatic', remove_type: 'clear' }]);
+    expect(removals.map((entry) => entry.args[1])).toEqual([
+      {
+        items: [
+          expect.objectContaining({ item_id: 'snow-park', item_name: 'Snow Park Pass', price: 175, quantity: 2 }),
+        ],
+        remove_method: 'automatic',
+        remove_type: 'clear',
+        currency: 'AED',
+        value: 350,
+      },
+    ]);
 
     await popup.getByText('Explore').click();
     await expect(popup).toHaveCount(0);

@@ -1,15 +1,25 @@
 import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, LayoutAnimation, StatusBar } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { resetCart } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getErrorMessages } from '../../store/selectors';
+import { getErrorMessages, getStaticConfigs } from '../../store/selectors';
+import type { CartItem, RootState } from '../../store/types';
+import { colors } from '../../theme/colors';
 import { analyticsEvents } from '../../utils/analyticsEvents';
 import type { ControlRef } from '../controlRef';
 import { DoneModal, type DoneModalSheetOptions } from '../DoneModal';
 import type { SheetControl } from '../ModalizeContainer';
-import { CART_RESET_DELAY_MS, EXPLORE_TITLE, REMOVE_FROM_CART_EVENT, sessionExpiredTexts } from './cartTimeoutRules';
+import { CartTimeoutPopup } from './CartTimeoutPopup';
+import {
+  CART_RESET_DELAY_MS,
+  EXPLORE_TITLE,
+  SHEET_OPEN_MS,
+  removeFromCartEvent,
+  sessionExpiredTexts,
+} from './cartTimeoutRules';
 
 /** What the root navigator holds of either form of the sheet. */
 export interface CartTimeoutControl {
@@ -25,8 +35,6 @@ export interface CartTimeoutModalProps {
   onPressContinue?: () => void;
 }
 
-const sendRemoveEvent = () => void analyticsEvents(REMOVE_FROM_CART_EVENT).catch(() => undefined);
-
 // The Android sheet stays until its button is pressed: a tap outside it does nothing.
 function StaticBackdrop(props: BottomSheetBackdropProps) {
   return (
@@ -34,17 +42,28 @@ function StaticBackdrop(props: BottomSheetBackdropProps) {
   );
 }
 
+function sendRemoveEvent(state: RootState, cartItems: CartItem[], withCategory: boolean) {
+  const currency = getStaticConfigs(state)?.currencyCode;
+  void analyticsEvents(removeFromCartEvent(cartItems, currency, { withCategory })).catch(() => undefined);
+}
+
+const animateNextLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+
 /**
  * The sheet that tells the cart hold has run out; opening it empties the cart. The root
- * navigator mounts it once and opens the form of its platform.
+ * navigator mounts it once and opens the form of its platform: the popup on iOS, the modal sheet
+ * on Android.
  */
 export function CartTimeoutModal({ controlRef, androidModalRef, onPressContinue }: CartTimeoutModalProps) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const texts = sessionExpiredTexts(useAppSelector(getErrorMessages));
-  const popup = useRef<SheetControl>(null);
   const modal = useRef<SheetControl>(null);
   const resetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const [popupShown, setPopupShown] = useState(false);
   const [modalShown, setModalShown] = useState(false);
+  // The Android sheet empties the cart as it opens; its button reports the cart as it was.
+  const expiredCart = useRef<CartItem[]>([]);
 
   useEffect(() => () => clearTimeout(resetTimer.current), []);
 
@@ -52,15 +71,32 @@ export function CartTimeoutModal({ controlRef, androidModalRef, onPressContinue 
     controlRef,
     () => ({
       open() {
-        sendRemoveEvent();
-        popup.current?.open();
+        const state = store.getState();
+        sendRemoveEvent(state, state.cart.cartItems, true);
+        animateNextLayout();
+        setPopupShown(true);
         clearTimeout(resetTimer.current);
         resetTimer.current = setTimeout(() => dispatch(resetCart()), CART_RESET_DELAY_MS);
       },
     }),
-    [dispatch],
+    [dispatch, store],
   );
-  useImperativeHandle(androidModalRef, () => ({ open: () => modal.current?.open() }), []);
+  useImperativeHandle(
+    androidModalRef,
+    () => ({
+      open() {
+        expiredCart.current = store.getState().cart.cartItems;
+        modal.current?.open();
+      },
+    }),
+    [store],
+  );
+
+  const onExplore = () => {
+    animateNextLayout();
+    setPopupShown(false);
+    onPressContinue?.();
+  };
 
   // The back button neither closes the Android sheet nor reaches the screen beneath it.
   useEffect(() => {
@@ -72,6 +108,8 @@ export function CartTimeoutModal({ controlRef, androidModalRef, onPressContinue 
   const modalOptions: DoneModalSheetOptions = {
     withHandle: false,
     panGestureEnabled: false,
+    withReactModal: true,
+    openAnimationConfigDuration: SHEET_OPEN_MS,
     backdropComponent: StaticBackdrop,
     onChange: (index: number) => {
       const shown = index >= 0;
@@ -82,20 +120,21 @@ export function CartTimeoutModal({ controlRef, androidModalRef, onPressContinue 
 
   return (
     <>
-      <DoneModal
-        controlRef={popup}
-        title={texts.title}
-        description={texts.text}
-        buttonTitle={EXPLORE_TITLE}
-        onClosedByButton={onPressContinue}
-        testID="cart-timeout-popup"
-      />
+      {popupShown && (
+        <CartTimeoutPopup
+          title={texts.title}
+          description={texts.description}
+          buttonTitle={EXPLORE_TITLE}
+          onPress={onExplore}
+        />
+      )}
+      {modalShown && <StatusBar backgroundColor={colors.modalStatusBar} barStyle="light-content" />}
       <DoneModal
         controlRef={modal}
         title={texts.title}
-        description={texts.text}
+        description={texts.description}
         buttonTitle={texts.cta}
-        onButtonPress={sendRemoveEvent}
+        onButtonPress={() => sendRemoveEvent(store.getState(), expiredCart.current, false)}
         onClosedByButton={onPressContinue}
         sheetOptions={modalOptions}
         testID="cart-timeout-modal"

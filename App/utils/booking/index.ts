@@ -4,6 +4,14 @@ export {
   type BookingNavigate,
   type BookingNavigationInput,
 } from './bookingNavigationHandler';
+export {
+  cartTimerLimit,
+  generateCardTimer,
+  getTotalPrice,
+  removeCartItem,
+  unixToTime,
+  updateCartItem,
+} from './cartRules';
 export { formatTicket, isEventProduct, type FormatTicketInput } from './formatTicket';
 export { generatePackageData, type GeneratePackageDataInput } from './generatePackageData';
 export { getAdditionalData, type GetAdditionalDataInput } from './getAdditionalData';

@@ -108,6 +108,8 @@ describe('bookingNavigationHandler', () => {
         alpineIdentifier: 'ALP-1',
       });
       expect(item).not.toHaveProperty('price');
+      // The Cart starts the hold when it opens; this path leaves it alone.
+      expect(store.getState().cart.bookingTimeout.endTime).toBeUndefined();
     },
   );
 
