@@ -11,8 +11,18 @@ export interface BookingFixtures {
   formatted: Record<string, Body>;
 }
 
-/** The sample bookings, raw and formatted, their relative dates worked out for today. */
-export const bookingFixtures = () => withRelativeDates(fixture<BookingFixtures>('commerce/bookings'));
+/**
+ * The sample bookings, raw and formatted, their relative dates worked out for today: those of
+ * the waiver steps, and beside them those of the gear steps.
+ */
+export function bookingFixtures(): BookingFixtures {
+  const sample = fixture<BookingFixtures>('commerce/bookings');
+  const gear = fixture<BookingFixtures>('commerce/gear_bookings');
+  return withRelativeDates({
+    raw: { ...sample.raw, ...gear.raw },
+    formatted: { ...sample.formatted, ...gear.formatted },
+  });
+}
 
 /* Profiles added on the spot (a new guardian, a new guest), under the account's main profile */
 

@@ -16,6 +16,7 @@ import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/control';
 import { documentRoutes } from './routes/documents';
 import { flagRoutes } from './routes/flags';
+import { gearRoutes } from './routes/gear';
 import { gatewayRoutes } from './routes/gateway';
 import { pictureRoutes } from './routes/pictures';
 import { profileRoutes } from './routes/profile';
@@ -110,6 +111,7 @@ export async function createSandbox(
     await commerce.register(profileRoutes(context, callerLookup(identityService)));
     await commerce.register(waiverRoutes(context, callerLookup(identityService)));
     await commerce.register(ticketingRoutes(context));
+    await commerce.register(gearRoutes(context, callerLookup(identityService)));
   });
   await gateway.register(gatewayRoutes(context));
   await identity.register(identityService.routes);

@@ -244,13 +244,7 @@ export const commerceRoutes =
       return { transactions: all.slice(start, end), cursor_next: end < all.length ? String(end) : '' };
     });
 
-    // Gear, ski school and vouchers
-    app.get(`${base}/meta/gear`, async () => fixture('commerce/gear'));
-    app.post(`${base}/gear`, async (request) => ({
-      saved: true,
-      skipped: headerText(request, 'skip-gear') === 'true',
-      gear: request.body,
-    }));
+    // Ski school and vouchers
     app.get(`${base}/skischool_excercise_answers/:userID/:passportType`, async (request, reply) => {
       const { passportType } = request.params as Params;
       const progress = fixture<Record<string, unknown>>('commerce/passport')[passportType];

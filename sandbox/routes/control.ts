@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { releaseHeldRequests } from '../holds';
 import { resetMemory } from '../memory';
+import { storedGear } from '../gearRecords';
 import { storedWaivers } from '../records';
 import { sanitize, scenario } from '../scenarios';
 
@@ -17,5 +18,7 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
   });
   // What the app wrote, for tests to prove: every waiver record the sandbox holds.
   app.get('/__sandbox/waivers', async () => ({ waivers: storedWaivers() }));
+  // Every gear record: one per booking, ticket and person, and each profile's saved gear.
+  app.get('/__sandbox/gear', async () => storedGear());
   app.get('/__sandbox/health', async () => ({ ok: true }));
 };

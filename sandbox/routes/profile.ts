@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { fixture } from '../fixtures';
+import { withProfileGear } from '../gearRecords';
 import { headerText } from '../guards';
 import { accountUsers } from '../records';
 import type { CallerLookup } from './accountRecords';
@@ -18,7 +19,9 @@ export const profileRoutes =
     const base = context.paths.commerce;
     const users = () => fixture<Body[]>('commerce/users');
 
-    app.get(`${base}/sub-account`, async (request) => ({ users: accountUsers(await callerOf(request)) }));
+    app.get(`${base}/sub-account`, async (request) => ({
+      users: accountUsers(await callerOf(request)).map(withProfileGear),
+    }));
     app.post(`${base}/update-main-account`, async () => ({ updated: true }));
     app.post(`${base}/sub-account/link`, async (request, reply) => {
       const profile = (request.body ?? {}) as Body;

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
-import { fixture } from '../fixtures';
+import { withSavedGear } from '../gearRecords';
 import { headerText } from '../guards';
 import type { IdentityAccount } from '../identity';
 import { accountUsers, bookingFixtures, oneYearFrom, saveWaiver, storedWaivers, waiversOf } from '../records';
@@ -47,7 +47,7 @@ interface BookingAccess {
 }
 
 /** The guest-checkout token's e-mail, when the request carries a genuine one. */
-function guestEmail(request: FastifyRequest): string | undefined {
+export function guestEmail(request: FastifyRequest): string | undefined {
   const token = headerText(request, 'x-access-token');
   const claims = token ? readSandboxToken(token) : undefined;
   const subject = claims?.guest === true && typeof claims.sub === 'string' ? claims.sub : '';
@@ -125,18 +125,14 @@ export const waiverRoutes =
 
     app.get(`${base}/gear/:reference`, async (request, reply) => {
       const access = await bookingFor(request, reply);
-      return access ? withPeople(access.booking, access, false) : reply;
+      const reference = (request.params as Params).reference ?? '';
+      return access ? withSavedGear(reference, withPeople(access.booking, access, false)) : reply;
     });
 
     app.get(`${base}/waiver/user/:userId`, async (request) => {
       const { userId } = request.params as Params;
       const users = accountUsers(await callerOf(request));
       return users.some((user) => same(user.id, userId)) ? userWaivers(userId) : [];
-    });
-
-    app.get(`${base}/gear/user/:userId`, async (request) => {
-      const gear = fixture<Record<string, unknown[]>>('commerce/user_gear');
-      return gear[(request.params as Params).userId] ?? [];
     });
 
     app.post(`${base}/waiver`, async (request, reply) => {

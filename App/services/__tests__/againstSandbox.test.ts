@@ -419,8 +419,14 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   ['getGearsAndSizes', () => Services.getGearsAndSizes(), (r) => expect(r).toHaveProperty('equipments')],
   [
     'createUpdateGear',
-    () => Services.createUpdateGear({ body: { gear: [] }, skipGear: true, onSuccess: (body) => body }),
-    (r) => expect(r).toMatchObject({ skipped: true }),
+    asLayla(() =>
+      Services.createUpdateGear({
+        body: { user_id: 78, ticket_id: 5402, equipment_id: null, level: -1, gear: [] },
+        skipGear: true,
+        onSuccess: (body) => body,
+      }),
+    ),
+    (r) => expect(r).toMatchObject({ saved: true, skipped: true }),
   ],
   [
     'getSkiSchoolExerciseAnswer',
@@ -563,7 +569,7 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   ],
   [
     'getAllUsersGear',
-    () => new Promise((resolve) => Services.getAllUsersGear({ user_id: 77, onSuccess: resolve })),
+    asLayla(() => new Promise((resolve) => Services.getAllUsersGear({ user_id: 77, onSuccess: resolve }))),
     (r) => expect(r).toMatchObject({ data: [expect.any(Object)] }),
   ],
   // Ticketing (2026-03-04 is a Wednesday)
