@@ -28,7 +28,8 @@ export default function App() {
       <PersistGate persistor={persistor}>
         <FontGate>
           <SafeAreaProvider>
-            <View style={styles.root}>
+            {/* One main landmark around the whole app: screens, sheets, banners and the tab bar. */}
+            <View style={styles.root} role="main">
               {/* Edge-to-edge layout: the status bar is always drawn over the app, translucent and transparent. */}
               <StatusBar style="light" />
               <RootNavigator />

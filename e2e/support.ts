@@ -3,7 +3,7 @@ import { expect, test as base, type Page } from '@playwright/test';
 import { resolveSettings } from '../config/settings';
 
 /** The sandbox host that serves the control routes, where the settings place it. */
-const SANDBOX = new URL(resolveSettings().defaultPebblet).origin;
+export const SANDBOX = new URL(resolveSettings().defaultPebblet).origin;
 
 /** Sets sandbox scenario fields for the current test. */
 export async function setScenario(page: Page, change: Record<string, unknown>) {

@@ -165,3 +165,26 @@ jest.mock('expo-constants', () => {
   const mocked = Object.assign(Object.create(Object.getPrototypeOf(constants)), constants, { expoConfig });
   return { __esModule: true, ...actual, default: mocked };
 });
+
+// Under Jest there is no native launch screen; the real module warns that Expo Go lacks one.
+jest.mock('expo-splash-screen', () => ({
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+  hideAsync: jest.fn(async () => undefined),
+  preventAutoHideAsync: jest.fn(async () => true),
+}));
+
+// The preset's native constants name React Native 1000.0, so libraries that branch on the
+// version take the path of old releases (and warn of APIs those had). Name the installed one.
+{
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const [major = 0, minor = 0, patch = 0] = jest
+    .requireActual<{ version: string }>('react-native/package.json')
+    .version.split('.')
+    .map(Number);
+  const constants = Platform.constants;
+  Object.defineProperty(Platform, 'constants', {
+    configurable: true,
+    get: () => ({ ...constants, reactNativeVersion: { major, minor, patch, prerelease: undefined } }),
+  });
+}

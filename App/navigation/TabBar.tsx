@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View, type ImageSourcePropType } from 
 
 import { tabImages } from '../assets/images/tabs';
 import { Toast, Typography, type ToastControl } from '../components';
+import type { ControlRef } from '../components/controlRef';
 import { MoreMenu } from '../components/MoreMenu';
 import { OFFLINE_TOAST_TEXT } from '../components/ScreensContainer';
 import { isWebPreview } from '../platform/device';
@@ -27,9 +28,11 @@ interface TabButtonProps extends Pick<BottomTabBarProps, 'navigation'> {
   route: BottomTabBarProps['state']['routes'][number];
   index: number;
   focused: boolean;
+  /** Where a sign-in from the More menu that did not finish says why. */
+  messageRef: ControlRef<ToastControl>;
 }
 
-function TabButton({ route, index, focused, navigation }: TabButtonProps) {
+function TabButton({ route, index, focused, navigation, messageRef }: TabButtonProps) {
   const [focus] = useState(() => new Animated.Value(focused ? 1 : 0));
   useEffect(() => {
     Animated.spring(focus, { toValue: focused ? 1 : 0, useNativeDriver }).start();
@@ -42,12 +45,12 @@ function TabButton({ route, index, focused, navigation }: TabButtonProps) {
   };
 
   // No tab press here: the area only holds the More menu's own button, which alone responds
-  // (and is the button that assistive technology announces).
+  // (and is the button that assistive technology announces: it opens a menu, it is no tab).
   if (index === MORE_TAB_INDEX) {
     return (
       <View style={styles.tab} testID={`tab-${route.name}`}>
         <Animated.View style={iconMotion}>
-          <MoreMenu type="Tabs" />
+          <MoreMenu type="Tabs" messageRef={messageRef} />
         </Animated.View>
       </View>
     );
@@ -64,11 +67,17 @@ function TabButton({ route, index, focused, navigation }: TabButtonProps) {
     <Pressable
       onPress={onPress}
       style={styles.tab}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       aria-selected={focused}
+      accessibilityLabel={route.name}
       testID={`tab-${route.name}`}
     >
-      <Animated.Image source={TAB_ICONS[index]} style={[GlobalStyles.tabIconNew, iconMotion]} />
+      <Animated.Image
+        source={TAB_ICONS[index]}
+        style={[GlobalStyles.tabIconNew, iconMotion]}
+        accessibilityIgnoresInvertColors
+        aria-hidden
+      />
       <View style={GlobalStyles.tabLabelView}>
         <Typography
           value={route.name}
@@ -91,6 +100,17 @@ function ShownTabBar({ state, navigation }: BottomTabBarProps) {
     Animated.spring(position, { toValue: state.index, friction: 6, useNativeDriver }).start();
   }, [position, state.index]);
 
+  const tabButtons = state.routes.map((route, index) => (
+    <TabButton
+      key={route.key}
+      route={route}
+      index={index}
+      focused={state.index === index}
+      navigation={navigation}
+      messageRef={toastRef}
+    />
+  ));
+
   // Listened to afresh for every focused tab, as long as the bar shows.
   useEffect(
     () =>
@@ -103,15 +123,11 @@ function ShownTabBar({ state, navigation }: BottomTabBarProps) {
   return (
     <View style={styles.container}>
       <View style={[styles.bar, GlobalStyles.elevation4]} testID="tab-bar">
-        {state.routes.map((route, index) => (
-          <TabButton
-            key={route.key}
-            route={route}
-            index={index}
-            focused={state.index === index}
-            navigation={navigation}
-          />
-        ))}
+        {/* The three tabs form the tab list; the More button beside them opens a menu. */}
+        <View style={styles.tabList} accessibilityRole="tablist" testID="tab-list">
+          {tabButtons.slice(0, MORE_TAB_INDEX)}
+        </View>
+        {tabButtons.slice(MORE_TAB_INDEX)}
       </View>
       <View style={styles.dotStrip} pointerEvents="none">
         <Animated.View
@@ -143,6 +159,7 @@ const styles = StyleSheet.create({
     paddingTop: 15,
     backgroundColor: colors.white,
   },
+  tabList: { flex: MORE_TAB_INDEX, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center' },
   dotStrip: {
     position: 'absolute',

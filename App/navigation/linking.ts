@@ -81,10 +81,33 @@ function checkedRoutes(routes: readonly ParsedRoute[]): LinkRoute[] | undefined 
 }
 
 /**
+ * Screens that only start-up (or a sign-in) chooses. The one-segment catch-all would take their
+ * names for a card's identifier ("/tabs" as the card "tabs") and leave the visitor on a card
+ * with no tabs beneath; a link that names one of them opens nothing instead.
+ */
+const START_UP_SCREENS = new Set(
+  [
+    'Splash',
+    'OnBoarding',
+    'GetStarted',
+    'StartQuiz',
+    'SkiLevel',
+    'Tabs',
+    'Main',
+    'ErrorScreen',
+    'Maintenance',
+    'UnsupportedVersion',
+  ].map((name) => name.toLowerCase()),
+);
+
+const namesStartUpScreen = (identifier: string) => START_UP_SCREENS.has(identifier.replace(/[-_]/g, '').toLowerCase());
+
+/**
  * The root state a link opens, or undefined when it opens nothing (another scheme or domain,
- * an unknown path, a parameter that is not a plain slug). A query is not read: no screen takes
- * one. Unless the lower-cased path, query included, contains "tab", a plain "Tabs" route lies
- * beneath, so that going back lands on the tabs.
+ * an unknown path, a parameter that is not a plain slug, a screen only start-up chooses). A query
+ * is not read: no screen takes one. Unless the lower-cased path, query included, contains "tab",
+ * a plain "Tabs" route lies beneath, so that going back lands on the tabs; a screen outside the
+ * tabs gets it all the same, so that no link leaves the visitor without a way back.
  */
 export function resolveLink(url: string): LinkState | undefined {
   const path = linkPathOf(url);
@@ -100,7 +123,10 @@ export function resolveLink(url: string): LinkState | undefined {
   if (!parsed) return undefined;
   const routes = checkedRoutes(parsed.routes);
   if (!routes) return undefined;
-  const stack = path.toLowerCase().includes('tab') ? routes : [{ name: 'Tabs' }, ...routes];
+  const [first] = routes;
+  if (first?.name === 'Passes' && namesStartUpScreen(first.params?.deepLinkId ?? '')) return undefined;
+  const onTheTabs = first?.name === 'Tabs';
+  const stack = path.toLowerCase().includes('tab') && onTheTabs ? routes : [{ name: 'Tabs' }, ...routes];
   return { index: stack.length - 1, routes: stack };
 }
 

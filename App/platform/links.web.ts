@@ -8,7 +8,8 @@ export type * from './links.types';
  * origin is the link's path, so http://localhost:8081/offers stands for zerav://offers. The path
  * the page was loaded at is the link that started the app; a path the page moves to later (the
  * browser's history) arrives as a link, and a test may deliver any link with
- * `window.__zeravOpenLink(url)` (a zerav:// link, a path or an address of the preview).
+ * `window.__zeravOpenLink(url)` (a zerav:// link, its https form, a path or an address of the
+ * preview).
  */
 const SCHEME = 'zerav://';
 
@@ -17,12 +18,18 @@ function currentPath(): string {
   return location ? `${location.pathname}${location.search}`.replace(/^\/+/, '') : '';
 }
 
-/** The app link of a path or address of this page; a zerav:// link as it is. */
+/** Any address with a scheme: "zerav://…", "https://…". */
+const ABSOLUTE = /^[a-z][a-z\d+.-]*:/i;
+
+/**
+ * The app link of a path or address of this page; any other address (a zerav:// link, the https
+ * form under the link domain) as it is, for the resolver to take or refuse.
+ */
 function toAppLink(url: string): string {
-  if (url.toLowerCase().startsWith(SCHEME)) return url;
   const origin = globalThis.location?.origin;
-  const path = origin && url.startsWith(origin) ? url.slice(origin.length) : url;
-  return `${SCHEME}${path.replace(/^\/+/, '')}`;
+  if (origin && url.startsWith(origin)) return `${SCHEME}${url.slice(origin.length).replace(/^\/+/, '')}`;
+  if (ABSOLUTE.test(url)) return url;
+  return `${SCHEME}${url.replace(/^\/+/, '')}`;
 }
 
 const pathAtLoad = currentPath();

@@ -6,6 +6,7 @@ import { offlinePictures } from '../../platform/offlinePictures';
 import { colors } from '../../theme/colors';
 import { Typography } from '../Typography';
 import { styles } from './styles';
+import { TOP_HEADING } from '../../utils/topHeading';
 
 const poorEmoji = require('../../assets/images/emojis/poor_emoji.png');
 // The offline screen shows it when there is no connection to fetch it over.
@@ -75,6 +76,7 @@ export function BlockingScreen({
           fontSize={32}
           color={colors.black}
           textAlign="center"
+          {...TOP_HEADING}
           testID="blocking-screen-title"
         />
         {body !== undefined ? <View style={styles.body}>{body}</View> : <View style={styles.noBody} />}

@@ -84,6 +84,8 @@ export function Button({
     <AnimatedPressable
       testID={testID ?? testIdTitleConvertor(title)}
       accessibilityRole="button"
+      // Named by its title, also while the spinner stands in for it.
+      accessibilityLabel={title || undefined}
       accessibilityState={{ disabled: disabled || isLoading, busy }}
       disabled={disabled || isLoading}
       onPressIn={handlePressIn}

@@ -86,6 +86,8 @@ export function Carousel<Item>({
       ) : null}
       <FlatList
         testID="carousel-list"
+        // A keyboard reaches the scrolling area too, not only what in it takes a press.
+        focusable
         horizontal
         data={items}
         keyExtractor={keyByPosition}

@@ -11,7 +11,7 @@ import { colors } from '../../theme/colors';
 import { analyticsEvents } from '../../utils/analyticsEvents';
 import type { ControlRef } from '../controlRef';
 import { DoneModal, type DoneModalSheetOptions } from '../DoneModal';
-import type { SheetControl } from '../ModalizeContainer';
+import { UNANNOUNCED, type SheetControl } from '../ModalizeContainer';
 import { CartTimeoutPopup } from './CartTimeoutPopup';
 import {
   CART_RESET_DELAY_MS,
@@ -35,10 +35,18 @@ export interface CartTimeoutModalProps {
   onPressContinue?: () => void;
 }
 
-// The Android sheet stays until its button is pressed: a tap outside it does nothing.
+// The Android sheet stays until its button is pressed: a tap outside it does nothing, and the
+// backdrop, not pressable, is not announced as a button either.
 function StaticBackdrop(props: BottomSheetBackdropProps) {
   return (
-    <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.6} pressBehavior="none" />
+    <BottomSheetBackdrop
+      {...props}
+      {...UNANNOUNCED}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      opacity={0.6}
+      pressBehavior="none"
+    />
   );
 }
 

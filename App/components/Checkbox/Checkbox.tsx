@@ -23,6 +23,8 @@ export interface CheckboxProps {
   backgroundColor?: string;
   checkColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** The box's name; a box without `onPress` only shows the state of the row or card it sits in. */
+  accessibilityLabel?: string;
   testID?: string;
   /** Shown while the box is not selected. */
   children?: ReactNode;
@@ -93,22 +95,34 @@ export function Checkbox({
   backgroundColor = colors.medYellow,
   checkColor = colors.black,
   style,
+  accessibilityLabel,
   testID,
   children,
 }: CheckboxProps) {
+  const content = isSelected ? (
+    <Check backgroundColor={backgroundColor} checkColor={checkColor} onEnd={() => onEndSelection?.()} />
+  ) : (
+    children
+  );
+  // A box that takes no taps is drawing only: the row or card that holds it is the control, and
+  // a control announced inside another would be one too many.
+  if (!onPress) {
+    return (
+      <View testID={testID} aria-hidden style={[styles.box, style]}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       aria-checked={isSelected}
-      onPress={() => onPress?.()}
+      onPress={() => onPress()}
       style={[styles.box, style]}
     >
-      {isSelected ? (
-        <Check backgroundColor={backgroundColor} checkColor={checkColor} onEnd={() => onEndSelection?.()} />
-      ) : (
-        children
-      )}
+      {content}
     </Pressable>
   );
 }

@@ -15,7 +15,7 @@ import { Button } from '../Button';
 import type { ControlRef } from '../controlRef';
 import { CALLING_CODES, CountriesPicker } from '../CountriesPicker';
 import { flagCountries } from '../CountryFlag';
-import { Input } from '../Input';
+import { Input, InputLabel } from '../Input';
 import { DialogPanel, ModalizeContainer, SheetTitle, useSheetSlot, type SheetControl } from '../ModalizeContainer';
 import { formErrorOf, PhoneNumberInput } from '../PhoneNumberInput';
 import { displayText, Typography } from '../Typography';
@@ -37,6 +37,7 @@ export interface ContactUsModalProps {
 }
 
 const SCROLL = { bounces: false, keyboardShouldPersistTaps: 'handled' } as const;
+const LABEL_SIZE = 14;
 
 const initialValues: ContactValues = {
   firstName: '',
@@ -110,21 +111,25 @@ export function ContactUsModal({ controlRef }: ContactUsModalProps) {
             <View style={styles.fields}>
               {fields.map((field) =>
                 field.name === PHONE_FIELD ? (
-                  <PhoneNumberInput
-                    key={field.name}
-                    values={values}
-                    errors={errors}
-                    touched={touched}
-                    handleChange={form.handleChange}
-                    handleBlur={form.handleBlur}
-                    setFieldValue={setFieldValue}
-                    naming={{ countryName: 'countryCode', phoneName: PHONE_FIELD }}
-                    countryCodeModalRef={picker}
-                  />
+                  <View key={field.name}>
+                    <InputLabel value={displayText(field.label ?? field.name)} fontSize={LABEL_SIZE} />
+                    <PhoneNumberInput
+                      values={values}
+                      errors={errors}
+                      touched={touched}
+                      handleChange={form.handleChange}
+                      handleBlur={form.handleBlur}
+                      setFieldValue={setFieldValue}
+                      naming={{ countryName: 'countryCode', phoneName: PHONE_FIELD }}
+                      countryCodeModalRef={picker}
+                    />
+                  </View>
                 ) : (
+                  // A label that stays once the field is filled, where a placeholder would go.
                   <Input
                     key={field.name}
-                    placeholder={displayText(field.label ?? field.name)}
+                    inputTitle={displayText(field.label ?? field.name)}
+                    inputTitleFontSize={LABEL_SIZE}
                     value={String(values[field.name as keyof ContactValues] ?? '')}
                     onChangeText={form.handleChange(field.name)}
                     onBlur={form.handleBlur(field.name)}

@@ -45,8 +45,8 @@ function CountryRow({
   return (
     <RenderTouchable
       testID={`country-${row.iso2}`}
-      accessibilityRole="button"
-      aria-selected={checked}
+      accessibilityRole="radio"
+      aria-checked={checked}
       onPress={() => onPick(row)}
       style={styles.row}
     >
@@ -72,7 +72,10 @@ function CountryRow({
         withTest={false}
         style={styles.name}
       />
-      <Checkbox isSelected={checked} onPress={() => onPick(row)} />
+      {/* The row takes the tap and carries the state; the box only shows it. */}
+      <View pointerEvents="none">
+        <Checkbox isSelected={checked} />
+      </View>
     </RenderTouchable>
   );
 }

@@ -136,7 +136,7 @@ export function Dropdown<Item extends DropdownItem = DropdownItem>({
         >
           {/* A frame that does not scroll itself, so the list scrolls on its own inside a scrolling screen. */}
           <ScrollView horizontal scrollEnabled={false} contentContainerStyle={styles.frame}>
-            <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled" style={styles.list}>
+            <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled" style={styles.list} role="radiogroup">
               {data.map((item, index) => {
                 const text = itemText(item, paramName);
                 const highlighted = isRowHighlighted(index, text, pickedIndex, selectedValue);
@@ -144,8 +144,8 @@ export function Dropdown<Item extends DropdownItem = DropdownItem>({
                   <Pressable
                     key={index}
                     testID={testIdTitleConvertor(text)}
-                    accessibilityRole="menuitem"
-                    aria-selected={highlighted}
+                    accessibilityRole="radio"
+                    aria-checked={highlighted}
                     onPress={() => pick(item, index)}
                     style={[styles.row, highlighted && styles.rowHighlighted]}
                   >

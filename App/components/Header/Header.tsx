@@ -9,6 +9,7 @@ import { CloseSVG } from '../CloseSVG';
 import { Typography, type TypographyVariant } from '../Typography';
 import { DEFAULT_HEADER_TITLE, headerTitle, renderSlot, type SlotContent } from './headerRules';
 import { styles } from './styles';
+import { TOP_HEADING } from '../../utils/topHeading';
 
 export interface HeaderProps {
   title?: string;
@@ -95,7 +96,7 @@ export function Header({
           textAlign="center"
           numberOfLines={1}
           ellipsizeMode="tail"
-          accessibilityRole="header"
+          {...TOP_HEADING}
           style={[styles.title, titleCustomStyle]}
         />
         <View style={[styles.slot, styles.rightSlot]}>{renderSlot(renderHeaderRight)}</View>

@@ -100,6 +100,8 @@ export function HorizontalCarousel<Item>({
       <FlatList
         ref={MembershipListRef}
         testID="horizontal-carousel-list"
+        // A keyboard reaches the scrolling area too, not only what in it takes a press.
+        focusable
         {...pagedListProps(snap, space)}
         data={items}
         initialNumToRender={items.length}

@@ -87,6 +87,8 @@ export function ImagesCarousel<Item>({
       <FlatList
         ref={controlRef}
         testID="images-carousel-list"
+        // A keyboard reaches the scrolling area too, not only what in it takes a press.
+        focusable
         {...pagedListProps(snap, space)}
         data={data}
         initialNumToRender={initialNumToRender}

@@ -26,6 +26,13 @@ export interface InputProps extends Omit<TextInputProps, 'style' | 'editable' | 
   inputStyle?: StyleProp<TextStyle>;
 }
 
+/** The label above a field, as `Input` draws its `inputTitle`; for fields built of other parts too. */
+export function InputLabel({ value, fontSize = 16 }: { value: string; fontSize?: number }) {
+  return (
+    <Typography value={value} variant="headline" color={colors.black_60} fontSize={fontSize} style={styles.title} />
+  );
+}
+
 /** A labelled text field with an error line; the parent holds the text. */
 export function Input({
   size = 'full',
@@ -45,18 +52,12 @@ export function Input({
   const inError = withError || Boolean(errorValue);
   return (
     <>
-      {inputTitle ? (
-        <Typography
-          value={inputTitle}
-          variant="headline"
-          color={colors.black_60}
-          fontSize={inputTitleFontSize}
-          style={styles.title}
-        />
-      ) : null}
+      {inputTitle ? <InputLabel value={inputTitle} fontSize={inputTitleFontSize} /> : null}
       <View style={[styles.box, size === 'full' ? styles.full : styles.half, containerStyle]}>
         <TextInput
           placeholderTextColor={colors.black_50}
+          // Named by its label, or by its placeholder when it has none.
+          accessibilityLabel={inputTitle || textInputProps.placeholder}
           {...textInputProps}
           ref={refVal}
           editable={!disabled}

@@ -1,2 +1,2 @@
-export { DEFAULT_MAX_CHARACTERS, Input, type InputProps } from './Input';
+export { DEFAULT_MAX_CHARACTERS, Input, InputLabel, type InputProps } from './Input';
 export { FieldError } from './FieldError';

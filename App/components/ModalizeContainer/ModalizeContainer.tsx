@@ -3,6 +3,7 @@ import {
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -10,6 +11,7 @@ import { Modal, View, type ScrollViewProps, type StyleProp, type ViewStyle } fro
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { escapeKey } from '../../platform/escapeKey';
 import type { ControlRef } from '../controlRef';
 import {
   createSheetControl,
@@ -56,6 +58,16 @@ export interface ModalizeContainerProps extends PassedThrough {
   useNativeDriver?: boolean;
 }
 
+/**
+ * The sheet and its box announce nothing themselves (the library would call them a slider without
+ * a value, holding the sheet's own buttons): the content speaks for the sheet.
+ */
+export const UNANNOUNCED = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
+
+function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.6} />;
 }
@@ -99,6 +111,9 @@ export function ModalizeContainer({
       easing: animationEasing,
       onOpen,
       onClosed,
+      // Escape closes the sheet as a tap on the backdrop does; a sheet with a backdrop of its
+      // own (one that must be answered) keeps it.
+      closeOnEscape: sheetProps.backdropComponent ? undefined : escapeKey.closeOnEscape,
     });
   });
   useImperativeHandle(controlRef, () => sheetControl.control, [sheetControl]);
@@ -123,6 +138,8 @@ export function ModalizeContainer({
     <BottomSheetModal
       stackBehavior="push"
       backdropComponent={Backdrop}
+      backgroundComponent={Background}
+      {...UNANNOUNCED}
       topInset={insets.top}
       containerComponent={withReactModal ? NativeModalWindow : undefined}
       {...sheetProps}

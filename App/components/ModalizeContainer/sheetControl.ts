@@ -33,6 +33,8 @@ export interface SheetControlDeps {
   easing?: SheetEasing;
   onOpen?: () => void;
   onClosed?: () => void;
+  /** Registers the close with the keyboard's Escape while the sheet is open; returns the removal. */
+  closeOnEscape?: (close: () => void) => () => void;
 }
 
 /**
@@ -45,10 +47,12 @@ export function createSheetControl() {
   let deps: SheetControlDeps = { sheet: null, closeDuration: SHEET_ANIMATION_MS };
   let isOpen = false;
   let pending: (() => void)[] = [];
+  let removeEscape: (() => void) | undefined;
 
   const control: SheetControl = {
     open() {
       isOpen = true;
+      removeEscape ??= deps.closeOnEscape?.(() => control.close());
       deps.onOpen?.();
       deps.sheet?.present();
     },
@@ -70,6 +74,8 @@ export function createSheetControl() {
     /** The platform sheet has finished closing, by `close` or by a drag. */
     closed() {
       isOpen = false;
+      removeEscape?.();
+      removeEscape = undefined;
       const actions = pending;
       pending = [];
       deps.onClosed?.();

@@ -6,9 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { makerLogo } from '../../assets/images/brand';
 import { tabRouteNames } from '../../navigation/tabBarRules';
 import { authService } from '../../services/identity/authService';
+import { SIGN_IN_FAILURE_MESSAGES } from '../../services/identity/signInFailure';
 import { setLoadingUser } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getAccountIsLoggedIn, getAppConfigsData, getSiteConfigurationDate } from '../../store/selectors';
+import {
+  getAccountIsLoggedIn,
+  getAppConfigsData,
+  getOfflineStatus,
+  getSiteConfigurationDate,
+} from '../../store/selectors';
 import { colors } from '../../theme/colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { analyticsEvents } from '../../utils/analyticsEvents';
@@ -21,6 +27,7 @@ import type { ControlRef } from '../controlRef';
 import { DashedLineSVG } from '../Icons';
 import { ModalizeContainer, type SheetControl } from '../ModalizeContainer';
 import { RenderTouchable } from '../RenderTouchable';
+import type { ToastControl } from '../Toast';
 import { Typography } from '../Typography';
 import {
   accountRows,
@@ -39,6 +46,8 @@ export interface MoreMenuSheetProps {
   findBookingRef: ControlRef<SheetControl>;
   /** The find-booking flow's contact sheet. */
   contactRef: ControlRef<SheetControl>;
+  /** Where a sign-in that did not finish says why (the tab bar's toast). */
+  messageRef?: ControlRef<ToastControl>;
 }
 
 export const LOG_OUT = 'Log out';
@@ -99,13 +108,15 @@ function Row({ row, onPress }: { row: MenuRow; onPress: (row: MenuRow) => void }
  * The More menu's sheet: account rows for who is (or is not) signed in, the group enquiries, the
  * services, and sign-out. A row's analytics event and action run once the sheet has closed.
  */
-export function MoreMenuSheet({ controlRef, findBookingRef, contactRef }: MoreMenuSheetProps) {
+export function MoreMenuSheet({ controlRef, findBookingRef, contactRef, messageRef }: MoreMenuSheetProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector(getAccountIsLoggedIn) === true;
   const switches = useAppSelector(getSiteConfigurationDate) as MenuSwitches | undefined;
   const appConfigs = useAppSelector(getAppConfigsData);
+  const isOffline = useAppSelector(getOfflineStatus) === true;
   const insets = useSafeAreaInsets();
+  const tell = (message: string) => messageRef?.current?.show(message);
 
   const closeMenu = (then?: () => void) => controlRef.current?.close('default', then);
 
@@ -115,11 +126,16 @@ export function MoreMenuSheet({ controlRef, findBookingRef, contactRef }: MoreMe
         navigation.navigate(action.route, action.params);
         return;
       case 'signIn': {
+        if (isOffline) {
+          tell(SIGN_IN_FAILURE_MESSAGES.offline);
+          return;
+        }
         const [homeTab] = tabRouteNames(appConfigs);
         dispatch(setLoadingUser(true));
         void authService.OnLogin({
           navigation,
           callback: () => navigation.navigate('Tabs', { screen: homeTab, params: { screen: 'Home' } }),
+          OnLoginCancel: (failure) => tell(SIGN_IN_FAILURE_MESSAGES[failure]),
         })();
         return;
       }

@@ -9,7 +9,8 @@ export const MENU_HEIGHT = modalHeight * 0.92;
 export const styles = StyleSheet.create({
   button: { width: (width - 50) / 4, height: '100%', alignItems: 'center' },
   icon: { width: 26, height: 28 },
-  labelBox: { height: 31, marginTop: 10 },
+  // The label's first line level with the other tabs' labels (their text starts 7 below the icon).
+  labelBox: { height: 31, marginTop: 8 },
 
   panel: {
     backgroundColor: colors.white,

@@ -11,6 +11,7 @@ import { QuizCard } from '../QuizCard';
 import { displayText, Typography } from '../Typography';
 import { selectCard, titleWords, type QuizCardData, type QuizFormData } from './quizData';
 import { BOTTOM_BAND_COLORS, LIST_OPAQUE_FROM, styles } from './styles';
+import { TOP_HEADING } from '../../utils/topHeading';
 
 export interface QuizFormProps {
   formData?: QuizFormData;
@@ -67,7 +68,7 @@ export function QuizForm({ formData, currentPage, requestedPage, onCardPress }: 
   return (
     <View style={styles.page}>
       <View style={styles.heading}>
-        <View style={styles.titleRow}>
+        <View style={styles.titleRow} {...TOP_HEADING}>
           {titleWords(displayText(formData?.formTitle), highlighted).map(({ word, isHighlighted }, index) => (
             <AnimatedTypography
               // The same word may stand twice in a title.

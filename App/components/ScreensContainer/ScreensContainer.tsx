@@ -153,6 +153,8 @@ export function ScreensContainer({
           </Animated.View>
           <Animated.ScrollView
             testID="frame-scroll"
+            // A keyboard reaches the scrolling area too, not only what in it takes a press.
+            focusable
             onScroll={onScroll}
             scrollEventThrottle={16}
             showsVerticalScrollIndicator={false}

@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { OFFLINE_NOTICE } from '../../constants/messages';
 import { colors } from '../../theme/colors';
 import { interpolate } from '../../theme/interpolate';
 import type { HeaderProps } from '../Header';
@@ -9,7 +10,7 @@ import { DEFAULT_HEADER_TITLE, type SlotContent } from '../Header/headerRules';
 export const SCROLLED_ABOVE = 15;
 export const UNSCROLLED_BELOW = 10;
 
-export const OFFLINE_TOAST_TEXT = 'Please check your internet connection';
+export const OFFLINE_TOAST_TEXT = OFFLINE_NOTICE;
 
 /** Between the two thresholds the flag keeps its value, so the header does not flicker. */
 export function nextScrolledFlag(offset: number, scrolled: boolean): boolean {

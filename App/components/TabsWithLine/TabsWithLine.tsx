@@ -26,7 +26,7 @@ export function TabsWithLine<Entry extends { title?: string }>({
   backgroundColor = colors.white,
 }: TabsWithLineProps<Entry>) {
   return (
-    <View style={[styles.row, { backgroundColor }]}>
+    <View style={[styles.row, { backgroundColor }]} accessibilityRole="tablist">
       {tabsOf(data, params).map((tab, index) => {
         const chosen = index === tabSelect;
         return (

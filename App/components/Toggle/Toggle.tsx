@@ -20,6 +20,8 @@ export interface ToggleProps {
   labelStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The switch's name where it has no `label` beside it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -35,6 +37,7 @@ export function Toggle({
   labelStyle,
   style,
   containerStyle,
+  accessibilityLabel,
   testID,
 }: ToggleProps) {
   const knob = useSharedValue(knobSlide(active).from);
@@ -53,6 +56,7 @@ export function Toggle({
       <Pressable
         testID={testID}
         accessibilityRole="switch"
+        accessibilityLabel={label || accessibilityLabel}
         aria-checked={active}
         aria-disabled={disabled}
         disabled={disabled}

@@ -63,7 +63,7 @@ async function openPicker(props: Omit<CountriesPickerProps, 'controlRef'> = {}) 
 const rowCodes = (onlyChecked = false) =>
   screen
     .getAllByTestId(/^country-[a-z]{2}$/)
-    .filter((row) => !onlyChecked || row.props.accessibilityState?.selected)
+    .filter((row) => !onlyChecked || row.props.accessibilityState?.checked)
     .map((row) => String(row.props.testID).replace('country-', ''));
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));

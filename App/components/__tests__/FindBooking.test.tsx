@@ -89,6 +89,15 @@ describe('FindBooking: the contact sheet', () => {
     expect(sendContactForm).not.toHaveBeenCalled();
   });
 
+  it('keeps a visible label above every field once it is filled, and names the field by it', async () => {
+    await openSheet('contact');
+    const labels = ['First name', 'Last name', 'E-mail', 'How can we help?'];
+    for (const label of labels) fireEvent.changeText(screen.getByLabelText(label), 'filled');
+    fireEvent.changeText(screen.getByTestId('phone-number-field'), '501234567');
+    await settle();
+    for (const label of [...labels, 'Mobile']) expect(screen.getByText(label)).toBeTruthy();
+  });
+
   it('sends the enquiry with the phone as "+", the calling code and the number', async () => {
     await openSheet('contact');
     const fill: Record<string, string> = {

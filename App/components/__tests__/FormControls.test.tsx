@@ -12,8 +12,9 @@ import { Toggle } from '../Toggle';
 import { knobSlide } from '../Toggle/knobMotion';
 
 const id = (title: string) => `com.halvo.zerav:id/${title}`;
-const isSelected = (element: { props: Record<string, unknown> }) =>
-  Boolean((element.props.accessibilityState as { selected?: boolean } | undefined)?.selected);
+/** A drop-down row is a radio of its list: highlighted is checked. */
+const isChecked = (element: { props: Record<string, unknown> }) =>
+  Boolean((element.props.accessibilityState as { checked?: boolean } | undefined)?.checked);
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 
 /** An Input that keeps its own text, as a form would. */
@@ -101,7 +102,7 @@ describe('Dropdown', () => {
 
   it('highlights the row of selectedValue before a pick, and the picked position after it', async () => {
     const user = userEvent.setup();
-    const highlighted = () => sizes.filter((size) => isSelected(screen.getByTestId(id(size.toLowerCase()))));
+    const highlighted = () => sizes.filter((size) => isChecked(screen.getByTestId(id(size.toLowerCase()))));
     render(<Dropdown data={sizes} selectedValue="Large" />);
 
     await user.press(screen.getByTestId(id('selectitem')));
@@ -218,5 +219,54 @@ describe('RadioButton', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(flat(screen.getByTestId('radio-circle').props.style).backgroundColor).toBeUndefined();
     expect(screen.queryByTestId('radio-dot')).toBeNull();
+  });
+});
+
+describe('what assistive technology is told of each control', () => {
+  const noop = () => undefined;
+
+  it.each([
+    [
+      'a check box that takes taps',
+      <Checkbox key="c" isSelected onPress={noop} accessibilityLabel="Keep me posted" />,
+      'checkbox',
+      'Keep me posted',
+      { checked: true },
+    ],
+    [
+      'a switch with its label',
+      <Toggle key="t" label="Save this card" active onToggle={noop} />,
+      'switch',
+      'Save this card',
+      { checked: true },
+    ],
+    [
+      'a switch without one',
+      <Toggle key="u" accessibilityLabel="Use points" onToggle={noop} />,
+      'switch',
+      'Use points',
+      { checked: false },
+    ],
+    ['a radio button', <RadioButton key="r" title="Card" active onPress={noop} />, 'radio', 'Card', { checked: true }],
+  ])('%s is announced by role, name and state', (_case, element, role, name, state) => {
+    render(element);
+    expect(screen.getByRole(role as 'checkbox', { name, ...state })).toBeTruthy();
+  });
+
+  it('a check box that only shows the state of its row is no control of its own', () => {
+    render(<Checkbox isSelected testID="shown-only" />);
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.getByTestId('shown-only', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+  });
+
+  it('a field is named by its label, or by its placeholder without one', () => {
+    render(
+      <>
+        <Input inputTitle="First name" value="Layla" />
+        <Input placeholder="Booking reference" value="" />
+      </>,
+    );
+    expect(screen.getByLabelText('First name').props.value).toBe('Layla');
+    expect(screen.getByLabelText('Booking reference')).toBeTruthy();
   });
 });

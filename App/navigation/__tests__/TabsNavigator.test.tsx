@@ -18,8 +18,15 @@ const { TabsNavigator } = jest.requireActual<typeof import('../TabsNavigator')>(
 
 const navigationRef = createNavigationContainerRef();
 
+// The tabs' springs, list batches and the navigator's own timers run on fake timers: each step of a
+// test lets them end inside act, so none of them updates the tree after it.
+beforeEach(() => jest.useFakeTimers());
+const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
+
 async function renderTabs(prepare?: (store: Awaited<ReturnType<typeof restoredStore>>['store']) => void) {
+  jest.useRealTimers();
   const { store } = await restoredStore();
+  jest.useFakeTimers();
   prepare?.(store);
   render(
     <Provider store={store}>
@@ -28,7 +35,7 @@ async function renderTabs(prepare?: (store: Awaited<ReturnType<typeof restoredSt
       </NavigationContainer>
     </Provider>,
   );
-  await act(async () => {});
+  await settle();
   return store;
 }
 
@@ -70,11 +77,11 @@ describe('the tabs', () => {
   it('a press on another tab sends the "click" event and moves there; a press on the focused one does nothing', async () => {
     await renderTabs();
     fireEvent.press(screen.getByTestId('tab-Home'));
-    await act(async () => {});
+    await settle();
     expect(clickEvents()).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('tab-Plan'));
-    await act(async () => {});
+    await settle();
     expect(focusedTab()).toBe('Plan');
     expect(screen.getByTestId('tab-Plan')).toBeSelected();
     expect(screen.getByTestId('tab-Home')).not.toBeSelected();
@@ -95,11 +102,25 @@ describe('the tabs', () => {
     ]);
   });
 
+  it('announces the three tabs as tabs of one tab list, the focused one selected, and More as a button', async () => {
+    await renderTabs();
+    const list = screen.getByTestId('tab-list');
+    expect(list.props.accessibilityRole).toBe('tablist');
+    expect(
+      within(list)
+        .getAllByRole('tab')
+        .map((tab) => tab.props.accessibilityLabel),
+    ).toEqual(['Home', 'Plan', 'Learn']);
+    expect(within(list).getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+    expect(within(list).queryByRole('button')).toBeNull();
+    expect(screen.getByRole('button', { name: 'More' })).toBeTruthy();
+  });
+
   it('the fourth tab never becomes focused: its area is the More menu button', async () => {
     await renderTabs();
     fireEvent.press(screen.getByTestId('tab-More'));
     fireEvent.press(screen.getByTestId('more-menu-button'));
-    await act(async () => {});
+    await settle();
     expect(focusedTab()).toBe('Home');
     expect(clickEvents()).toHaveLength(0);
     expect(screen.getByText('More')).toBeTruthy();
@@ -107,7 +128,10 @@ describe('the tabs', () => {
 });
 
 describe('the tab bar', () => {
-  const openPassesAndPackages = () => act(async () => navigationRef.navigate('PassesAndPackages' as never));
+  const openPassesAndPackages = async () => {
+    act(() => navigationRef.navigate('PassesAndPackages' as never));
+    await settle();
+  };
 
   it('hides on PassesAndPackages with an adult chosen', async () => {
     await renderTabs((store) => store.dispatch(selectGuest({ adult: 1, junior: 0, child: 0, infant: 0 })));
@@ -173,7 +197,7 @@ describe('the onboarding stack', () => {
         </NavigationContainer>
       </Provider>,
     );
-    await act(async () => {});
+    await settle();
     expect(screen.getByTestId(firstScreen)).toBeTruthy();
   });
 });

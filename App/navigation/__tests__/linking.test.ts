@@ -33,12 +33,27 @@ describe('resolving a link', () => {
   });
 
   it.each([
-    ['a parameter', 'zerav://events/stable-run', ['EventDetails {"deepLinkId":"stable-run"}']],
-    ['the query', 'zerav://offers?from=tablet', ['Offers']],
-    ['a card identifier in capitals', 'zerav://TABLE-TENNIS', ['Passes {"deepLinkId":"TABLE-TENNIS"}']],
-  ])('a path whose %s contains "tab" gets no "Tabs" beneath', (_case, url, expected) => {
+    ['a parameter', 'zerav://passes-packages/tabby', ['Tabs ▸ Home ▸ PassesAndPackages {"deepLinkId":"tabby"}']],
+    ['the query', 'zerav://school?from=tablet', ['Tabs ▸ Vad Uzivudu']],
+  ])('a tab link whose %s contains "tab" gets no second "Tabs" beneath', (_case, url, expected) => {
     expect(describeState(resolveLink(url))).toEqual(expected);
   });
+
+  it.each([
+    ['a parameter', 'zerav://events/stable-run', ['Tabs', 'EventDetails {"deepLinkId":"stable-run"}']],
+    ['the query', 'zerav://offers?from=tablet', ['Tabs', 'Offers']],
+    ['a card identifier in capitals', 'zerav://TABLE-TENNIS', ['Tabs', 'Passes {"deepLinkId":"TABLE-TENNIS"}']],
+  ])('a screen outside the tabs keeps "Tabs" beneath when %s contains "tab"', (_case, url, expected) => {
+    expect(describeState(resolveLink(url))).toEqual(expected);
+  });
+
+  it.each(['tabs', 'Tabs', 'onboarding', 'on-boarding', 'start-quiz', 'splash', 'error-screen', 'maintenance'])(
+    'zerav://%s names a screen only start-up chooses: it opens nothing',
+    (name) => {
+      expect(resolveLink(`zerav://${name}`)).toBeUndefined();
+      expect(resolveLink(`${LINK_DOMAIN}/${name}`)).toBeUndefined();
+    },
+  );
 
   it('drops the fields of a query: no screen takes one', () => {
     expect(describeState(resolveLink('zerav://some-card?utm_source=mail&deepLinkName=x'))).toEqual([

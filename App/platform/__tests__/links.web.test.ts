@@ -1,3 +1,7 @@
+import { resolveSettings } from '../../../config/settings';
+
+const LINK_DOMAIN = resolveSettings({}).dynamicLinkDomain;
+
 describe("the preview's links", () => {
   const events = new EventTarget();
   const globals = globalThis as unknown as Record<string, unknown>;
@@ -32,10 +36,18 @@ describe("the preview's links", () => {
     events.dispatchEvent(new Event('popstate'));
     (globals.__zeravOpenLink as (url: string) => void)('http://localhost:8090/passes-packages/ski');
     (globals.__zeravOpenLink as (url: string) => void)('zerav://membership');
-    expect(listener.mock.calls).toEqual([['zerav://offers'], ['zerav://passes-packages/ski'], ['zerav://membership']]);
+    (globals.__zeravOpenLink as (url: string) => void)(`${LINK_DOMAIN}/events/x`);
+    (globals.__zeravOpenLink as (url: string) => void)('live-updates');
+    expect(listener.mock.calls).toEqual([
+      ['zerav://offers'],
+      ['zerav://passes-packages/ski'],
+      ['zerav://membership'],
+      [`${LINK_DOMAIN}/events/x`],
+      ['zerav://live-updates'],
+    ]);
     unsubscribe();
     links.openLink('/profile');
-    expect(listener).toHaveBeenCalledTimes(3);
+    expect(listener).toHaveBeenCalledTimes(5);
     // The start link stays the address the page was loaded at.
     return expect(links.links.getInitialLink()).resolves.toBe('zerav://events/x?from=mail');
   });

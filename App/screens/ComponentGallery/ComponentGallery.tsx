@@ -22,6 +22,7 @@ import { CarouselsSection } from './sections/CarouselsSection';
 import { FormControlsSection } from './sections/FormControlsSection';
 import { PhoneSection } from './sections/PhoneSection';
 import { styles } from './styles';
+import { TOP_HEADING } from '../../utils/topHeading';
 
 /** Temporary: the design system's components on one page, until the component catalogue exists. */
 export function ComponentGallery() {
@@ -33,7 +34,7 @@ export function ComponentGallery() {
       <ScrollView style={styles.screen} testID="component-gallery">
         <View style={[styles.header, { paddingTop: insets.top + 32 }]}>
           <Typography value="Vellmark" variant="callToAction" color={colors.medYellow} />
-          <Typography value="Design system" variant="largeTitleSuperItalic" />
+          <Typography value="Design system" variant="largeTitleSuperItalic" {...TOP_HEADING} />
           <Typography
             value="Theme, typography, buttons, loaders, icons, the screen frame, sheets, toasts and CMS content."
             variant="footnote"

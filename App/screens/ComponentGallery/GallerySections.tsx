@@ -74,7 +74,7 @@ export function TypeSection() {
     <Section title="Typography" note="Sixteen variants; CMS records show their English text">
       {typeSamples.map(([variant, sample]) => (
         <View key={variant} style={styles.variantRow}>
-          <Typography value={variant} variant="smallNote" color={colors.lightBlue} />
+          <Typography value={variant} variant="smallNote" color={colors.medBlue} />
           <Typography value={sample} variant={variant} color={colors.black} />
         </View>
       ))}

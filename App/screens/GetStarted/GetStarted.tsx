@@ -1,17 +1,20 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useRef } from 'react';
 import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnimatedTypography, AnimatedView, Button } from '../../components';
+import { AnimatedTypography, AnimatedView, Button, Toast, type ToastControl } from '../../components';
 import { resetStack } from '../../navigation/resetStack';
 import type { AppParamList } from '../../navigation/routes';
 import { authService } from '../../services/identity/authService';
+import { SIGN_IN_FAILURE_MESSAGES } from '../../services/identity/signInFailure';
 import { setLoadingUser } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getStaticDetails } from '../../store/selectors';
 import { colors } from '../../theme/colors';
-import { styles, TITLE_TOP } from './styles';
+import { BUTTONS_HEIGHT, styles, TITLE_TOP } from './styles';
 import { welcomePictureUrl } from './welcomePicture';
+import { TOP_HEADING } from '../../utils/topHeading';
 
 export const GET_STARTED = 'Get Started';
 export const CONTINUE_AS_GUEST = 'Continue as a guest';
@@ -29,16 +32,26 @@ export function GetStarted() {
   const { loadingUser } = useAppSelector(getStaticDetails);
   const insets = useSafeAreaInsets();
   const top = insets.top + TITLE_TOP;
+  const bottomSpace = Math.max(insets.bottom, 16);
 
-  const signIn = () => {
+  const toastRef = useRef<ToastControl>(null);
+
+  const signIn = (isOffline: boolean) => {
+    if (isOffline) {
+      toastRef.current?.show(SIGN_IN_FAILURE_MESSAGES.offline);
+      return;
+    }
     dispatch(setLoadingUser(true));
     // On success it moves on to the quiz or the tabs; on failure it clears loadingUser.
-    void authService.OnLogin({ navigation })();
+    void authService.OnLogin({
+      navigation,
+      OnLoginCancel: (failure) => toastRef.current?.show(SIGN_IN_FAILURE_MESSAGES[failure]),
+    })();
   };
 
   return (
-    <View style={[styles.screen, { paddingBottom: Math.max(insets.bottom, 16) }]} testID="get-started">
-      <View style={[styles.titleBlock, { marginTop: top }]}>
+    <View style={[styles.screen, { paddingBottom: bottomSpace }]} testID="get-started">
+      <View style={[styles.titleBlock, { marginTop: top }]} {...TOP_HEADING}>
         {TITLE_LINES.map(({ text, color, delay, duration }) => (
           <AnimatedTypography
             key={text}
@@ -107,6 +120,8 @@ export function GetStarted() {
           />
         </AnimatedView>
       </View>
+      {/* Above the two buttons, so that a message never covers "Continue as a guest". */}
+      <Toast controlRef={toastRef} toastShowDuration={5000} extraStyle={{ bottom: bottomSpace + BUTTONS_HEIGHT }} />
     </View>
   );
 }

@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 /** Space above the title block, below the top inset. */
 export const TITLE_TOP = 55;
 
+/** The two buttons at the foot, with the space between them and a little above. */
+export const BUTTONS_HEIGHT = 140;
+
 export const styles = StyleSheet.create({
   // No background: the app's blue root shows through.
   screen: { flex: 1, paddingHorizontal: 24 },

@@ -1,9 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton, Typography } from '../../components';
 import { colors } from '../../theme/colors';
+import { TOP_HEADING } from '../../utils/topHeading';
 
 /** The route's parameters as "name: value" lines (texts and numbers only). */
 export function placeholderParamLines(params: unknown): string[] {
@@ -20,6 +21,8 @@ export function placeholderParamLines(params: unknown): string[] {
 export function PlaceholderScreen() {
   const { name, params } = useRoute();
   const navigation = useNavigation();
+  // Drawn again when it comes back on top: what lay beneath it then may have gone.
+  useIsFocused();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen} testID={`placeholder-${name}`}>
@@ -28,7 +31,7 @@ export function PlaceholderScreen() {
           <BackButton onPress={() => navigation.goBack()} />
         </View>
       )}
-      <Typography value={name} variant="largeTitle" textAlign="center" />
+      <Typography value={name} variant="largeTitle" textAlign="center" {...TOP_HEADING} />
       {placeholderParamLines(params).map((line) => (
         <Typography key={line} value={line} variant="subHeadline" textAlign="center" testID={`placeholder-param`} />
       ))}

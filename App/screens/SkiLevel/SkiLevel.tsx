@@ -12,6 +12,7 @@ import { getAccountInfo, getFilterActivities } from '../../store/selectors';
 import { colors } from '../../theme/colors';
 import { isKnownLevel, lessonFilter, skiLevelPicture, type SkiLevelParams } from './skiLevelModel';
 import { styles } from './styles';
+import { TOP_HEADING } from '../../utils/topHeading';
 
 export const LEAD_IN = 'The results are in...you’re a';
 export const LESSON_BUTTON = 'Level up with a lesson';
@@ -44,8 +45,12 @@ export function SkiLevel() {
   const isSnowboarder = type === 'Snowboarder';
   const picture = skiLevelPicture(gender, type, level);
   return (
-    <View style={[styles.screen, { paddingTop: insets.top * 2, paddingBottom: Math.max(insets.bottom, 16) }]}>
-      <View style={styles.upper}>
+    // Twice the top inset, and never less than the 16 the other onboarding screens keep: with no
+    // inset (the browser, phones without a notch) the opening line would touch the top edge.
+    <View
+      style={[styles.screen, { paddingTop: Math.max(insets.top * 2, 16), paddingBottom: Math.max(insets.bottom, 16) }]}
+    >
+      <View style={styles.upper} {...TOP_HEADING}>
         <AnimatedView
           translateDelay={200}
           translateDuration={1000}

@@ -1,10 +1,12 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appExit } from '../../platform/appExit';
 import { restoredStore } from '../../store/__tests__/fixtures';
-import { setAppConfigsData, setSupportedVersions } from '../../store/actions';
+import { setAppConfigsData, setOfflineStatus, setSupportedVersions } from '../../store/actions';
 import { ErrorScreen } from '../ErrorScreen/ErrorScreen';
 import { Maintenance } from '../Maintenance/Maintenance';
 import { UnsupportedVersion } from '../UnsupportedVersion/UnsupportedVersion';
@@ -128,10 +130,56 @@ describe('UnsupportedVersion', () => {
 });
 
 describe('ErrorScreen', () => {
+  const Root = createStackNavigator();
+  const StandIn = () => null;
+  // The stack's own transitions run on timers: let them end inside the test.
+  const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The root stack with the offline screen on top of the given routes, while offline. */
+  async function showOffline(beneath: string[]) {
+    const { store } = await restoredStore();
+    store.dispatch(setOfflineStatus(true));
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const routes = [...beneath, 'ErrorScreen'].map((name) => ({ name }));
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Root.Screen name="Splash" component={StandIn} />
+            <Root.Screen name="Cart" component={StandIn} />
+            <Root.Screen name="ErrorScreen" component={ErrorScreen} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await settle();
+    const stack = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+    return { store, stack };
+  }
+
   it('says the connection is offline and closes the app with "Done"', async () => {
-    await show(<ErrorScreen />);
+    const { stack } = await showOffline([]);
     expect(title()).toBe('Your internet connection appears to be offline');
     fireEvent.press(screen.getByTestId('error-screen-done'));
     expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['ErrorScreen']);
+  });
+
+  it.each([
+    ['opened by start-up runs start-up again', [], ['Splash']],
+    ['pushed over the cart goes back to it', ['Cart'], ['Cart']],
+  ])('leaves by itself once the network is back: %s', async (_case, beneath, after) => {
+    const { store, stack } = await showOffline(beneath);
+    expect(stack()).toEqual([...beneath, 'ErrorScreen']);
+
+    act(() => {
+      store.dispatch(setOfflineStatus(false));
+    });
+    await settle();
+
+    expect(stack()).toEqual(after);
   });
 });

@@ -6,7 +6,7 @@ import { TOKEN_KEYS } from '../../platform/secureStorage';
 import { clearUserData, setDeviceInfo } from '../../store/actions/account';
 import { addCartItem } from '../../store/actions/cart';
 import { setDashboardData } from '../../store/actions/sitefinity';
-import { setLoadingUser } from '../../store/actions/Static';
+import { setLoadingUser, setOfflineStatus } from '../../store/actions/Static';
 import { store } from '../../store/store';
 import type { AccountUser, DashboardTransaction } from '../../store/types';
 import { setProperties } from '../../utils/setProperties';
@@ -90,6 +90,7 @@ function backends(replies: Partial<Record<Route, FakeReply>> = {}) {
 }
 
 const navigation = () => ({ navigate: jest.fn(), reset: jest.fn() }) as jest.Mocked<SessionNavigation>;
+const onlyRoute = (name: string) => ({ index: 0, routes: [{ name }] });
 const account = () => store.getState().account;
 const commonHeaders = () => apiClient.defaults.headers.common as Record<string, unknown>;
 
@@ -151,7 +152,7 @@ describe('sign-in', () => {
     expect(account().userHalvoProfile).toEqual({ ...MAIN_USER, ...PROFILE });
     expect(store.getState().sitefinity.dashboard).toEqual(TRANSACTIONS);
     expect(store.getState().Static.loadingUser).toBe(false);
-    expect(nav.navigate).toHaveBeenCalledWith('Tabs');
+    expect(nav.reset).toHaveBeenCalledWith(onlyRoute('Tabs'));
   });
 
   it.each([
@@ -167,8 +168,10 @@ describe('sign-in', () => {
     const nav = await signInWith();
 
     expect(account().userProfile.level.levelID).toBe(levelID);
-    expect(nav.navigate).toHaveBeenCalledTimes(1);
-    expect(nav.navigate).toHaveBeenCalledWith(route);
+    // The stack starts afresh: no way back to the onboarding entry.
+    expect(nav.reset).toHaveBeenCalledTimes(1);
+    expect(nav.reset).toHaveBeenCalledWith(onlyRoute(route));
+    expect(nav.navigate).not.toHaveBeenCalled();
     expect(account().deviceInfo.isLoggedIn).toBe(true);
   });
 
@@ -227,7 +230,7 @@ describe('sign-in', () => {
 
     expect(mockedSetProperties).not.toHaveBeenCalled();
     expect(analytics.logEvent).not.toHaveBeenCalled();
-    expect(nav.navigate).toHaveBeenCalledWith('Tabs');
+    expect(nav.reset).toHaveBeenCalledWith(onlyRoute('Tabs'));
   });
 
   it('gives a user without memberships no membership end date', async () => {
@@ -245,7 +248,7 @@ describe('sign-in', () => {
     expect(mockedSetProperties).not.toHaveBeenCalled();
     expect(account().deviceInfo.isLoggedIn).toBe(true);
     expect(store.getState().Static.loadingUser).toBe(false);
-    expect(nav.navigate).toHaveBeenCalledWith('Tabs');
+    expect(nav.reset).toHaveBeenCalledWith(onlyRoute('Tabs'));
   });
 
   it('signs in when the analytics services fail', async () => {
@@ -255,7 +258,7 @@ describe('sign-in', () => {
     const nav = await signInWith();
 
     expect(account().deviceInfo.isLoggedIn).toBe(true);
-    expect(nav.navigate).toHaveBeenCalledWith('Tabs');
+    expect(nav.reset).toHaveBeenCalledWith(onlyRoute('Tabs'));
   });
 
   it('keeps the cached dashboard when the dashboard fetch fails', async () => {
@@ -270,19 +273,20 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['the hosted login is cancelled', {}, new IdentityError('cancelled', 'dismiss')],
-    ['the hosted login fails', {}, new IdentityError('failed', 'token_exchange_failed')],
-    ['the commerce session cannot be opened', { 'activate-lambda': { status: 500 } }, undefined],
-    ['the provider refuses the user info', { userinfo: { status: 401 } }, undefined],
-    ['the account cannot be loaded', { user: { status: 500 } }, undefined],
-  ] as const)('ends as a failure, leaving no session behind, when %s', async (_case, replies, loginError) => {
+    ['the hosted login is cancelled', {}, new IdentityError('cancelled', 'dismiss'), 'cancelled'],
+    ['the provider cannot be reached', {}, new IdentityError('failed', 'discovery_failed'), 'unreachable'],
+    ['the hosted login fails', {}, new IdentityError('failed', 'token_exchange_failed'), 'failed'],
+    ['the commerce session cannot be opened', { 'activate-lambda': { status: 500 } }, undefined, 'failed'],
+    ['the provider refuses the user info', { userinfo: { status: 401 } }, undefined, 'failed'],
+    ['the account cannot be loaded', { user: { status: 500 } }, undefined, 'failed'],
+  ] as const)('ends as a failure, leaving no session behind, when %s', async (_case, replies, loginError, failure) => {
     if (loginError) adapter.authorize.mockRejectedValue(loginError);
     backends(replies);
     const callbacks = { callback: jest.fn(), OnLoginCancel: jest.fn(), setLoading: jest.fn() };
 
     await signInWith(callbacks);
 
-    expect(callbacks.OnLoginCancel).toHaveBeenCalledTimes(1);
+    expect(callbacks.OnLoginCancel).toHaveBeenCalledWith(failure);
     expect(callbacks.setLoading).toHaveBeenCalledWith(false);
     expect(callbacks.callback).not.toHaveBeenCalled();
     expect(store.getState().Static.loadingUser).toBe(false);
@@ -291,6 +295,21 @@ describe('sign-in', () => {
     expect(storedValue(TOKEN_KEYS.bearerAccessToken)).toBeUndefined();
     expect(storedValue(TOKEN_KEYS.token)).toBeUndefined();
     expect(account().deviceInfo).toMatchObject({ isLoggedIn: false, refreshToken: undefined });
+  });
+
+  it('reports a sign-in that fails while the device is offline as offline', async () => {
+    store.dispatch(setOfflineStatus(true));
+    adapter.authorize.mockRejectedValue(new IdentityError('failed', 'discovery_failed'));
+    backends();
+    const callbacks = { OnLoginCancel: jest.fn() };
+
+    try {
+      await signInWith(callbacks);
+    } finally {
+      store.dispatch(setOfflineStatus(false));
+    }
+
+    expect(callbacks.OnLoginCancel).toHaveBeenCalledWith('offline');
   });
 
   it('ends as a failure, leaving no session behind, when recording the signed-in user breaks', async () => {

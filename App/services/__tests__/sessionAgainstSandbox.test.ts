@@ -44,7 +44,7 @@ describe('a session with the sandbox provider and back-ends', () => {
   it('signs in an onboarded user with her family and her level, and opens the tabs', async () => {
     const navigation = await signInAs(LAYLA);
 
-    expect(navigation.navigate).toHaveBeenCalledWith('Tabs');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Tabs' }] });
     expect(account().deviceInfo.isLoggedIn).toBe(true);
     expect(account().userProfile).toMatchObject({ isOnboarded: true, level: { levelID: 3, type: 'ski' } });
     expect(account().users.map((user) => user.firstName)).toEqual(['Layla', 'Adam', 'Noor', 'Karim']);
@@ -60,7 +60,7 @@ describe('a session with the sandbox provider and back-ends', () => {
   it('signs in a user who is not onboarded at level 1 and sends him to the start quiz', async () => {
     const navigation = await signInAs(OMAR);
 
-    expect(navigation.navigate).toHaveBeenCalledWith('StartQuiz');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'StartQuiz' }] });
     expect(account().userProfile).toMatchObject({ isOnboarded: false, level: { levelID: 1 } });
     expect(account().users).toEqual([expect.objectContaining({ firstName: 'Omar', user_ak: 'UAK-0001002' })]);
   });

@@ -1,6 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
 
+import { resetStack } from '../../navigation/resetStack';
 import type { AppParamList } from '../../navigation/routes';
 import { identity } from '../../platform/identity';
 import { resetFilter } from '../../store/actions/BookingBar';
@@ -15,7 +16,7 @@ import {
   setUsersProfileData,
 } from '../../store/actions/account';
 import { createInitialAccountState } from '../../store/slices/account';
-import { getDeviceInfo } from '../../store/selectors';
+import { getDeviceInfo, getOfflineStatus } from '../../store/selectors';
 import { store } from '../../store/store';
 import type { AccountUser, DashboardTransaction } from '../../store/types';
 import { hasAnalyticsConsent } from '../../utils/analyticsEvents';
@@ -25,6 +26,7 @@ import type { AccountConfig, DashboardReply } from '../types';
 import { getUser, type IdentityProfile } from './halvoProfile';
 import { refreshTokenApi, type Credentials, type RefreshCallback } from './refreshToken';
 import { sendMembershipEvent } from './sessionAnalytics';
+import { signInFailureOf, type SignInFailure } from './signInFailure';
 import { removeSessionTokens, storeSessionTokens } from './sessionTokens';
 
 /** What the identity operations need of the screen's navigator. */
@@ -36,8 +38,8 @@ export interface LoginOptions {
   callback?: (result: { isLoggedIn: true }) => void;
   /** The screen's own loading switch: set back to false when the sign-in fails. */
   setLoading?: (loading: boolean) => void;
-  /** Called when the sign-in fails or is cancelled. */
-  OnLoginCancel?: () => void;
+  /** Called when the sign-in fails or is cancelled, with what went wrong for the message. */
+  OnLoginCancel?: (failure: SignInFailure) => void;
   /** Handed to the hosted login page ("sp" opens the sign-up for a new user). */
   routeTo?: string;
 }
@@ -160,14 +162,15 @@ function OnLogin(options: LoginOptions): () => Promise<void> {
     let isOnboarded: boolean;
     try {
       isOnboarded = await openSession(options.routeTo ?? '');
-    } catch {
+    } catch (error) {
       store.dispatch(setLoadingUser(false));
-      options.OnLoginCancel?.();
+      options.OnLoginCancel?.(signInFailureOf(error, getOfflineStatus(store.getState()) === true));
       options.setLoading?.(false);
       return;
     }
     if (options.callback) options.callback({ isLoggedIn: true });
-    else options.navigation.navigate(isOnboarded ? 'Tabs' : 'StartQuiz');
+    // A fresh stack, as after a start with a saved session: back never leads to the onboarding entry.
+    else resetStack(options.navigation, isOnboarded ? 'Tabs' : 'StartQuiz');
   };
 }
 

@@ -120,6 +120,7 @@ function ChoiceSamples() {
       <View style={styles.row}>
         <Checkbox
           testID="gallery-checkbox"
+          accessibilityLabel="Keep me posted"
           isSelected={checked}
           onPress={() => setChecked((value) => !value)}
           onEndSelection={() => setChecks((count) => count + 1)}

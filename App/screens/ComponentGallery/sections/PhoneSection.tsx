@@ -5,7 +5,7 @@ import { ArrowDownSVG } from '../../../components/ArrowDownSVG';
 import { Button } from '../../../components/Button';
 import { CountriesPicker, CALLING_CODES } from '../../../components/CountriesPicker';
 import { flagCountries } from '../../../components/CountryFlag';
-import { Input } from '../../../components/Input';
+import { FieldError } from '../../../components/Input';
 import type { SheetControl } from '../../../components/ModalizeContainer';
 import { PhoneNumberInput } from '../../../components/PhoneNumberInput';
 import { RenderTouchable } from '../../../components/RenderTouchable';
@@ -95,17 +95,26 @@ export function PhoneSection() {
           naming={{ countryName: 'countryCode', phoneName: 'phoneNumber' }}
           countryCodeModalRef={picker}
         />
-        <RenderTouchable testID="gallery-nationality" accessibilityRole="button" onPress={openNationality}>
-          <View pointerEvents="none">
-            <Input
-              placeholder="Nationality"
-              value={values.nationalityName}
-              errorValue={nationalityError}
-              disabled
-              renderEnd={<ArrowDownSVG color={colors.black_50} />}
+        <RenderTouchable
+          testID="gallery-nationality"
+          accessibilityRole="button"
+          accessibilityLabel={`Nationality: ${values.nationalityName || 'none chosen'}`}
+          onPress={openNationality}
+        >
+          {/* Drawn as a field, but no text field inside: the button is the only control here. */}
+          <View style={[styles.pickerField, nationalityError ? styles.pickerFieldError : null]}>
+            <Typography
+              value={values.nationalityName || 'Nationality'}
+              variant="semiBold"
+              fontSize={12}
+              lineHeight={16}
+              color={values.nationalityName ? colors.black_80 : colors.black_60}
+              withTest={false}
             />
+            <ArrowDownSVG color={colors.black_60} />
           </View>
         </RenderTouchable>
+        {nationalityError ? <FieldError text={nationalityError} /> : null}
         <Button
           title="Send enquiry"
           disabled={!phoneIsValid}

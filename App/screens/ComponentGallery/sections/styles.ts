@@ -19,6 +19,18 @@ export const styles = StyleSheet.create({
   tabsFrame: { borderRadius: 12, overflow: 'hidden', paddingTop: 12, borderWidth: 1, borderColor: colors.black_10 },
   dotsStage: { backgroundColor: colors.darkBlue, borderRadius: 12, paddingVertical: 14, gap: 10, alignItems: 'center' },
   phoneForm: { gap: 12 },
+  pickerField: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.black_10,
+    backgroundColor: colors.white,
+  },
+  pickerFieldError: { borderColor: colors.error },
   picked: { borderRadius: 12, backgroundColor: colors.lightBlue_10, padding: 12, gap: 4 },
   openedSpace: { height: 160 },
 });

@@ -1,0 +1,164 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import {
+  allowConsoleErrors,
+  expect,
+  FAILED_REQUEST,
+  OMAR,
+  onTop,
+  SANDBOX,
+  setScenario,
+  signInOnHostedPage,
+  test,
+} from './support';
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Colour pairs of the app's own design that fall short of WCAG AA for the text drawn in them.
+ * The design keeps them; each is written down here, and a finding on any other pair fails.
+ */
+const NOTED_PAIRS = [
+  // The onboarding screens' light-blue background under white text (sub-title, guest button, quiz).
+  { text: '#ffffff', background: '#0380c2', ratio: 4.31 },
+  // The brand yellow on the same blue ("literally." of the welcome screen, highlighted quiz words).
+  { text: '#fad903', background: '#0380c2', ratio: 3.07 },
+  // Navy at 50 % on white: the More menu's headings, a phone field's calling code.
+  { text: '#858a99', background: '#ffffff', ratio: 3.44 },
+];
+
+interface AxeNode {
+  target: string[];
+  html: string;
+  any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
+}
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+function isNotedPair(node: AxeNode): boolean {
+  const data = node.any.find((check) => check.data?.fgColor)?.data;
+  return NOTED_PAIRS.some(
+    (pair) =>
+      data?.fgColor === pair.text &&
+      data.bgColor === pair.background &&
+      Math.abs((data.contrastRatio ?? 0) - pair.ratio) < 0.01,
+  );
+}
+
+/** Critical and serious findings on the page as it stands, the noted colour pairs left out. */
+async function findings(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    const { axe } = window as unknown as { axe: { run(context: Document, options: object): Promise<unknown> } };
+    const results = (await axe.run(document, { resultTypes: ['violations'] })) as { violations: AxeViolation[] };
+    return results.violations;
+  });
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .flatMap((violation) =>
+      violation.nodes
+        .filter((node) => {
+          if (violation.id !== 'color-contrast' || !isNotedPair(node)) return true;
+          // Listed in the report, so the places each noted pair is drawn in stay known.
+          const { fgColor, bgColor, contrastRatio } = node.any.find((check) => check.data?.fgColor)?.data ?? {};
+          test.info().annotations.push({
+            type: 'noted colour pair',
+            description: `${fgColor} on ${bgColor} (${contrastRatio}:1): ${node.html.slice(0, 100)}`,
+          });
+          return false;
+        })
+        .map((node) => `${violation.id} (${violation.help}): ${node.target.join(' ')} ${node.html.slice(0, 120)}`),
+    );
+}
+
+/** Audits once the screen's entrance has played (texts fade and rise in). */
+async function expectAccessible(page: Page, what: string) {
+  await page.waitForTimeout(1500);
+  expect(await findings(page), what).toEqual([]);
+}
+
+test.describe('axe-core finds nothing critical or serious', () => {
+  test('on the welcome screen, the tabs of a guest, the More menu and its sheets', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('get-started')).toBeVisible();
+    await expectAccessible(page, 'the welcome screen');
+
+    await page.getByText('Continue as a guest').click();
+    await expect(onTop(page, 'tab-bar')).toBeVisible();
+    await expectAccessible(page, 'the tabs');
+
+    await onTop(page, 'more-menu-button').click();
+    await expect(page.getByTestId('more-menu-sheet')).toBeInViewport();
+    await expectAccessible(page, 'the More menu');
+
+    await page.getByTestId(/more-menu-row-.*contactus/).click();
+    await expect(page.getByTestId('contact-us-sheet')).toBeInViewport();
+    await expectAccessible(page, 'the contact sheet');
+
+    await page.getByTestId('phone-country-box').click();
+    await expect(page.getByTestId('countries-picker')).toBeInViewport();
+    await expectAccessible(page, 'the country picker');
+  });
+
+  test('on the start quiz, the ski level and the tabs of a signed-in user', async ({ page }) => {
+    await page.goto('/');
+    const hostedLogin = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await signInOnHostedPage(await hostedLogin, OMAR);
+
+    await expect(page.getByTestId('quiz-card-4')).toBeVisible();
+    await expectAccessible(page, 'the first quiz page');
+    await page.getByTestId('quiz-card-1').click();
+    await page.getByTestId('quiz-continue').click();
+    await page.getByTestId('quiz-card-12').click();
+    await page.getByTestId('quiz-continue').click();
+    await page.getByTestId('quiz-card-33').click();
+    await expect(page.getByTestId('quiz-card-33')).toHaveAttribute('aria-checked', 'true');
+    await expectAccessible(page, 'the ability page, an answer checked');
+    await page.getByTestId('quiz-continue').click();
+
+    await expect(page.getByTestId('ski-level-level')).toHaveText('Level 1');
+    await expectAccessible(page, 'the ski level');
+    await page.getByText('Take me to the dashboard').click();
+
+    await expect(onTop(page, 'tab-bar')).toBeVisible();
+    await onTop(page, 'more-menu-button').click();
+    await expect(page.getByRole('button', { name: 'Log out' })).toBeAttached();
+    await expectAccessible(page, 'the More menu signed in');
+  });
+
+  test('on the blocking screens start-up can end on', async ({ page, context, consoleErrors }) => {
+    for (const scenario of [{ maintenance: true }, { unsupportedVersion: true }]) {
+      await page.request.post(`${SANDBOX}/__sandbox/reset`);
+      await setScenario(page, scenario);
+      await page.goto('/');
+      await expect(page.getByTestId('blocking-screen-title')).toBeVisible();
+      await expectAccessible(page, `the screen of ${JSON.stringify(scenario)}`);
+    }
+
+    await page.request.post(`${SANDBOX}/__sandbox/reset`);
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByTestId('error-screen')).toBeVisible();
+    await expectAccessible(page, 'the offline screen');
+    await context.setOffline(false);
+    allowConsoleErrors(consoleErrors, FAILED_REQUEST);
+  });
+
+  test('on a screen a link opens, and on the component gallery', async ({ page }) => {
+    await page.goto('/offers');
+    await expect(onTop(page, 'placeholder-Offers')).toBeVisible();
+    await expectAccessible(page, 'a linked screen with the tabs beneath');
+
+    await page.goto('/component-gallery');
+    await expect(page.getByText('Design system')).toBeVisible();
+    await expectAccessible(page, 'the component gallery');
+  });
+});
