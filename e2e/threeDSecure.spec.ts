@@ -60,10 +60,11 @@ test("the sandbox takes the app's headers and cookies from the preview origin", 
       return { status: reply.status, body: await reply.json() };
     },
     {
-      url: `${settings.defaultPebblet}/user/transaction-history/202601150042?Lang=en&TimeZone=Asia/Dubai&IsMobile=true`,
+      url: `${settings.defaultPebblet}/search-booking/202601150042?isGuest=false&Lang=en&TimeZone=Asia/Dubai&IsMobile=true`,
       key: settings.pebbletApiKey,
     },
   );
 
-  expect(status).toMatchObject({ status: 200, body: { bookingReference: '202601150042' } });
+  // Answered across origins; a token the provider never issued proves no ownership.
+  expect(status).toEqual({ status: 200, body: { data: { order_case: 2 } } });
 });

@@ -14,6 +14,7 @@ export function identityModule() {
     authorize: jest.fn<ReturnType<Identity['authorize']>, Parameters<Identity['authorize']>>(unavailable),
     refresh: jest.fn<ReturnType<Identity['refresh']>, Parameters<Identity['refresh']>>(unavailable),
     clearSession: jest.fn<Promise<void>, []>(unavailable),
+    revoke: jest.fn<Promise<void>, Parameters<Identity['revoke']>>(unavailable),
     openProfileEditor: jest.fn<Promise<void>, Parameters<Identity['openProfileEditor']>>(unavailable),
     userInfoUrl: `${identityDomain}/userinfo`,
   };

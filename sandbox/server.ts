@@ -10,7 +10,7 @@ import { createIdentityService, isIdentityApiRequest, type IdentityOptions, type
 import { assetRoutes } from './routes/assets';
 import { cmsRoutes } from './routes/cms';
 import { cmsImageRoutes } from './routes/cmsImages';
-import { callerLookup } from './routes/accountRecords';
+import { callerLookup, requireSignedIn } from './routes/accountRecords';
 import { commerceRoutes } from './routes/commerce';
 import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/control';
@@ -24,6 +24,36 @@ import { threeDSecureRoutes } from './routes/threeDSecure';
 import { ticketingRoutes } from './routes/ticketing';
 import { waiverRoutes } from './routes/waivers';
 import { isHeld, scenario } from './scenarios';
+
+/**
+ * The commerce, profile and loyalty routes that read or change a user's own records: without a
+ * valid access token they answer 401, as the back-end does.
+ */
+export const USER_ROUTES = [
+  '/user',
+  '/user/dashboard',
+  '/user/transaction-history',
+  '/account-config',
+  '/sub-account',
+  '/sub-account/link',
+  '/update-sub-account',
+  '/update-main-account',
+  '/info/user',
+  '/cards-list',
+  '/cards',
+  '/cards/mark-as-default/:id',
+  '/cards/:id',
+  '/delete-user/:id',
+  '/quick-guest-user',
+  '/vanto-balance',
+  '/vanto-transactions',
+  '/skischool_excercise_answers/:userID/:passportType',
+  '/skischool_passport',
+  '/get-vouchers-list',
+  '/validate-voucher',
+  '/waiver/user/:userId',
+  '/gear/user/:userId',
+] as const;
 
 function isControlPath(url: string) {
   return url.startsWith('/__sandbox/');
@@ -95,6 +125,7 @@ export async function createSandbox(
   });
   const card = await createHost('card', settings);
   const identityService = createIdentityService(context, options.identity);
+  const callerOf = callerLookup(identityService);
 
   await content.register(controlRoutes);
   await content.register(documentRoutes(context));
@@ -106,14 +137,19 @@ export async function createSandbox(
   // Every commerce route asks for the commerce key.
   await content.register(async (commerce) => {
     requireApiKey(commerce, 'x-apikey', settings.pebbletApiKey);
+    requireSignedIn(
+      commerce,
+      callerOf,
+      USER_ROUTES.map((route) => `${context.paths.commerce}${route}`),
+    );
     await commerce.register(contentRoutes(context));
-    await commerce.register(commerceRoutes(context, callerLookup(identityService)));
-    await commerce.register(profileRoutes(context, callerLookup(identityService)));
-    await commerce.register(waiverRoutes(context, callerLookup(identityService)));
+    await commerce.register(commerceRoutes(context, callerOf));
+    await commerce.register(profileRoutes(context, callerOf));
+    await commerce.register(waiverRoutes(context, callerOf));
     await commerce.register(ticketingRoutes(context));
     await commerce.register(gearRoutes(context, callerLookup(identityService)));
   });
-  await gateway.register(gatewayRoutes(context));
+  await gateway.register(gatewayRoutes(context, callerOf));
   await identity.register(identityService.routes);
   await card.register(threeDSecureRoutes);
 

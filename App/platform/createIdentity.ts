@@ -4,9 +4,11 @@ import {
   fetchDiscoveryAsync,
   refreshAsync,
   ResponseType,
+  revokeAsync,
   type AuthRequestPromptOptions,
   type DiscoveryDocument,
   type TokenResponse,
+  type TokenTypeHint,
 } from 'expo-auth-session';
 import { randomUUID } from 'expo-crypto';
 import { openAuthSessionAsync } from 'expo-web-browser';
@@ -30,7 +32,14 @@ export interface IdentitySettings {
   redirectUri: string;
   /** How the platform's browser shows the hosted pages. */
   browserOptions?: AuthRequestPromptOptions;
+  /**
+   * How long a call to the provider's routes (discovery, token, revocation) may take; none when
+   * not given. The hosted pages wait for the user and have none.
+   */
+  timeLimitMs?: number;
 }
+
+const REFRESH_TOKEN_HINT = 'refresh_token' as TokenTypeHint;
 
 const sameIssuer = (a: string, b: string) => a.replace(/\/+$/, '') === b.replace(/\/+$/, '');
 
@@ -70,17 +79,41 @@ function checkedClaims(idToken: string | undefined, issuer: string, clientId: st
   return claims;
 }
 
+/** The call's outcome, or a failure once `limitMs` has passed without one. */
+function withinTimeLimit<T>(call: Promise<T>, limitMs: number | undefined): Promise<T> {
+  if (!limitMs) return call;
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new IdentityError('failed', 'timeout')), limitMs);
+    call.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 /**
  * The identity adapter over a standard OpenID Connect client: authorization code with PKCE in
  * the platform's browser, and the provider's token and logout routes from its discovery document.
  */
-export function createIdentity({ domain, clientId, redirectUri, browserOptions }: IdentitySettings): Identity {
+export function createIdentity({
+  domain,
+  clientId,
+  redirectUri,
+  browserOptions,
+  timeLimitMs,
+}: IdentitySettings): Identity {
   let discovery: Promise<DiscoveryDocument> | undefined;
 
   /** Fetched once a run; a failed fetch is tried again next time. */
   function loadDiscovery(): Promise<DiscoveryDocument> {
     if (!discovery) {
-      discovery = fetchDiscoveryAsync(domain).then((document) => {
+      discovery = withinTimeLimit(fetchDiscoveryAsync(domain), timeLimitMs).then((document) => {
         const issuer = document.discoveryDocument?.issuer;
         if (!issuer || !sameIssuer(issuer, domain)) throw new IdentityError('failed', 'discovery_issuer');
         return document;
@@ -147,12 +180,24 @@ export function createIdentity({ domain, clientId, redirectUri, browserOptions }
 
     async refresh(refreshToken) {
       const document = await loadDiscovery();
-      const tokens = await refreshAsync({ clientId, refreshToken, scopes: [...IDENTITY_SCOPES] }, document).catch(
-        (error: unknown) => {
-          throw failure(error, 'refresh_failed');
-        },
-      );
+      const tokens = await withinTimeLimit(
+        refreshAsync({ clientId, refreshToken, scopes: [...IDENTITY_SCOPES] }, document),
+        timeLimitMs,
+      ).catch((error: unknown) => {
+        throw failure(error, 'refresh_failed');
+      });
       return credentialsOf(tokens);
+    },
+
+    async revoke(refreshToken) {
+      const document = await loadDiscovery();
+      if (!document.revocationEndpoint) throw new IdentityError('failed', 'revocation_unsupported');
+      await withinTimeLimit(
+        revokeAsync({ clientId, token: refreshToken, tokenTypeHint: REFRESH_TOKEN_HINT }, document),
+        timeLimitMs,
+      ).catch((error: unknown) => {
+        throw failure(error, 'revocation_failed');
+      });
     },
 
     async clearSession() {

@@ -1,7 +1,7 @@
 import { applicationId } from 'expo-application';
 import { makeRedirectUri } from 'expo-auth-session';
 
-import { identityClientId, identityDomain } from '../services/config';
+import { identityClientId, identityDomain, requestTimeoutMs } from '../services/config';
 import { createIdentity } from './createIdentity';
 import { IDENTITY_REDIRECT_PATH } from './identity.types';
 
@@ -12,6 +12,7 @@ export * from './identity.types';
 export const identity = createIdentity({
   domain: identityDomain,
   clientId: identityClientId,
+  timeLimitMs: requestTimeoutMs,
   redirectUri: makeRedirectUri({ scheme: applicationId ?? undefined, path: IDENTITY_REDIRECT_PATH }),
   // The system browser's cookies are shared, so the profile editor and logout see the session.
   browserOptions: { preferEphemeralSession: false },

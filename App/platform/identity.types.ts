@@ -70,6 +70,11 @@ export interface Identity {
   refresh(refreshToken: string): Promise<IdentityCredentials>;
   /** Ends the provider's session through its hosted logout; rejects when that is cancelled. */
   clearSession(): Promise<void>;
+  /**
+   * Has the provider revoke a refresh token (its revocation endpoint, RFC 7009), so that it can
+   * no longer be used; rejects when the provider cannot be reached or has no such endpoint.
+   */
+  revoke(refreshToken: string): Promise<void>;
   /** Opens the provider's profile editor; resolves when it closes after a save. */
   openProfileEditor(options?: Pick<HostedPageOptions, 'lang'>): Promise<void>;
   /** The provider's user-info route, to be called through the app's HTTP client. */

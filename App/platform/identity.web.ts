@@ -1,7 +1,7 @@
 import { makeRedirectUri } from 'expo-auth-session';
 import { maybeCompleteAuthSession } from 'expo-web-browser';
 
-import { identityClientId, identityDomain } from '../services/config';
+import { identityClientId, identityDomain, requestTimeoutMs } from '../services/config';
 import { createIdentity } from './createIdentity';
 import { IDENTITY_REDIRECT_PATH } from './identity.types';
 
@@ -15,6 +15,7 @@ maybeCompleteAuthSession();
 export const identity = createIdentity({
   domain: identityDomain,
   clientId: identityClientId,
+  timeLimitMs: requestTimeoutMs,
   // The preview's own origin: http://localhost:8081 with `npm start`, :8090 in the e2e build.
   redirectUri: makeRedirectUri({ path: IDENTITY_REDIRECT_PATH }),
   browserOptions: { windowFeatures: { width: 480, height: 720 } },

@@ -10,4 +10,9 @@ export const TOKEN_KEYS = {
   token: 'token',
   bearerAccessToken: 'barerAccessToken',
   guestAccessToken: 'x-access-token',
+  /** The identity provider's refresh token, kept apart from the saved store record. */
+  refreshToken: 'refreshToken',
 } as const;
+
+/** The key of the saved store record's encryption key. */
+export const STORE_KEY_NAME = 'kelmo-app.encryption-key';

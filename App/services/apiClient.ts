@@ -1,7 +1,7 @@
 import { onLogoutResetHeaders } from '../store/sessionEffects';
 import { axiosInstance } from './axiosInstance';
 import { installClientRules } from './http/clientRules';
-import { clearSessionHeaders } from './identity/sessionTokens';
+import { endSession } from './identity/sessionTokens';
 
 /**
  * The one HTTP client of the app: every request to the back-ends goes through it and gets its
@@ -11,6 +11,7 @@ export const apiClient = axiosInstance;
 
 installClientRules(apiClient);
 
-onLogoutResetHeaders(clearSessionHeaders);
+// A sign-out ends the session: its headers go first, its stored tokens in turn.
+onLogoutResetHeaders(endSession);
 
 export default apiClient;

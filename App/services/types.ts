@@ -400,7 +400,8 @@ export interface UsersReply extends OpenRecord {
 
 /** The account configuration: onboarding state of the start quiz. */
 export interface AccountConfig extends OpenRecord {
-  is_onboarded?: boolean;
+  /** Written as a flag, a text or a number; `isOnboardedFlag` reads it. */
+  is_onboarded?: boolean | string | number;
   onboard_level?: number | string;
   onboard_type?: string;
 }

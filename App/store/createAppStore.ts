@@ -2,12 +2,12 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import type { PersistedStateStorage } from '../platform/persistedStateStorage';
 import { SET_STATIC_FLAGS } from './actionTypes';
-import { createPersistor, withRestore } from './persistence';
+import { createPersistor, withRestore, type RefreshTokenVault } from './persistence';
 import { rootReducer } from './rootReducer';
 import { sessionMiddleware } from './sessionEffects';
 
 /** Builds a store with its persistence; the app makes one (`store.ts`), tests make their own. */
-export function createAppStore(storage: PersistedStateStorage) {
+export function createAppStore(storage: PersistedStateStorage, vault?: RefreshTokenVault) {
   const store = configureStore({
     reducer: withRestore(rootReducer),
     middleware: (getDefaultMiddleware) =>
@@ -21,7 +21,7 @@ export function createAppStore(storage: PersistedStateStorage) {
         },
       }).concat(sessionMiddleware),
   });
-  const persistor = createPersistor(store, storage);
+  const persistor = createPersistor(store, storage, vault);
   return { store, persistor };
 }
 

@@ -39,6 +39,7 @@ export function runLogoutEffects(): void {
   attempt(() => analytics.resetAnalyticsData());
   attempt(() => secureStorage.removeItem(TOKEN_KEYS.token));
   attempt(() => secureStorage.removeItem(TOKEN_KEYS.bearerAccessToken));
+  attempt(() => secureStorage.removeItem(TOKEN_KEYS.refreshToken));
 }
 
 /** Runs the sign-out effects when `LOGOUT` is dispatched, before any slice sees it. */

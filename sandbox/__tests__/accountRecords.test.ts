@@ -55,10 +55,94 @@ describe('the commerce records that sign-in reads answer for the signed-in user'
     await expect(get('/account-config', { token })).resolves.toEqual({ is_onboarded: false });
     await expect(get('/user/dashboard', { token })).resolves.toEqual({ transactions: [] });
   });
+});
 
-  it('answers a request without a token of the provider with the sample account', async () => {
-    const { users } = await get('/user', { token: 'not-a-provider-token' });
-    expect(users[0]).toMatchObject({ firstName: 'Layla', user_ak: 'VM.USER.000077' });
-    await expect(get('/account-config')).resolves.toMatchObject({ is_onboarded: true });
+describe('the user routes', () => {
+  const sandboxToken = (claims: Record<string, unknown>) =>
+    jest.requireActual<typeof import('../tokens')>('../tokens').sandboxToken(claims);
+
+  it.each<[string, string, string]>([
+    ['GET', '/user', 'no token'],
+    ['GET', '/user/dashboard', 'no token'],
+    ['GET', '/account-config', 'no token'],
+    ['PATCH', '/account-config', 'no token'],
+    ['GET', '/sub-account', 'no token'],
+    ['GET', '/user/transaction-history?page_size=10', 'no token'],
+    ['GET', '/user/transaction-history/202601150042', 'no token'],
+    ['GET', '/cards-list', 'no token'],
+    ['DELETE', '/cards/card-1', 'no token'],
+    ['GET', '/vanto-balance', 'no token'],
+    ['GET', '/vanto-transactions?page_size=10', 'no token'],
+    ['GET', '/waiver/user/77', 'no token'],
+    ['GET', '/gear/user/77', 'no token'],
+    ['GET', '/user', 'not-a-provider-token'],
+    ['GET', '/user/dashboard', 'a token of the sandbox itself'],
+  ])('%s %s answers 401 with %s', async (method, path, token) => {
+    const given =
+      {
+        'no token': '',
+        'a token of the sandbox itself': sandboxToken({ sub: 'auth0|layla' }),
+      }[token] ?? token;
+    const reply = await sandbox.hosts.content.inject({
+      method: method as 'GET',
+      url: `${commerce}${path}`,
+      headers: { ...commerceKey, ...(given ? { token: given, authorization: `Bearer ${given}` } : {}) },
+      payload: method === 'PATCH' ? {} : undefined,
+    });
+    expect(reply.statusCode).toBe(401);
+  });
+
+  it('keep the sample records for the sample account, and give another account none of them', async () => {
+    const layla = await accessTokenOf(LAYLA);
+    const omar = await accessTokenOf(OMAR);
+
+    expect((await get('/cards-list', { token: layla })).cards.length).toBeGreaterThan(0);
+    expect((await get('/user/transaction-history', { token: layla })).transactions.length).toBeGreaterThan(0);
+    await expect(get('/cards-list', { token: omar })).resolves.toEqual({ cards: [] });
+    expect((await get('/user/transaction-history', { token: omar })).transactions).toEqual([]);
+  });
+});
+
+describe('a booking by its reference', () => {
+  const REFERENCE = '202601150042';
+  const guestProof = (email: string) =>
+    jest.requireActual<typeof import('../tokens')>('../tokens').sandboxToken({ sub: `guest:${email}`, guest: true });
+
+  async function lookUp(path: string, headers: Record<string, string>) {
+    const reply = await sandbox.hosts.content.inject({
+      url: `${commerce}${path}`,
+      headers: { ...commerceKey, ...headers },
+    });
+    return { status: reply.statusCode, body: reply.json() };
+  }
+
+  it.each<[string, number, () => Promise<Record<string, string>>]>([
+    ['its owner (signed in)', 200, async () => ({ token: await accessTokenOf(LAYLA) })],
+    [
+      'the guest who booked it (the e-mail’s token)',
+      200,
+      async () => ({ 'x-access-token': guestProof('layla.haddad@example.ae') }),
+    ],
+    ['another account', 404, async () => ({ token: await accessTokenOf(OMAR) })],
+    ['a guest with another e-mail', 404, async () => ({ 'x-access-token': guestProof('someone@example.com') })],
+  ])('answers %s with %s', async (_, status, headers) => {
+    const { status: answered, body } = await lookUp(`/user/transaction-history/${REFERENCE}`, await headers());
+    expect(answered).toBe(status);
+    if (status === 200) expect(body).toMatchObject({ reservation_code: REFERENCE });
+    else expect(JSON.stringify(body)).not.toContain('Layla');
+  });
+
+  it.each<[string, () => Promise<Record<string, string>>]>([
+    ['nobody signed in', async () => ({})],
+    ['another account', async () => ({ token: await accessTokenOf(OMAR) })],
+  ])('search tells %s only that it belongs to an account', async (_, headers) => {
+    const { status, body } = await lookUp(`/search-booking/${REFERENCE}?isGuest=true`, await headers());
+    expect(status).toBe(200);
+    expect(body).toEqual({ data: { order_case: 2 } });
+  });
+
+  it('search gives its owner the booking, as valid', async () => {
+    const { body } = await lookUp(`/search-booking/${REFERENCE}?isGuest=false`, { token: await accessTokenOf(LAYLA) });
+    expect(body.data).toMatchObject({ order_case: 3, booking_valid: true, bookingReference: REFERENCE });
   });
 });

@@ -3,9 +3,12 @@ import path from 'node:path';
 
 import { scenario } from '../scenarios';
 import type { Sandbox } from '../server';
+import { createBrowser, LAYLA } from '../identity/__tests__/browser';
 import { cmsKey, commerceKey, pathOf, settings, testSandbox } from './support';
 
 let sandbox: Sandbox;
+
+const laylaToken = async () => (await createBrowser(sandbox.hosts.identity).signIn(LAYLA)).tokens.access_token;
 
 beforeAll(async () => {
   sandbox = await testSandbox();
@@ -19,7 +22,7 @@ const commerce = pathOf(settings.defaultPebblet);
 describe('API keys', () => {
   it.each([
     ['CMS', `${cms}/api/AppHomePage/GetAppHomePage`, cmsKey],
-    ['commerce', `${commerce}/user/dashboard`, commerceKey],
+    ['commerce', `${commerce}/meta/gear`, commerceKey],
   ])('the %s routes refuse a request without the key with 401, and answer it with the key', async (_name, url, key) => {
     const refused = await sandbox.hosts.content.inject({ url });
     const answered = await sandbox.hosts.content.inject({ url, headers: key });
@@ -35,10 +38,13 @@ describe('API keys', () => {
     expect(wrong.statusCode).toBe(401);
   });
 
-  it('the gateway asks for the gateway key', async () => {
+  it('the gateway asks for the gateway key and a signed-in caller', async () => {
     const url = '/v1/auth0/userinfo';
+    const key = { 'x-api-key': settings.daradApiKey };
     expect((await sandbox.hosts.gateway.inject({ url })).statusCode).toBe(401);
-    const answered = await sandbox.hosts.gateway.inject({ url, headers: { 'x-api-key': settings.daradApiKey } });
+    expect((await sandbox.hosts.gateway.inject({ url, headers: key })).statusCode).toBe(401);
+    const token = await laylaToken();
+    const answered = await sandbox.hosts.gateway.inject({ url, headers: { ...key, authorization: `Bearer ${token}` } });
     expect(answered.json()).toMatchObject({ email: 'layla.haddad@example.ae' });
   });
 
@@ -165,9 +171,10 @@ describe('content replies', () => {
 
   it('answers a booking reference in the raw and in the formatted form', async () => {
     const url = `${commerce}/user/transaction-history/202601150042`;
-    const raw = await sandbox.hosts.content.inject({ url, headers: commerceKey });
-    const formatted = await sandbox.hosts.content.inject({ url, headers: { ...commerceKey, format: 'true' } });
-    const unknown = await sandbox.hosts.content.inject({ url: `${url}9`, headers: commerceKey });
+    const headers = { ...commerceKey, token: await laylaToken() };
+    const raw = await sandbox.hosts.content.inject({ url, headers });
+    const formatted = await sandbox.hosts.content.inject({ url, headers: { ...headers, format: 'true' } });
+    const unknown = await sandbox.hosts.content.inject({ url: `${url}9`, headers });
 
     expect(raw.json()).toMatchObject({ reservation_code: '202601150042', collections: [expect.any(Object)] });
     expect(formatted.json()).toMatchObject({ bookingReference: '202601150042', reservedEvents: [expect.any(Object)] });

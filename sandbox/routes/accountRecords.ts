@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { fixture } from '../fixtures';
 import { bearerToken, headerText } from '../guards';
@@ -16,11 +16,25 @@ export function callerLookup(identity: Pick<IdentityService, 'verifyAccessToken'
   };
 }
 
+/**
+ * Answers 401, as the back-end does, to a request for one of these routes (patterns as they are
+ * registered, any method) that carries no valid access token of the identity provider.
+ */
+export function requireSignedIn(app: FastifyInstance, callerOf: CallerLookup, routes: readonly string[]): void {
+  const guarded = new Set(routes);
+  app.addHook('preHandler', async (request, reply) => {
+    if (!guarded.has(request.routeOptions.url ?? '')) return;
+    if (!(await callerOf(request))) {
+      await reply.code(401).send({ message: 'Sign in: this route needs a valid access token' });
+    }
+  });
+}
+
 const sampleUsers = () => fixture<Body[]>('commerce/users');
 
 /** The sample account of the fixture files (its family, bookings, waivers and gear). */
-function isSampleAccount(account: IdentityAccount, users = sampleUsers()): boolean {
-  return users[0]?.user_ak === account.commerce.user_ak;
+export function isSampleAccount(account: IdentityAccount | undefined, users = sampleUsers()): boolean {
+  return account !== undefined && users[0]?.user_ak === account.commerce.user_ak;
 }
 
 /** The main profile the commerce back-end keeps for an identity account without sample data. */
@@ -43,8 +57,9 @@ function mainUserOf(account: IdentityAccount): Body {
 }
 
 /*
- * Requests that carry no token of the sandbox's identity provider (the made-up tokens of unit
- * tests, a preview that signed in before a restart) get the sample account's records.
+ * The user routes answer 401 without a token of the sandbox's identity provider (see
+ * `requireSignedIn`); the sample account's records are reached by signing in as its user. The
+ * records below still name the sample account for a caller they are not told of.
  */
 
 export function usersOf(account: IdentityAccount | undefined): Body[] {

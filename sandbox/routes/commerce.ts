@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { Decimal } from 'decimal.js';
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { checkBasket, dailyPrices, money, vatOf } from '../basket';
 import type { SandboxContext } from '../context';
@@ -10,7 +10,8 @@ import { acceptFormBodies, headerText } from '../guards';
 import type { IdentityAccount } from '../identity';
 import { addAccountUser, accountUsers, bookingFixtures } from '../records';
 import { sandboxToken } from '../tokens';
-import { accountConfigOf, dashboardOf, type CallerLookup } from './accountRecords';
+import { accountConfigOf, dashboardOf, isSampleAccount, type CallerLookup } from './accountRecords';
+import { guestEmail } from './waivers';
 
 type Body = Record<string, unknown>;
 type Params = Record<string, string>;
@@ -156,22 +157,42 @@ export const commerceRoutes =
       return { status: 'pending', threeDsAuthId: `3ds_${randomUUID()}` };
     });
 
+    /**
+     * Whether the caller owns the booking: signed in as its account, or holding the guest-checkout
+     * token of the e-mail it was booked with. Undefined for a caller with neither proof.
+     */
+    async function ownsBooking(request: FastifyRequest, reference: string): Promise<boolean | undefined> {
+      const owner = bookings().raw[reference]?.user as Body | undefined;
+      const account = await callerOf(request);
+      if (account) return owner !== undefined && String(owner.id) === String(accountUsers(account)[0]?.id);
+      const email = guestEmail(request);
+      if (email === undefined) return undefined;
+      return owner !== undefined && String(owner.email ?? '').toLowerCase() === email;
+    }
+
     // Bookings
     app.get(`${base}/user/transaction-history/:reference`, async (request, reply) => {
       const { reference } = request.params as Params;
+      const owns = await ownsBooking(request, reference);
+      if (owns === undefined) return reply.code(401).send({ message: 'Sign in to see a booking' });
       const all = bookings();
       const booking = headerText(request, 'format') === 'true' ? all.formatted[reference] : all.raw[reference];
-      return booking ?? missing(reply, 'Booking not found');
+      // Someone else's booking is as unknown as one that does not exist.
+      return (owns && booking) || missing(reply, 'Booking not found');
     });
 
+    // Anyone may look a reference up; only its owner learns more than whose it is.
     app.get(`${base}/search-booking/:reference`, async (request, reply) => {
-      const booking = bookings().formatted[(request.params as Params).reference];
-      return booking ? { data: booking } : missing(reply, 'Booking not found');
+      const { reference } = request.params as Params;
+      const booking = bookings().formatted[reference];
+      if (!booking) return missing(reply, 'Booking not found');
+      if (!(await ownsBooking(request, reference))) return { data: { order_case: 2 } };
+      return { data: { ...booking, order_case: 3, booking_valid: true } };
     });
 
     app.get(`${base}/user/transaction-history`, async (request) => {
       const { page_size: pageSize = '10' } = request.query as Query;
-      const transactions = Object.values(bookings().formatted);
+      const transactions = isSampleAccount(await callerOf(request)) ? Object.values(bookings().formatted) : [];
       return { transactions: transactions.slice(0, Number(pageSize)), total: transactions.length, page: 1 };
     });
 
@@ -184,7 +205,9 @@ export const commerceRoutes =
     });
 
     // Saved cards
-    app.get(`${base}/cards-list`, async () => fixture('commerce/cards'));
+    app.get(`${base}/cards-list`, async (request) =>
+      isSampleAccount(await callerOf(request)) ? fixture('commerce/cards') : { cards: [] },
+    );
     app.post(`${base}/cards`, async (request, reply) => {
       const { cardToken } = (request.body ?? {}) as Body;
       if (!cardToken) return reply.code(400).send({ message: 'cardToken required' });

@@ -4,10 +4,11 @@ import { Provider } from 'react-redux';
 
 import type { Sandbox } from '../../../sandbox/server';
 import { testSandbox } from '../../../sandbox/__tests__/support';
+import { createBrowser, LAYLA } from '../../../sandbox/identity/__tests__/browser';
 import { apiClient } from '../../services/apiClient';
 import * as commerce from '../../services/commerceEndpoints';
 import { sandboxAdapter } from '../../services/__tests__/support/sandboxAdapter';
-import { resetSession } from '../../services/__tests__/support/session';
+import { resetSession, signIn } from '../../services/__tests__/support/session';
 import { setContactUsCmsData } from '../../store/actions';
 import { store } from '../../store/store';
 import { FindBooking } from '../FindBooking';
@@ -54,12 +55,14 @@ describe('FindBooking: the booking-reference sheet', () => {
     expect(screen.getByText('Please enter a valid booking reference')).toBeTruthy();
   });
 
-  it('finds a booking by its reference and says what was booked', async () => {
+  it('finds a booking of the signed-in owner by its reference and says what was booked', async () => {
+    const { tokens } = await createBrowser(sandbox.hosts.identity).signIn(LAYLA);
+    signIn(tokens.access_token, tokens.refresh_token);
     await openSheet('booking');
     fireEvent.changeText(screen.getByTestId('find-booking-reference'), '202601150042');
     fireEvent.press(screen.getByTestId('find-booking-search'));
-    await settle();
-    expect(screen.getByText('Booking 202601150042')).toBeTruthy();
+    // The sandbox checks the owner's token first: wait for its reply rather than a fixed time.
+    expect(await screen.findByText('Booking 202601150042')).toBeTruthy();
     expect(screen.getByText('Slope Pass 2 Hours')).toBeTruthy();
   });
 

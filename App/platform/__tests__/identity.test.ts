@@ -23,6 +23,7 @@ jest.mock('expo-auth-session', () => {
     fetchDiscoveryAsync: jest.fn(),
     exchangeCodeAsync: jest.fn(),
     refreshAsync: jest.fn(),
+    revokeAsync: jest.fn(),
     makeRedirectUri: jest.fn(({ scheme, path }: { scheme?: string; path: string }) => `${scheme ?? 'web'}://${path}`),
   };
 });
@@ -40,6 +41,7 @@ const mocked = {
   fetchDiscovery: jest.mocked(AuthSession.fetchDiscoveryAsync),
   exchange: jest.mocked(AuthSession.exchangeCodeAsync),
   refresh: jest.mocked(AuthSession.refreshAsync),
+  revoke: jest.mocked(AuthSession.revokeAsync),
   openAuthSession: jest.mocked(WebBrowser.openAuthSessionAsync),
 };
 const AuthRequestMock = AuthSession.AuthRequest as unknown as {
@@ -51,6 +53,7 @@ const discovery = {
   authorizationEndpoint: `${DOMAIN}/authorize`,
   tokenEndpoint: `${DOMAIN}/oauth/token`,
   endSessionEndpoint: `${DOMAIN}/oidc/logout`,
+  revocationEndpoint: `${DOMAIN}/oauth/revoke`,
   discoveryDocument: { issuer: DOMAIN } as AuthSession.ProviderMetadata,
 };
 
@@ -101,6 +104,7 @@ beforeEach(() => {
   AuthRequestMock.prompt.mockResolvedValue({ type: 'success', params: { code: 'code-1', state: 's' } });
   mocked.exchange.mockResolvedValue(tokenResponse());
   mocked.refresh.mockResolvedValue(tokenResponse());
+  mocked.revoke.mockResolvedValue(true);
 });
 
 describe('authorize', () => {
@@ -244,6 +248,54 @@ describe('refresh', () => {
     mocked.refresh.mockRejectedValue(thrown);
     const error = await rejection(newIdentity().refresh('refresh-1'));
     expect([error.reason, error.code]).toEqual(['failed', code]);
+  });
+});
+
+describe('revoke', () => {
+  it('revokes the refresh token at the revocation endpoint, as the app (a public client)', async () => {
+    await newIdentity().revoke('refresh-1');
+    expect(mocked.revoke).toHaveBeenCalledWith(
+      { clientId: CLIENT_ID, token: 'refresh-1', tokenTypeHint: 'refresh_token' },
+      expect.objectContaining({ revocationEndpoint: `${DOMAIN}/oauth/revoke` }),
+    );
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'the provider has no revocation endpoint',
+      () => mocked.fetchDiscovery.mockResolvedValue({ ...discovery, revocationEndpoint: undefined }),
+      'revocation_unsupported',
+    ],
+    ['the network is down', () => mocked.revoke.mockRejectedValue(new TypeError('offline')), 'revocation_failed'],
+  ])('rejects as failed when %s', async (_name, arrange, code) => {
+    arrange();
+    expect((await rejection(newIdentity().revoke('refresh-1'))).code).toBe(code);
+  });
+});
+
+describe('time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, () => void, (identity: ReturnType<typeof newIdentity>) => Promise<unknown>]>([
+    ['a refresh', () => mocked.refresh.mockReturnValue(new Promise(() => undefined)), (id) => id.refresh('r')],
+    ['a revocation', () => mocked.revoke.mockReturnValue(new Promise(() => undefined)), (id) => id.revoke('r')],
+    [
+      'the discovery',
+      () => mocked.fetchDiscovery.mockReturnValue(new Promise(() => undefined)),
+      (id) => id.refresh('r'),
+    ],
+  ])('fails %s that never answers once the limit has passed', async (_name, arrange, call) => {
+    arrange();
+    const identity = createIdentity({ domain: DOMAIN, clientId: CLIENT_ID, redirectUri: REDIRECT, timeLimitMs: 5_000 });
+    const outcome = call(identity).catch((error: unknown) => error);
+    const settled = jest.fn();
+    void outcome.then(settled);
+
+    await jest.advanceTimersByTimeAsync(4_999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toMatchObject({ reason: 'failed', code: 'timeout' });
   });
 });
 

@@ -20,6 +20,7 @@ import {
 } from '../../services';
 import type { AccountConfig, DashboardReply, UsersReply } from '../../services';
 import { notificationsDateQuery } from '../../navigation/rootListeners';
+import { isOnboardedFlag } from '../../services/onboardingFlag';
 import { secureStorage, TOKEN_KEYS } from '../../platform/secureStorage';
 import {
   setAllMemberships,
@@ -208,7 +209,7 @@ export async function preloadUserData(
     setUserProfile({
       accountType: '',
       experience: '',
-      isOnboarded: onboarding?.is_onboarded === true,
+      isOnboarded: isOnboardedFlag(onboarding?.is_onboarded),
       isSkiSchoolMember: false,
       level: {
         levelID: onboardingLevel(onboarding?.onboard_level),

@@ -248,7 +248,7 @@ async function loadData(deps: SplashDeps, opened: OpenedWith): Promise<boolean> 
   deps.dispatch(setStaticConfigs(STATIC_CONFIGS));
   // A filled store refreshes in the background: the first route does not wait for it.
   if (opened.hasProducts) deps.preloadCms(opened.clearDate).catch(() => undefined);
-  // Signed-out dashboards stay behind after a sign-out; there is nobody to refresh them for.
+  // Nobody to refresh a stored dashboard for when nobody is signed in.
   if (opened.isLoggedIn && opened.hasDashboard) void deps.preloadUser(opened.user);
   try {
     if (!opened.hasProducts && !(await withinStartupLimit(deps, deps.preloadCms(opened.clearDate)))) {

@@ -19,17 +19,21 @@ jest.mock('../../platform/payments', () => ({
 }));
 
 let sandbox: Sandbox;
+/** The sample user's session at the sandbox's provider: its user routes answer her records. */
+const layla = { accessToken: '', refreshToken: '' };
 
 beforeAll(async () => {
   sandbox = await testSandbox();
   apiClient.defaults.adapter = sandboxAdapter(apiClient, sandbox);
   useSandboxIdentity(sandbox);
+  const { tokens } = await createBrowser(sandbox.hosts.identity).signIn(LAYLA);
+  Object.assign(layla, { accessToken: tokens.access_token, refreshToken: tokens.refresh_token });
 });
 afterAll(() => sandbox.stop());
 beforeEach(() => {
   scenario.reset();
   resetSession();
-  signIn('sandbox-user-token', 'sbx-refresh-layla');
+  signIn(layla.accessToken, layla.refreshToken);
 });
 
 const REFERENCE = '202601150042';
@@ -368,12 +372,12 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   ],
   [
     'activateLambda',
-    () => Services.activateLambda('Bearer sandbox-user-token'),
+    () => Services.activateLambda(`Bearer ${layla.accessToken}`),
     (r) => expect(r).toMatchObject({ data: { active: true } }),
   ],
   [
     'GetUserInfo',
-    () => Services.GetUserInfo({ token: 'sandbox-user-token' }),
+    () => Services.GetUserInfo({ token: layla.accessToken }),
     (r) => expect(r).toMatchObject({ users: expect.any(Array) }),
   ],
   [
@@ -435,7 +439,7 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   ],
   [
     'getNextLesson',
-    () => Services.getNextLesson({ userID: 77, passportType: 'ski', accessToken: 'sandbox-user-token' }),
+    () => Services.getNextLesson({ userID: 77, passportType: 'ski', accessToken: layla.accessToken }),
     (r) => expect(r).toHaveLength(1),
   ],
   [
@@ -470,7 +474,7 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
     'addAGuestProfile',
     () =>
       Services.addAGuestProfile({
-        accessToken: 'sandbox-user-token',
+        accessToken: layla.accessToken,
         userData: { firstName: 'Noor', lastName: 'Haddad' },
       }),
     (r) => expect(r).toMatchObject({ user: { firstName: 'Noor' } }),
@@ -497,7 +501,7 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   ],
   [
     'getUserWaiverInfo',
-    () => Services.getUserWaiverInfo({ accessToken: 'sandbox-user-token', email: 'layla.haddad@example.ae' }),
+    () => Services.getUserWaiverInfo({ accessToken: layla.accessToken, email: 'layla.haddad@example.ae' }),
     (r) => expect(r).toBeUndefined(),
   ],
   [

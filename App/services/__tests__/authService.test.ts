@@ -115,6 +115,7 @@ beforeEach(() => {
     claims: {},
   });
   adapter.clearSession.mockReset().mockResolvedValue(undefined);
+  adapter.revoke.mockReset().mockResolvedValue(undefined);
   mockedSetProperties.mockReset().mockResolvedValue(undefined);
   givenConsent(1);
   jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
@@ -158,6 +159,9 @@ describe('sign-in', () => {
   it.each([
     ['onboarded at level "3"', 3, 'Tabs', ok({ is_onboarded: true, onboard_level: '3' })],
     ['onboarded without a level', 1, 'Tabs', ok({ is_onboarded: true })],
+    ['onboarded as the text "true"', 1, 'Tabs', ok({ is_onboarded: 'true' })],
+    ['onboarded as the number 1', 1, 'Tabs', ok({ is_onboarded: 1 })],
+    ['not onboarded as the text "false"', 1, 'StartQuiz', ok({ is_onboarded: 'false' })],
     ['not onboarded', 1, 'StartQuiz', ok({ is_onboarded: false })],
     ['at level "0"', 1, 'StartQuiz', ok({ onboard_level: '0' })],
     ['at a level that is not a number', 1, 'Tabs', ok({ is_onboarded: true, onboard_level: 'expert' })],
@@ -349,6 +353,9 @@ describe('sign-out', () => {
     jest.spyOn(analytics, 'resetAnalyticsData').mockImplementation(async () => {
       order.push('analytics reset');
     });
+    adapter.revoke.mockImplementation(async (token) => {
+      order.push(`revoke ${token}`);
+    });
     const dispatch = store.dispatch;
     jest.spyOn(store, 'dispatch').mockImplementation((action) => {
       order.push((action as { type: string }).type);
@@ -371,6 +378,7 @@ describe('sign-out', () => {
     await authService.OnLogout({ navigation: nav })();
 
     expect(order).toEqual([
+      'revoke refresh-1',
       'event membership logout',
       'LOGOUT',
       'analytics reset',
@@ -383,6 +391,16 @@ describe('sign-out', () => {
     expect(account().deviceInfo.refreshToken).toBeUndefined();
     expect(commonHeaders().Authorization).toBeUndefined();
     expect(store.getState().cart.cartItems).toEqual([]);
+  });
+
+  it('still signs out when the provider does not revoke the refresh token', async () => {
+    signedInWithCart();
+    adapter.revoke.mockRejectedValue(new IdentityError('failed', 'timeout'));
+
+    await authService.OnLogout({ navigation: navigation() })();
+
+    expect(account().deviceInfo).toEqual({ fcmToken: '', isLoggedIn: false });
+    expect(commonHeaders().Authorization).toBeUndefined();
   });
 
   it('calls the callback instead of going back to "Splash"', async () => {
@@ -410,6 +428,7 @@ describe('sign-out', () => {
     await authService.OnLogout({ navigation: nav, callback })();
 
     expect(store.getState()).toBe(before);
+    expect(adapter.revoke).not.toHaveBeenCalled();
     expect(commonHeaders()).toMatchObject({ Authorization: `Bearer ${ACCESS_TOKEN}`, token: ACCESS_TOKEN });
     expect(analytics.logEvent).not.toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();

@@ -1,6 +1,8 @@
+import * as SecureStore from 'expo-secure-store';
+
 import { identity, IdentityError } from '../../platform/identity';
 import { TOKEN_KEYS } from '../../platform/secureStorage';
-import { clearUserData } from '../../store/actions/account';
+import { clearUserData, setDeviceInfo } from '../../store/actions/account';
 import { store } from '../../store/store';
 import { apiClient } from '../apiClient';
 import { defaultPebblet } from '../config';
@@ -58,9 +60,9 @@ describe('refreshTokenApi', () => {
     expect(heldRefreshToken()).toBe(held);
   });
 
-  it('is silent on failure and leaves the session as it was', async () => {
+  it('is silent on a failure to reach the provider and leaves the session as it was', async () => {
     signIn('old', 'refresh-1');
-    refresh.mockRejectedValue(new IdentityError('failed', 'invalid_grant'));
+    refresh.mockRejectedValue(new IdentityError('failed', 'refresh_failed'));
     const callback = jest.fn();
 
     await expect(refreshTokenApi(callback, 'refresh-1')).resolves.toBeUndefined();
@@ -69,6 +71,39 @@ describe('refreshTokenApi', () => {
     expect(apiClient.defaults.headers.common.token).toBe('old');
     expect(storedValue(TOKEN_KEYS.token)).toBeUndefined();
     expect(heldRefreshToken()).toBe('refresh-1');
+  });
+
+  it.each<[string, boolean, string | undefined, () => void]>([
+    [
+      'a refresh token the provider refuses',
+      true,
+      'refresh-1',
+      () => refresh.mockRejectedValue(new IdentityError('failed', 'invalid_grant')),
+    ],
+    ['a signed-in user without a refresh token', true, undefined, () => undefined],
+    [
+      'a provider that cannot be reached',
+      false,
+      'refresh-1',
+      () => refresh.mockRejectedValue(new IdentityError('failed', 'timeout')),
+    ],
+  ])('after %s, the user is signed out: %s', async (_case, signedOut, held, arrange) => {
+    signIn('access-1', held);
+    if (held === undefined) store.dispatch(setDeviceInfo({ refreshToken: undefined }));
+    arrange();
+
+    await expect(refreshTokenApi(undefined, held)).resolves.toBeUndefined();
+
+    expect(store.getState().account.deviceInfo.isLoggedIn).toBe(!signedOut);
+    expect(apiClient.defaults.headers.common.token === undefined).toBe(signedOut);
+  });
+
+  it('signs nobody out when nobody is signed in and no refresh token is held', async () => {
+    const loggedOut = jest.fn();
+    const unsubscribe = store.subscribe(loggedOut);
+    await refreshTokenApi(undefined, undefined);
+    unsubscribe();
+    expect(loggedOut).not.toHaveBeenCalled();
   });
 
   it('shares one refresh among callers that overlap, and starts a new one afterwards', async () => {
@@ -125,6 +160,58 @@ describe('refreshTokenApi', () => {
   });
 });
 
+describe('a sign-out while a slow refresh runs', () => {
+  const secureStore = jest.mocked(SecureStore);
+  const realSet = secureStore.setItemAsync.getMockImplementation();
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // Every keychain write takes 100 ms.
+    secureStore.setItemAsync.mockImplementation(async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      await realSet?.(key, value);
+    });
+  });
+  afterEach(() => {
+    secureStore.setItemAsync.mockImplementation(realSet);
+    jest.useRealTimers();
+  });
+
+  // The provider answers at 1000 ms; the new tokens are written from then on, 100 ms each.
+  it.each([
+    ['while the provider is asked', 500],
+    ['once the provider has answered, while the bearer text is written', 1050],
+    ['while the access token is written', 1150],
+    ['after the refresh has finished', 1400],
+  ])('%s leaves no token behind', async (_case, signOutAt) => {
+    signIn('access-1', 'refresh-1');
+    await storeTokens('Bearer access-1', 'access-1', 'refresh-1');
+    refresh.mockImplementation(
+      () => new Promise((resolve) => setTimeout(() => resolve(credentials('access-2', 'refresh-2')), 1000)),
+    );
+
+    const running = refreshTokenApi(undefined, 'refresh-1');
+    await jest.advanceTimersByTimeAsync(signOutAt);
+    store.dispatch(clearUserData());
+    await jest.advanceTimersByTimeAsync(5_000);
+    await running;
+    await jest.advanceTimersByTimeAsync(5_000);
+
+    for (const key of [TOKEN_KEYS.token, TOKEN_KEYS.bearerAccessToken, TOKEN_KEYS.refreshToken]) {
+      expect(storedValue(key)).toBeUndefined();
+    }
+    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(store.getState().account.deviceInfo).toEqual({ fcmToken: '', isLoggedIn: false });
+  });
+
+  async function storeTokens(bearer: string, token: string, refreshToken: string) {
+    const stored = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+    stored.set(TOKEN_KEYS.bearerAccessToken, bearer);
+    stored.set(TOKEN_KEYS.token, token);
+    stored.set(TOKEN_KEYS.refreshToken, refreshToken);
+  }
+});
+
 describe('refreshes started by the HTTP client', () => {
   it('share one refresh when several requests are refused together', async () => {
     signIn('expired-token', 'refresh-7');
@@ -141,6 +228,32 @@ describe('refreshes started by the HTTP client', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(backend.sent).toHaveLength(6);
     expect(backend.sent.filter((request) => request.headers.token === 'fresh-token')).toHaveLength(3);
+    expect(heldRefreshToken()).toBe('refresh-8');
+  });
+
+  it('refresh once for five 401s that come at different times on the same old token, and resend all with the new one', async () => {
+    jest.useFakeTimers();
+    signIn('old-token', 'refresh-7');
+    // The provider answers after 250 ms and rotates the refresh token.
+    refresh.mockImplementation(
+      () => new Promise((resolve) => setTimeout(() => resolve(credentials('fresh-token', 'refresh-8')), 250)),
+    );
+    const refusedAt = [100, 200, 400, 600, 800];
+    const backend = fakeBackend();
+    backend.respond((request) => {
+      if (request.headers.token === 'fresh-token') return ok({ path: request.url });
+      const at = refusedAt[Number(/n=(\d)/.exec(request.url)?.[1])];
+      return new Promise((resolve) => setTimeout(() => resolve({ status: 401 }), at));
+    });
+
+    const replies = Promise.all(refusedAt.map((_, n) => apiClient.get(`${defaultPebblet}/user/dashboard?n=${n}`)));
+    await jest.advanceTimersByTimeAsync(1_000);
+    await expect(replies).resolves.toHaveLength(5);
+    jest.useRealTimers();
+
+    expect(refresh).toHaveBeenCalledTimes(1);
+    const resent = backend.sent.slice(5);
+    expect(resent.map((request) => request.headers.authorization)).toEqual(Array(5).fill('Bearer fresh-token'));
     expect(heldRefreshToken()).toBe('refresh-8');
   });
 });

@@ -7,6 +7,7 @@ import { getDeviceInfo } from '../../store/selectors';
 import { store } from '../../store/store';
 import { apiKeySettings, requestTimeoutMs } from '../config';
 import { refreshTokenApi } from '../identity/refreshToken';
+import { currentAuthorization } from '../identity/sessionTokens';
 import { reportFailure } from './failureReport';
 import { hostClassOf } from './hostClass';
 import { limitRequestTime } from './timeLimit';
@@ -97,10 +98,18 @@ function replyFailureHandler(client: AxiosInstance) {
       config.retried = true;
       store.dispatch(setApiKeys({ ...apiKeySettings }));
       if (isLoggedIn) {
-        const credentials = await refreshTokenApi(undefined, refreshToken);
-        if (credentials?.tokenType) {
-          config.headers.set('Authorization', `${credentials.tokenType} ${credentials.accessToken}`);
-          config.headers.set('token', credentials.accessToken);
+        const held = currentAuthorization();
+        const sent = headerText(config, 'Authorization');
+        if (held.authorization && sent && sent !== held.authorization) {
+          // Sent with a token that has been renewed since: the renewed one answers, no refresh.
+          config.headers.set('Authorization', held.authorization);
+          config.headers.set('token', held.token);
+        } else {
+          const credentials = await refreshTokenApi(undefined, refreshToken);
+          if (credentials?.tokenType) {
+            config.headers.set('Authorization', `${credentials.tokenType} ${credentials.accessToken}`);
+            config.headers.set('token', credentials.accessToken);
+          }
         }
       }
       return client.request(config);

@@ -22,12 +22,13 @@ import type { AccountUser, DashboardTransaction } from '../../store/types';
 import { hasAnalyticsConsent } from '../../utils/analyticsEvents';
 import { setProperties, type UserAnalyticsProfile } from '../../utils/setProperties';
 import { activateLambda, getOnboardingData, GetUserInfo, getUpcomingEvents } from '../commerceEndpoints';
+import { isOnboardedFlag } from '../onboardingFlag';
 import type { AccountConfig, DashboardReply } from '../types';
 import { getUser, type IdentityProfile } from './halvoProfile';
 import { refreshTokenApi, type Credentials, type RefreshCallback } from './refreshToken';
 import { sendMembershipEvent } from './sessionAnalytics';
 import { signInFailureOf, type SignInFailure } from './signInFailure';
-import { removeSessionTokens, storeSessionTokens } from './sessionTokens';
+import { beginSession, removeSessionTokens, storeSessionTokens } from './sessionTokens';
 
 /** What the identity operations need of the screen's navigator. */
 export type SessionNavigation = Pick<NavigationProp<AppParamList>, 'navigate' | 'reset'>;
@@ -112,7 +113,9 @@ async function openSession(routeTo: string): Promise<boolean> {
 }
 
 async function loadSignedInUser(credentials: Credentials): Promise<SignedInUser> {
-  const { accessToken } = await storeSessionTokens(credentials);
+  const stored = await storeSessionTokens(credentials, beginSession());
+  if (!stored) throw new Error('The session ended while it was being opened');
+  const { accessToken } = stored;
   store.dispatch(setDeviceInfo({ refreshToken: credentials.refreshToken }));
   await activateLambda(accessToken);
   const claims = await getUser(accessToken);
@@ -134,7 +137,7 @@ async function recordSignedInUser({ users, claims }: SignedInUser): Promise<bool
     store.dispatch(setDashboardData(dashboard.transactions as DashboardTransaction[]));
   }
   if (users.length > 0) store.dispatch(setUsersProfileData(users));
-  const isOnboarded = onboarding.is_onboarded === true;
+  const isOnboarded = isOnboardedFlag(onboarding.is_onboarded);
   store.dispatch(
     setUserProfile({
       accountType: '',
@@ -174,6 +177,20 @@ function OnLogin(options: LoginOptions): () => Promise<void> {
   };
 }
 
+/**
+ * The refresh token stops working at the provider before the device forgets it, so a copy left
+ * anywhere is of no use. A revocation that fails does not keep the user signed in.
+ */
+async function revokeRefreshToken(): Promise<void> {
+  const { refreshToken } = getDeviceInfo(store.getState());
+  if (!refreshToken) return;
+  try {
+    await identity.revoke(refreshToken);
+  } catch {
+    // The token still ends with its grant at the provider; the sign-out goes on.
+  }
+}
+
 /** The sign-out operation: the provider's hosted logout, then the session and the user's data go. */
 function OnLogout({ navigation, callback }: LogoutOptions): () => Promise<void> {
   return async () => {
@@ -183,6 +200,7 @@ function OnLogout({ navigation, callback }: LogoutOptions): () => Promise<void> 
       // Cancelled or failed: the user stays signed in.
       return;
     }
+    await revokeRefreshToken();
     // Sent before LOGOUT, which resets the analytics data.
     await sendMembershipEvent('logout');
     store.dispatch(clearUserData());

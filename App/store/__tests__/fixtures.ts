@@ -1,5 +1,6 @@
 import type { PersistedStateStorage } from '../../platform/persistedStateStorage';
 import { createAppStore } from '../createAppStore';
+import type { RefreshTokenVault } from '../persistence';
 
 /** An in-memory stand-in of the saved-record storage, with hooks to delay or fail. */
 export function memoryStorage(initial: Record<string, string> = {}) {
@@ -31,9 +32,21 @@ export function memoryStorage(initial: Record<string, string> = {}) {
   return storage;
 }
 
+/** An in-memory stand-in of the secure storage that keeps the refresh token. */
+export function memoryVault(initial?: string) {
+  const vault: RefreshTokenVault & { token: string | undefined } = {
+    token: initial,
+    read: async () => vault.token ?? null,
+    write: async (token) => {
+      vault.token = token;
+    },
+  };
+  return vault;
+}
+
 /** A store of its own over the given storage, restored before use. */
-export async function restoredStore(storage = memoryStorage()) {
-  const { store, persistor } = createAppStore(storage);
+export async function restoredStore(storage = memoryStorage(), vault = memoryVault()) {
+  const { store, persistor } = createAppStore(storage, vault);
   await persistor.restored;
-  return { store, persistor, storage };
+  return { store, persistor, storage, vault };
 }

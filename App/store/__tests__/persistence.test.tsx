@@ -5,7 +5,7 @@ import { PersistGate } from '../../components/PersistGate';
 import * as Actions from '../actions';
 import { createAppStore } from '../createAppStore';
 import { PERSIST_KEY } from '../persistence';
-import { memoryStorage, restoredStore } from './fixtures';
+import { memoryStorage, memoryVault, restoredStore } from './fixtures';
 
 const savedRecord = (storage: ReturnType<typeof memoryStorage>) =>
   JSON.parse(storage.values.get(PERSIST_KEY) ?? 'null');
@@ -66,7 +66,7 @@ describe('restoring', () => {
     first.store.dispatch(Actions.setOfflineStatus(true));
     await first.persistor.flush();
 
-    const second = await restoredStore(memoryStorage(Object.fromEntries(first.storage.values)));
+    const second = await restoredStore(memoryStorage(Object.fromEntries(first.storage.values)), first.vault);
     const state = second.store.getState();
     expect(state.account).toEqual(first.store.getState().account);
     expect(state.cart).toEqual(first.store.getState().cart);
@@ -101,6 +101,64 @@ describe('restoring', () => {
     expect(store.getState().Static.isOffline).toBe(false);
     expect(store.getState().BookingBar.bookingFilter.date).toBe('');
   });
+});
+
+describe('the refresh token', () => {
+  const signedIn = (refreshToken?: string) =>
+    JSON.stringify({ account: { deviceInfo: { isLoggedIn: true, fcmToken: '', refreshToken } } });
+
+  it('is kept in the vault, never in the saved record, and leaves the vault at sign-out', async () => {
+    const { store, persistor, storage, vault } = await restoredStore();
+    store.dispatch(Actions.setDeviceInfo({ isLoggedIn: true, refreshToken: 'refresh-1' }));
+    await persistor.flush();
+    expect(vault.token).toBe('refresh-1');
+    expect(storage.values.get(PERSIST_KEY)).not.toContain('refresh-1');
+    expect(savedRecord(storage).account.deviceInfo).toEqual({ fcmToken: '', isLoggedIn: true });
+
+    store.dispatch(Actions.clearUserData());
+    await persistor.flush();
+    expect(vault.token).toBeUndefined();
+  });
+
+  it('moves out of a record saved before, once, and stays with the restored session', async () => {
+    const storage = memoryStorage({ [PERSIST_KEY]: signedIn('refresh-old') });
+    const vault = memoryVault();
+
+    const first = await restoredStore(storage, vault);
+    await first.persistor.flush();
+    expect(first.store.getState().account.deviceInfo.refreshToken).toBe('refresh-old');
+    expect(vault.token).toBe('refresh-old');
+    expect(storage.values.get(PERSIST_KEY)).not.toContain('refresh-old');
+
+    const second = await restoredStore(storage, vault);
+    expect(second.store.getState().account.deviceInfo).toEqual({
+      isLoggedIn: true,
+      fcmToken: '',
+      refreshToken: 'refresh-old',
+    });
+  });
+
+  it.each<[string, string, () => ReturnType<typeof memoryVault>, string | undefined]>([
+    ['a vault that cannot be read gives a session without one', signedIn(), unreadableVault, undefined],
+    [
+      'a signed-out record takes none, and a leftover one goes',
+      JSON.stringify({ account: { deviceInfo: { isLoggedIn: false } } }),
+      () => memoryVault('refresh-left'),
+      undefined,
+    ],
+  ])('%s', async (_, record, makeVault, expected) => {
+    const vault = makeVault();
+    const { store, persistor } = await restoredStore(memoryStorage({ [PERSIST_KEY]: record }), vault);
+    await persistor.flush();
+    expect(store.getState().account.deviceInfo.refreshToken).toBe(expected);
+    if (vault.token !== 'unreadable') expect(vault.token).toBeUndefined();
+  });
+
+  function unreadableVault() {
+    const vault = memoryVault('unreadable');
+    vault.read = async () => Promise.reject(new Error('keychain locked'));
+    return vault;
+  }
 });
 
 describe('PersistGate', () => {

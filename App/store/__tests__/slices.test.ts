@@ -5,6 +5,7 @@ import { resetAnalyticsData } from '@react-native-firebase/analytics';
 import { apiClient } from '../../services/apiClient';
 import * as T from '../actionTypes';
 import * as Actions from '../actions';
+import { PERSIST_KEY } from '../persistence';
 import { changeNotificationBarStatus } from '../../components/NotificationsBar/notificationBarStatus';
 import { INITIAL_NOTIFICATION_CLEAR_DATE } from '../slices/account';
 import type { NotificationItem, RootState } from '../types';
@@ -190,7 +191,7 @@ describe('account', () => {
 describe('LOGOUT', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('returns account and BookingBar to their initial values and keeps the other slices', async () => {
+  it("returns account and BookingBar to their initial values, drops the user's bookings and keeps the rest", async () => {
     const { store } = await restoredStore();
     const initial = store.getState();
     store.dispatch(Actions.setDeviceInfo({ isLoggedIn: true, refreshToken: 'refresh' }));
@@ -198,16 +199,27 @@ describe('LOGOUT', () => {
     store.dispatch(Actions.addCartItem({ id: 1 }));
     store.dispatch(Actions.addCartTimeout(100, 1900));
     store.dispatch(Actions.setDashboardData([{ bookingReference: 'R1' }]));
+    store.dispatch(Actions.setHomeCmsData({ pass_section: { title: 'Passes' } }));
     const before = store.getState();
 
     store.dispatch(Actions.clearUserData());
     const after = store.getState();
-    expect(changedSlices(before, after)).toEqual(['BookingBar', 'account']);
+    expect(changedSlices(before, after)).toEqual(['BookingBar', 'account', 'sitefinity']);
     expect(after.account).toEqual(initial.account);
     expect(after.BookingBar).toEqual(initial.BookingBar);
     expect(after.cart.cartItems).toEqual([{ id: 1 }]);
     expect(after.cart.bookingTimeout).toEqual({ startTime: 100, endTime: 1900 });
-    expect(after.sitefinity.dashboard).toEqual([{ bookingReference: 'R1' }]);
+    // The signed-out user's bookings (with their QR addresses) go; the CMS content stays.
+    expect(after.sitefinity).toEqual({ ...before.sitefinity, dashboard: [] });
+  });
+
+  it('takes the bookings out of the saved record too', async () => {
+    const { store, persistor, storage } = await restoredStore();
+    store.dispatch(Actions.setDashboardData([{ bookingReference: 'R1', qrCode: 'https://qr.example/R1' }]));
+    await persistor.flush();
+    store.dispatch(Actions.clearUserData());
+    await persistor.flush();
+    expect(storage.values.get(PERSIST_KEY)).not.toContain('R1');
   });
 
   it('drops the session headers, the reporting user, analytics data and the stored session tokens', async () => {

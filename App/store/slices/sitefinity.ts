@@ -52,11 +52,14 @@ const fieldOf = {
   [T.SET_SUPPORTED_VERSIONS]: 'supportedVersion',
 } as const satisfies Record<string, keyof SitefinityState>;
 
-/** The action types this slice handles. */
+/** The action types that replace one field of this slice. */
 export type SitefinityActionType = keyof typeof fieldOf;
 
 export function sitefinity(state: SitefinityState = initialSitefinityState, anyAction: AnyAction): SitefinityState {
   const action = anyAction as Action;
+  // The signed-in user's bookings (with their QR addresses) do not outlive the sign-out; the
+  // CMS content does.
+  if (action.type === T.LOGOUT) return { ...state, dashboard: [] };
   if (!Object.prototype.hasOwnProperty.call(fieldOf, action.type)) return state;
   const field = fieldOf[action.type as SitefinityActionType];
   return { ...state, [field]: action.payload };

@@ -3,6 +3,7 @@ import { AxiosError } from 'axios';
 import type { Sandbox } from '../../../../sandbox/server';
 import { scenario } from '../../../../sandbox/scenarios';
 import { testSandbox } from '../../../../sandbox/__tests__/support';
+import { createBrowser, LAYLA } from '../../../../sandbox/identity/__tests__/browser';
 import { secureStorage, TOKEN_KEYS } from '../../../platform/secureStorage';
 import { apiClient } from '../../../services/apiClient';
 import { sandboxAdapter } from '../../../services/__tests__/support/sandboxAdapter';
@@ -196,6 +197,19 @@ describe('the user preload', () => {
     });
   });
 
+  it.each<[unknown, boolean]>([
+    [true, true],
+    ['true', true],
+    [1, true],
+    ['false', false],
+    [0, false],
+  ])('reads the onboarding flag %p as onboarded: %p', async (flag, isOnboarded) => {
+    const calls = userCalls({ getOnboardingData: jest.fn(async () => ({ is_onboarded: flag }) as never) });
+    const { actions, dispatch } = recorder();
+    await preloadUserData(dispatch, user, calls);
+    expect(actions[0]).toMatchObject({ type: 'SET_USER_PROFILE', payload: { isOnboarded } });
+  });
+
   it.each<[string, Partial<UserPreloadCalls>]>([
     [
       'the session activation rejects',
@@ -267,8 +281,9 @@ describe('the preloads against the sandbox', () => {
 
   it('fill the store with the sandbox data every screen reads', async () => {
     const { store } = await restoredStore();
-    signIn('sandbox-user-token');
-    await secureStorage.setItem(TOKEN_KEYS.bearerAccessToken, 'Bearer sandbox-user-token');
+    const { tokens } = await createBrowser(sandbox.hosts.identity).signIn(LAYLA);
+    signIn(tokens.access_token);
+    await secureStorage.setItem(TOKEN_KEYS.bearerAccessToken, `Bearer ${tokens.access_token}`);
     await preloadCmsData(store.dispatch, store.getState().account.notifications.clearDate);
     await preloadUserData(store.dispatch, { userHalvoProfile: STORED_PROFILE, ruduVI: 'VM.USER.000077' });
 
