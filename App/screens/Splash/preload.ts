@@ -93,15 +93,47 @@ export function levelEntries(result: unknown): LevelEntry[] | undefined {
   }));
 }
 
+/** Sent requests whose replies are stored only when `store` is called. */
+export interface PendingPreload {
+  /** Waits for the replies and stores them; rejects, storing nothing, when the preload failed. */
+  store(dispatch: Dispatch): Promise<void>;
+}
+
 /**
- * Fetches the CMS data every screen reads, all twelve calls at once, and stores it once all have
- * answered. Rejects, storing nothing, when any call fails or the levels reply has no list.
+ * Sends the twelve calls of the CMS preload at once. Their replies wait: start-up stores them at
+ * its data-load step, in its own order, however early they came.
  */
-export async function preloadCmsData(
-  dispatch: Dispatch,
+export function requestCmsData(
   clearDate: NotificationsState['clearDate'] | undefined,
   { calls = cmsPreloadCalls, now = new Date() }: { calls?: CmsPreloadCalls; now?: Date } = {},
-): Promise<void> {
+): PendingPreload {
+  const replies = sendCmsCalls(calls, clearDateQuery(clearDate, now));
+  // A failure surfaces when the replies are stored, not before.
+  replies.catch(() => undefined);
+  return { store: async (dispatch) => storeCmsReplies(dispatch, await replies) };
+}
+
+// Async, so that a call that throws at once fails the preload like one that rejects.
+async function sendCmsCalls(calls: CmsPreloadCalls, notificationsDate: string) {
+  return Promise.all([
+    calls.homePageData(),
+    calls.getFilterData(),
+    calls.getErrorMessages(),
+    calls.getContactForm(CONTACT_US_FORM),
+    calls.getAllProducts(),
+    calls.getLevelFilter(),
+    calls.geSkiSchoolOverviewApp(),
+    calls.getAllMemberships(),
+    calls.getPlanPage(),
+    calls.getSiteConfiguration(),
+    calls.getSupportedVersion(),
+    calls.getNotifications(notificationsDate),
+  ]);
+}
+
+type CmsReplies = Awaited<ReturnType<typeof sendCmsCalls>>;
+
+function storeCmsReplies(dispatch: Dispatch, replies: CmsReplies): void {
   const [
     home,
     filter,
@@ -115,20 +147,7 @@ export async function preloadCmsData(
     siteConfiguration,
     supportedVersion,
     notifications,
-  ] = await Promise.all([
-    calls.homePageData(),
-    calls.getFilterData(),
-    calls.getErrorMessages(),
-    calls.getContactForm(CONTACT_US_FORM),
-    calls.getAllProducts(),
-    calls.getLevelFilter(),
-    calls.geSkiSchoolOverviewApp(),
-    calls.getAllMemberships(),
-    calls.getPlanPage(),
-    calls.getSiteConfiguration(),
-    calls.getSupportedVersion(),
-    calls.getNotifications(clearDateQuery(clearDate, now)),
-  ]);
+  ] = replies;
   const levelList = levelEntries(levels?.Result);
   if (levelList === undefined) throw new Error('The lesson levels came without a list');
   const notificationList = Array.isArray(notifications?.Result) ? notifications.Result : [];
@@ -145,6 +164,18 @@ export async function preloadCmsData(
   dispatch(setSupportedVersions(supportedVersion?.Result));
   dispatch(setNotifications(notificationList.map((entry) => ({ ...entry, read: false }))));
   dispatch(setFilterLevels(levelList));
+}
+
+/**
+ * Fetches the CMS data every screen reads, all twelve calls at once, and stores it once all have
+ * answered. Rejects, storing nothing, when any call fails or the levels reply has no list.
+ */
+export async function preloadCmsData(
+  dispatch: Dispatch,
+  clearDate: NotificationsState['clearDate'] | undefined,
+  options: { calls?: CmsPreloadCalls; now?: Date } = {},
+): Promise<void> {
+  return requestCmsData(clearDate, options).store(dispatch);
 }
 
 /** The four calls of the user preload and the stored bearer text they start from. */
@@ -176,28 +207,40 @@ function onboardingLevel(level: unknown): number {
   return 1;
 }
 
+type UserReplies = [unknown, AccountConfig | unknown, DashboardReply | unknown, UsersReply | unknown];
+
 /**
- * Refreshes the signed-in user's records: onboarding state, upcoming bookings and the account's
- * users. All four calls or nothing: a failure of any drops every result. Never rejects.
+ * Sends the four calls of the user preload (once the stored bearer text is read). Their replies
+ * wait for `store`, which never rejects: a failure of any call drops all four results.
  */
-export async function preloadUserData(
-  dispatch: Dispatch,
-  user: SignedInUser,
-  calls: UserPreloadCalls = userPreloadCalls,
-): Promise<void> {
-  let replies: [unknown, AccountConfig | unknown, DashboardReply | unknown, UsersReply | unknown];
-  try {
-    const bearer = (await calls.readBearer()) ?? '';
-    replies = await Promise.all([
-      calls.activateLambda(bearer),
-      calls.getOnboardingData(),
-      calls.getUpcomingEvents(),
-      calls.getProfileData(),
-    ]);
-  } catch (failure) {
-    logUserPreloadFailure(failure);
-    return;
-  }
+export function requestUserData(user: SignedInUser, calls: UserPreloadCalls = userPreloadCalls): PendingPreload {
+  const replies = sendUserCalls(calls);
+  replies.catch(() => undefined);
+  return {
+    async store(dispatch) {
+      let answered: UserReplies;
+      try {
+        answered = await replies;
+      } catch (failure) {
+        logUserPreloadFailure(failure);
+        return;
+      }
+      storeUserReplies(dispatch, user, answered);
+    },
+  };
+}
+
+async function sendUserCalls(calls: UserPreloadCalls): Promise<UserReplies> {
+  const bearer = (await calls.readBearer()) ?? '';
+  return Promise.all([
+    calls.activateLambda(bearer),
+    calls.getOnboardingData(),
+    calls.getUpcomingEvents(),
+    calls.getProfileData(),
+  ]);
+}
+
+function storeUserReplies(dispatch: Dispatch, user: SignedInUser, replies: UserReplies): void {
   const failed = replies.find(isFailedReply);
   if (failed !== undefined) {
     logUserPreloadFailure(failed);
@@ -226,6 +269,18 @@ export async function preloadUserData(
     dispatch(setUserHalvoProfile({ ...user.userHalvoProfile, ...users[0] } as HalvoProfile));
     dispatch(setUsersProfileData(users));
   }
+}
+
+/**
+ * Refreshes the signed-in user's records: onboarding state, upcoming bookings and the account's
+ * users. All four calls or nothing: a failure of any drops every result. Never rejects.
+ */
+export async function preloadUserData(
+  dispatch: Dispatch,
+  user: SignedInUser,
+  calls: UserPreloadCalls = userPreloadCalls,
+): Promise<void> {
+  return requestUserData(user, calls).store(dispatch);
 }
 
 function logUserPreloadFailure(failure: unknown): void {

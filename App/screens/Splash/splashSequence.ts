@@ -21,6 +21,7 @@ import {
   startupTimeoutMs,
 } from '../../services';
 import type { ContentReply, SupportedVersion } from '../../services';
+import { setKeysUntilStored } from '../../services/http/clientRules';
 import { restoreSessionTokens } from '../../services/identity/sessionTokens';
 import {
   clearUserData,
@@ -30,7 +31,7 @@ import {
   setSupportedVersions,
 } from '../../store/actions';
 import { getAllProductsData, getDashboardPureData } from '../../store/selectors';
-import type { AnyAction, RootState, StaticConfigs } from '../../store/types';
+import type { AnyAction, ApiKeys, RootState, StaticConfigs } from '../../store/types';
 import { getSendFCMToken, getShowMaintenance, type AppConfigs } from '../../utils/appConfigs';
 import { selectedLang } from '../../utils/common';
 import { isVersionSupported } from '../../utils/isVersionSupported';
@@ -43,7 +44,14 @@ import {
   type Destination,
   type FirstRoute,
 } from './firstRoute';
-import { preloadCmsData, preloadUserData, userAnalyticsProfile, type SignedInUser } from './preload';
+import {
+  cmsPreloadCalls,
+  requestCmsData,
+  requestUserData,
+  userAnalyticsProfile,
+  type PendingPreload,
+  type SignedInUser,
+} from './preload';
 import { EXIT_MS, INTRO_MS } from './splashMotion';
 
 /**
@@ -103,7 +111,18 @@ export interface SplashDeps {
   refreshToken(): Promise<unknown>;
   consent: Consent;
   trackingPermission: TrackingPermission;
-  preloadCms(clearDate: RootState['account']['notifications']['clearDate'] | undefined): Promise<void>;
+  /** The keys that requests go with until the run's own are stored; undefined ends it. */
+  setKeysUntilStored(keys: ApiKeys | undefined): void;
+  /**
+   * Sends the CMS preload's calls, its supported-version call answered by the given (the mount's)
+   * fetch; their replies wait for `preloadCms`.
+   */
+  sendCmsPreload(clearDate: ClearDate, supportedVersion: Promise<ContentReply<SupportedVersion>>): void;
+  /** Stores the replies of the sent CMS preload (sending it first if it was not); rejects when it failed. */
+  preloadCms(clearDate: ClearDate): Promise<void>;
+  /** Sends the user preload's calls; their replies wait for `preloadUser`. */
+  sendUserPreload(user: SignedInUser): void;
+  /** Stores the replies of the sent user preload (sending it first if it was not); never rejects. */
   preloadUser(user: SignedInUser): Promise<void>;
   setProperties(profile: UserAnalyticsProfile): Promise<unknown>;
   requestUserPermission(sendFCMToken: boolean): Promise<void>;
@@ -120,6 +139,8 @@ export interface SplashDeps {
   getPendingLink(platform: PhonePlatform): Promise<string | null>;
   goTo(destination: Destination): void;
 }
+
+type ClearDate = RootState['account']['notifications']['clearDate'] | undefined;
 
 /** The parts of the deps that only the screen can give. */
 export type ScreenDeps = Pick<SplashDeps, 'getState' | 'dispatch' | 'playIntro' | 'playExit' | 'goTo'>;
@@ -141,6 +162,8 @@ export async function pendingStartLink(platform: PhonePlatform): Promise<string 
 
 export function createSplashDeps(screen: ScreenDeps): SplashDeps {
   const { dispatch } = screen;
+  let cms: PendingPreload | undefined;
+  let user: PendingPreload | undefined;
   return {
     ...screen,
     kept: splashKeptValues,
@@ -154,8 +177,15 @@ export function createSplashDeps(screen: ScreenDeps): SplashDeps {
     refreshToken: () => authService.RefreshToken()(),
     consent,
     trackingPermission,
-    preloadCms: (clearDate) => preloadCmsData(dispatch, clearDate),
-    preloadUser: (user) => preloadUserData(dispatch, user),
+    setKeysUntilStored,
+    sendCmsPreload(clearDate, supportedVersion) {
+      cms = requestCmsData(clearDate, { calls: { ...cmsPreloadCalls, getSupportedVersion: () => supportedVersion } });
+    },
+    preloadCms: (clearDate) => (cms ?? requestCmsData(clearDate)).store(dispatch),
+    sendUserPreload(signedIn) {
+      user = requestUserData(signedIn);
+    },
+    preloadUser: (signedIn) => (user ?? requestUserData(signedIn)).store(dispatch),
     setProperties,
     requestUserPermission,
     collection: {
@@ -193,9 +223,12 @@ function openedWith(state: RootState): OpenedWith {
 }
 
 /** Step M2: the remote configuration and the supported version, kept and stored together. */
-async function fetchMountConfiguration(deps: SplashDeps): Promise<void> {
+async function fetchMountConfiguration(
+  deps: SplashDeps,
+  versionFetch: Promise<ContentReply<SupportedVersion>>,
+): Promise<void> {
   try {
-    const [versionReply, appConfigs] = await Promise.all([deps.fetchSupportedVersion(), deps.fetchAppConfigs()]);
+    const [versionReply, appConfigs] = await Promise.all([versionFetch, deps.fetchAppConfigs()]);
     const supportedVersion = versionReply?.Result;
     deps.kept.appConfigs = appConfigs ?? {};
     deps.kept.supportedVersion = supportedVersion ?? {};
@@ -209,6 +242,7 @@ async function fetchMountConfiguration(deps: SplashDeps): Promise<void> {
 /** Step K: keys, layout direction, and the stored session back in place. */
 async function putKeysAndTokens(deps: SplashDeps): Promise<void> {
   deps.dispatch(setApiKeys({ ...apiKeySettings }));
+  deps.setKeysUntilStored(undefined);
   deps.turnRightToLeftOff();
   const bearer = await deps.restoreSessionTokens();
   // Nobody waits for the refresh; its own failure handling signs the user out when needed.
@@ -317,13 +351,20 @@ export async function runSplashSequence(
 ): Promise<Destination | undefined> {
   const opened = openedWith(deps.getState());
 
-  // Step M: three things at once; only the intro is waited for.
+  // Step M: three things at once; only the intro is waited for. The supported version is fetched
+  // once: the mount's record and the preload's are the same reply.
   deps.playIntro();
-  void fetchMountConfiguration(deps);
+  const supportedVersion = deps.fetchSupportedVersion();
+  void fetchMountConfiguration(deps, supportedVersion);
   deps.setUpTranslations();
+  // The preload's calls go out beside the intro; their replies are stored at the data load.
+  deps.setKeysUntilStored({ ...apiKeySettings });
+  deps.sendCmsPreload(opened.clearDate, supportedVersion);
   await deps.wait(INTRO_MS);
 
   await putKeysAndTokens(deps);
+  // The user's calls need the session that step K has just put back into the client.
+  if (opened.isLoggedIn) deps.sendUserPreload(opened.user);
   await startConsent(deps);
   const loadFailed = await loadData(deps, opened);
 

@@ -17,6 +17,7 @@ import {
   requestTimeoutMs,
   sitefinityBaseURL,
 } from '../config';
+import { setKeysUntilStored } from '../http/clientRules';
 import { refreshTokenApi } from '../identity/refreshToken';
 import { getMainAccountData, getProfileQRCode } from '../profileEndpoints';
 import { fakeBackend, jwtWith, NETWORK_FAILURE, ok, queryOf, type FakeReply } from './support/fakeBackend';
@@ -190,6 +191,26 @@ describe('expiry check', () => {
       expect(refresh).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('keys before start-up has stored them', () => {
+  const lent = { sitefinity: 'lent-cms-key', pebblet: 'lent-commerce-key', darad: 'lent-loyalty-key' };
+  afterEach(() => setKeysUntilStored(undefined));
+
+  it.each<[string, Record<string, string>, typeof lent | undefined, string]>([
+    ['lent keys while the slice holds none', {}, lent, lent.sitefinity],
+    ['the stored keys over lent ones', { ...apiKeySettings }, lent, apiKeySettings.sitefinity],
+    ['no key once the loan has ended and none is stored', {}, undefined, ''],
+  ])('a CMS request goes with %s', async (_, stored, keys, sent) => {
+    store.dispatch(setApiKeys(stored));
+    setKeysUntilStored(keys);
+
+    await homePageData();
+
+    expect(backend.last().headers['x-apikey']).toBe(sent);
+    // The loan is no store change: start-up still stores the keys itself.
+    expect(store.getState().Static.apiKeys).toEqual(stored);
+  });
 });
 
 describe('a refused request (401)', () => {

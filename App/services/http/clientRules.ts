@@ -5,6 +5,7 @@ import { secureStorage, TOKEN_KEYS } from '../../platform/secureStorage';
 import { setApiKeys } from '../../store/actions/Static';
 import { getDeviceInfo } from '../../store/selectors';
 import { store } from '../../store/store';
+import type { ApiKeys } from '../../store/types';
 import { apiKeySettings, requestTimeoutMs } from '../config';
 import { refreshTokenApi } from '../identity/refreshToken';
 import { currentAuthorization } from '../identity/sessionTokens';
@@ -24,6 +25,21 @@ declare module 'axios' {
 export const CLIENT_QUERY = { Lang: 'en', TimeZone: 'Asia/Dubai', IsMobile: true } as const;
 
 export const BAD_CALL_INTERACTION = 'StartLoadBadApiCall';
+
+let startUpKeys: ApiKeys | undefined;
+
+/**
+ * Start-up sends its preload while its intro plays, before it stores the run's API keys in the
+ * `Static` slice: until then, requests go with the keys it is about to store (undefined ends
+ * this). Without it they would go keyless, be refused, and the 401 rule would store the keys
+ * ahead of start-up's own step.
+ */
+export function setKeysUntilStored(keys: ApiKeys | undefined): void {
+  startUpKeys = keys;
+}
+
+const holdsKeys = (keys: ApiKeys | undefined): keys is ApiKeys =>
+  keys !== undefined && Object.values(keys).some((key) => key !== undefined && key !== '');
 
 function headerText(config: InternalAxiosRequestConfig, name: string): string {
   const value = config.headers.get(name);
@@ -55,7 +71,8 @@ async function applyRequestRules(config: InternalAxiosRequestConfig): Promise<In
   }
 
   const hostClass = hostClassOf(config.url ?? '');
-  const keys = state.Static.apiKeys ?? {};
+  const stored = state.Static.apiKeys;
+  const keys = holdsKeys(stored) ? stored : (startUpKeys ?? stored ?? {});
   switch (hostClass) {
     case 'asset':
       config.headers.delete('x-apikey');

@@ -12,7 +12,8 @@ import {
 } from '../../../store/actions';
 import { createInitialAccountState } from '../../../store/slices/account';
 import type { AnyAction } from '../../../store/types';
-import { runSplashSequence, type KeptValues, type SplashDeps } from '../splashSequence';
+import { cmsPreloadCalls, userPreloadCalls } from '../preload';
+import { createSplashDeps, runSplashSequence, type KeptValues, type SplashDeps } from '../splashSequence';
 
 const settings = resolveSettings({});
 
@@ -25,6 +26,8 @@ interface Setup {
   kept?: KeptValues;
   platform?: 'android' | 'ios';
   overrides?: Partial<SplashDeps>;
+  /** False: the test starts the sequence itself. */
+  run?: boolean;
 }
 
 /** A promise the test settles itself. */
@@ -48,6 +51,7 @@ async function startSplash({
   kept = { appConfigs: {}, supportedVersion: {} },
   platform = 'android',
   overrides = {},
+  run: startNow = true,
 }: Setup = {}) {
   const { store } = await restoredStore();
   if (signedIn) {
@@ -96,7 +100,10 @@ async function startSplash({
       getStatus: jest.fn(async (): Promise<TrackingStatus> => 'authorized'),
       request: jest.fn(async (): Promise<TrackingStatus> => 'authorized'),
     },
+    setKeysUntilStored: jest.fn(),
+    sendCmsPreload: jest.fn(),
     preloadCms: jest.fn(track('preloadCms', async () => undefined)),
+    sendUserPreload: jest.fn(),
     preloadUser: jest.fn(track('preloadUser', async () => undefined)),
     setProperties: jest.fn(async () => undefined),
     requestUserPermission: jest.fn(track('requestUserPermission', async () => undefined)),
@@ -113,7 +120,7 @@ async function startSplash({
     goTo: jest.fn(track('goTo', () => undefined)),
     ...overrides,
   };
-  const run = runSplashSequence(deps);
+  const run = startNow ? runSplashSequence(deps) : undefined;
   return { deps, store, actions, calls, run };
 }
 
@@ -512,4 +519,142 @@ it('goes nowhere once the screen has gone', async () => {
   await advance(2250);
   await expect(run).resolves.toBeUndefined();
   expect(goTo).not.toHaveBeenCalled();
+});
+
+describe('a start whose calls answer beside the intro', () => {
+  /** The preload's own calls, answering after `delay` ms; each notes when it was sent. */
+  function spyOnPreloadCalls(delay: number) {
+    const sentAt: Record<string, number> = {};
+    const answer = (name: string, value: unknown) => (): Promise<never> => {
+      sentAt[name] = Date.now();
+      if (delay === 0) return Promise.resolve(value as never);
+      return new Promise((resolve) => setTimeout(() => resolve(value as never), delay));
+    };
+    const content = (Result: unknown) => ({ Success: true, Result });
+    const cms: Record<keyof typeof cmsPreloadCalls, unknown> = {
+      homePageData: content({ page: 'home' }),
+      getFilterData: content({ activities: [] }),
+      getErrorMessages: content({}),
+      getContactForm: content({}),
+      getAllProducts: [{ AK: 'VM.SLOPE.2H.ADULT' }],
+      getLevelFilter: content([{ key: 1, Value: 'Discovery', note: '' }]),
+      geSkiSchoolOverviewApp: content({}),
+      getAllMemberships: content({}),
+      getPlanPage: content({}),
+      getSiteConfiguration: content({}),
+      getSupportedVersion: content({ app_version: '1.0.0' }),
+      getNotifications: content([]),
+    };
+    for (const [name, value] of Object.entries(cms)) {
+      jest.spyOn(cmsPreloadCalls, name as keyof typeof cmsPreloadCalls).mockImplementation(answer(name, value));
+    }
+    const user: Record<Exclude<keyof typeof userPreloadCalls, 'readBearer'>, unknown> = {
+      activateLambda: { data: {} },
+      getOnboardingData: { is_onboarded: true, onboard_level: 3 },
+      getUpcomingEvents: { transactions: [{ bookingReference: '202601150042' }] },
+      getProfileData: { users: [{ firstName: 'Layla' }] },
+    };
+    jest.spyOn(userPreloadCalls, 'readBearer').mockResolvedValue('Bearer stored-token');
+    for (const [name, value] of Object.entries(user)) {
+      jest.spyOn(userPreloadCalls, name as keyof typeof user).mockImplementation(answer(name, value));
+    }
+    return sentAt;
+  }
+
+  /** The sequence with its own preload glue; only the world outside the app is stood in for. */
+  async function startWithRealPreload(delay: number, signedIn: boolean, alsoMock: () => unknown = () => undefined) {
+    const sentAt = spyOnPreloadCalls(delay);
+    alsoMock();
+    const { deps: standIns, actions, store } = await startSplash({ signedIn, run: false });
+    const versionFetch = jest.fn(
+      () =>
+        new Promise<{ Success: boolean; Result: { app_version: string } }>((resolve) =>
+          setTimeout(() => resolve({ Success: true, Result: { app_version: '1.0.0' } }), delay),
+        ),
+    );
+    const own = createSplashDeps({
+      getState: store.getState,
+      dispatch: standIns.dispatch,
+      playIntro: standIns.playIntro,
+      playExit: standIns.playExit,
+      goTo: standIns.goTo,
+    });
+    const deps: SplashDeps = {
+      ...standIns,
+      fetchSupportedVersion: versionFetch,
+      setKeysUntilStored: own.setKeysUntilStored,
+      sendCmsPreload: own.sendCmsPreload,
+      preloadCms: own.preloadCms,
+      sendUserPreload: own.sendUserPreload,
+      preloadUser: own.preloadUser,
+    };
+    const startedAt = Date.now();
+    void runSplashSequence(deps);
+    return { deps, actions, sentAt, startedAt, versionFetch };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, number, number, boolean]>([
+    ['at once, nobody signed in', 2250, 0, false],
+    ['at once, signed in', 2250, 0, true],
+    ['as the intro ends', 2250, 1150, false],
+    ['0.85 s after the intro', 3100, 2000, false],
+  ])('answering %s, takes the first route at %p ms after mount', async (_, routeAt, delay, signedIn) => {
+    const { deps, sentAt, startedAt, versionFetch } = await startWithRealPreload(delay, signedIn);
+    await advance(routeAt - 1);
+    expect(deps.goTo).not.toHaveBeenCalled();
+    await advance(1);
+    expect(deps.goTo).toHaveBeenCalledWith({ kind: 'route', route: signedIn ? 'Tabs' : 'OnBoarding' });
+
+    // The CMS calls went out with the intro, the user's once the session was back in the client.
+    const { getSupportedVersion, ...cmsCalls } = cmsPreloadCalls;
+    for (const name of Object.keys(cmsCalls)) expect(sentAt[name] - startedAt).toBe(0);
+    if (signedIn) expect(sentAt.getProfileData - startedAt).toBe(1150);
+    // The supported version is fetched once, for the mount's record and the preload alike.
+    expect(getSupportedVersion).not.toHaveBeenCalled();
+    expect(versionFetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores everything in the specified order, whenever the replies came', async () => {
+    const { actions } = await startWithRealPreload(0, true);
+    await advance(2250);
+    expect(actions.map((action) => action.type)).toEqual([
+      // Beside the intro: the mount's own fetch.
+      'SET_APP_CONFIGS_DATA',
+      'SET_SUPPORTED_VERSIONS',
+      // After it: keys, then the data load.
+      'SET_API_KEYS',
+      'SET_STATIC_CONFIGS',
+      'SET_HOME_DATA',
+      'SET_PLAN_DATA',
+      'SET_FILTER_DATA',
+      'SET_ERROR_MESSAGES',
+      'SET_CONTACT_US_DATA',
+      'SET_ALL_PRODUCTS',
+      'SET_SKI_SCHOOL_OVER_VIEW_APP',
+      'SET_ALL_MEMBERSHIPS',
+      'SET_SITE_CONFIGURATION',
+      'SET_SUPPORTED_VERSIONS',
+      'SET_NOTIFICATIONS_DATA',
+      'SET_FILTER_LEVELS_DATA',
+      'SET_USER_PROFILE',
+      'SET_DASHBOARD_DATA',
+      'SET_HALVO_PROFILE',
+      'SET_USER_DATA_PROFILE',
+    ]);
+  });
+
+  it('reports a CMS call that failed during the intro at the data load, then goes to Maintenance', async () => {
+    const failure = new Error('Request failed with status code 500');
+    const { deps } = await startWithRealPreload(0, false, () =>
+      jest.spyOn(cmsPreloadCalls, 'getPlanPage').mockRejectedValue(failure),
+    );
+    await advance(1149);
+    expect(deps.reportLoadFailure).not.toHaveBeenCalled();
+    await advance(1);
+    expect(deps.reportLoadFailure).toHaveBeenCalledWith(failure);
+    await advance(1100);
+    expect(deps.goTo).toHaveBeenCalledWith({ kind: 'route', route: 'Maintenance' });
+  });
 });
