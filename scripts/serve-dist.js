@@ -30,6 +30,9 @@ const COMPRESSED = new Set(['.html', '.js', '.map', '.json', '.css', '.svg', '.t
 /** Expo names its bundles and assets after their content: a changed file gets a new name. */
 const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
 
+/** Where the export puts its scripts and assets. */
+const BUILD_OUTPUT = /^\/(_expo|assets)\//;
+
 const LONG_CACHE = 'public, max-age=31536000, immutable';
 const CHECK_EACH_TIME = 'no-cache';
 
@@ -105,8 +108,9 @@ function createDistServer(root) {
     // Never serve anything outside the build folder.
     if (inRoot(file) && fs.existsSync(file) && fs.statSync(file).isFile()) {
       send(request, response, file);
-    } else if (path.extname(pathname) !== '') {
-      // A missing script or picture is missing: the page in its place would be read as garbage.
+    } else if (BUILD_OUTPUT.test(pathname)) {
+      // A missing script or picture of the build is missing: the page in its place would be
+      // read as garbage.
       response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
     } else {
       send(request, response, path.join(root, 'index.html'));

@@ -94,6 +94,8 @@ describe('the web build server', () => {
 
   it.each([
     ['a missing script', '/_expo/static/js/web/gone-0123456789abcdef0123.js', 404],
+    ['a missing picture', '/assets/App/assets/images/gone.0123456789abcdef0123.png', 404],
+    ['a file outside the build outputs', '/favicon.ico', 200],
     ['a path out of the folder', '/../../etc/passwd', 200],
     ['an encoded path out of the folder', '/%2e%2e/%2e%2e/etc/hostname', 200],
   ])('%s gets no file of its own', async (_, pathname, status) => {
