@@ -1,6 +1,7 @@
 module.exports = function (api) {
-  api.cache(true);
+  const environment = api.cache.using(() => process.env.NODE_ENV);
   return {
     presets: ['babel-preset-expo'],
+    plugins: environment === 'test' ? ['./jest/dynamicImportAsRequire'] : [],
   };
 };

@@ -1,5 +1,5 @@
 // The gesture system comes before any module that draws.
-import 'react-native-gesture-handler';
+import './App/platform/gestureSystem';
 
 import { enableScreens } from 'react-native-screens';
 
@@ -8,8 +8,11 @@ import { enableScreens } from 'react-native-screens';
 import App from './App/App';
 import { appRoot } from './App/platform/appRoot';
 import { launchScreen } from './App/platform/launchScreen';
-import './App/stories/ComponentCatalogueRoot';
 import appDescriptor from './config/appDescriptor.json';
+
+// The component catalogue is a development tool: a release build leaves its code out. It only
+// registers a root that the native shell never starts.
+if (__DEV__) void import('./App/stories/ComponentCatalogueRoot');
 
 enableScreens(true);
 launchScreen.hide();

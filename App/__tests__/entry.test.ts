@@ -1,32 +1,52 @@
-import { AppRegistry } from 'react-native';
-import { enableScreens } from 'react-native-screens';
-
 import appDescriptor from '../../config/appDescriptor.json';
 
 jest.mock('../App', () => ({ __esModule: true, default: function App() {} }));
 jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hide: jest.fn() }));
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
 
+const development = globalThis as { __DEV__?: boolean };
+const developmentBuild = development.__DEV__;
+beforeEach(() => jest.resetModules());
+afterEach(() => {
+  development.__DEV__ = developmentBuild;
+});
+
+/** Loads the entry as the shell does, then lets the catalogue's own module load (a later tick). */
+async function loadEntry() {
+  const { AppRegistry } = jest.requireActual<typeof import('react-native')>('react-native');
+  const register = jest.spyOn(AppRegistry, 'registerComponent');
+  jest.requireActual('../../index');
+  await new Promise((resolve) => setImmediate(resolve));
+  // Expo's own development placeholder under "main" is no root of this app.
+  const registered = register.mock.calls
+    .filter(([name]) => name !== 'main')
+    .map(([name, provider]) => [name, provider()]);
+  return { register, registered };
+}
+
 describe('the entry', () => {
-  it('registers App under "kelmo" after hiding the launch image; the catalogue root only under its placeholder', () => {
-    const register = jest.spyOn(AppRegistry, 'registerComponent');
+  it('registers App under "kelmo" after hiding the launch image; the catalogue root only under its placeholder', async () => {
+    const { register, registered } = await loadEntry();
     const SplashScreen = jest.requireMock('expo-splash-screen');
-    jest.requireActual('../../index');
+    const { enableScreens } = jest.requireMock('react-native-screens');
 
     expect(appDescriptor).toEqual({ name: 'kelmo', displayName: 'Vellmark' });
-    // Expo's own development placeholder under "main" is no root of this app.
-    const registered = register.mock.calls
-      .filter(([name]) => name !== 'main')
-      .map(([name, provider]) => [name, provider()]);
     const { ComponentCatalogueRoot } = jest.requireActual('../stories/ComponentCatalogueRoot');
     expect(registered).toEqual([
-      ['%APP_NAME%', ComponentCatalogueRoot],
       ['kelmo', jest.requireMock('../App').default],
+      ['%APP_NAME%', ComponentCatalogueRoot],
     ]);
     expect(enableScreens).toHaveBeenCalledWith(true);
     expect(SplashScreen.setOptions).toHaveBeenCalledWith({ fade: true });
+    const appRegistration = register.mock.calls.findIndex(([name]) => name === 'kelmo');
     expect(SplashScreen.hide.mock.invocationCallOrder[0]).toBeLessThan(
-      register.mock.invocationCallOrder[register.mock.calls.length - 1],
+      register.mock.invocationCallOrder[appRegistration],
     );
+  });
+
+  it('leaves the component catalogue out of a release build', async () => {
+    development.__DEV__ = false;
+    const { registered } = await loadEntry();
+    expect(registered.map(([name]) => name)).toEqual(['kelmo']);
   });
 });

@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar control keeps its locales in its date library's registry (it re-exports it as
+// `LocaleConfig`): registering there sets every calendar's locale without loading the control.
+import LocaleConfig from 'xdate';
 
 /** A locale record of the calendar control. */
 export interface DateLocale {

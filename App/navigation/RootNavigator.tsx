@@ -10,12 +10,10 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
-import {
-  CartTimeoutModal,
-  InAppNotification,
-  type CartTimeoutControl,
-  type InAppNotificationControl,
-} from '../components';
+// From their folders rather than the component index: this module is part of the start, which
+// should not carry every component.
+import { CartTimeoutModal, type CartTimeoutControl } from '../components/CartTimeoutModal';
+import { InAppNotification, type InAppNotificationControl } from '../components/InAppNotification';
 import { SheetHost } from '../components/SheetHost';
 import { phonePlatform } from '../platform/device';
 import { launchScreen } from '../platform/launchScreen';
@@ -30,9 +28,9 @@ import { TransitionScreen } from '../theme/TransitionScreen';
 import { isAndroid } from '../utils/common';
 import { createCartHoldTimer, type CartHoldTimer } from './cartHold';
 import { resolveLink } from './linking';
-import { MainNavigator, OnBoardingNavigator } from './OnBoardingNavigator';
 import { useOfflineStatusListener } from './networkListener';
 import { resetStack } from './resetStack';
+import { rootNavigators, warmUpFirstRoute } from './rootNavigators';
 import { createPushHandler, trackScreen } from './rootListeners';
 import {
   ROOT_ROUTE_NAMES,
@@ -43,7 +41,6 @@ import {
   type RootStackParamList,
 } from './routes';
 import { developmentStartState, holdLink, prepareStartLink } from './startLink';
-import { TabsNavigator } from './TabsNavigator';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -65,9 +62,7 @@ const ROOT_COMPONENTS: Record<RootRouteName, ComponentType> = {
   ...(Object.fromEntries(
     ROOT_ROUTE_NAMES.map((name) => [name, (screens as Record<string, ComponentType>)[name]]),
   ) as Record<RootRouteName, ComponentType>),
-  OnBoarding: OnBoardingNavigator,
-  Tabs: TabsNavigator,
-  Main: MainNavigator,
+  ...rootNavigators,
   ComponentGallery,
 };
 
@@ -95,6 +90,9 @@ export function RootNavigator() {
   const [initialState] = useState(developmentStartState);
   useOfflineStatusListener();
   const splashShown = useRef(initialState === undefined);
+  useEffect(() => {
+    if (splashShown.current) warmUpFirstRoute(store.getState().account?.deviceInfo?.isLoggedIn === true);
+  }, [store]);
 
   // Created when the navigator mounts and ended when it goes; checks run in effects and handlers.
   const cartHold = useRef<CartHoldTimer>(null);

@@ -3,10 +3,9 @@ import { getExampleNumber, parsePhoneNumberFromString, type CountryCode } from '
 
 import type { PhoneNumbers } from './phoneNumbers.types';
 
-export type * from './phoneNumbers.types';
-
 // Plain JavaScript with its own numbering data: the browser preview runs the same code.
-// The full ("max") data checks the digits themselves, not only the length of the number.
+// The full ("max") data checks the digits themselves, not only the length of the number. That
+// data is large: only `phoneNumbers.ts` loads this module, once a phone field is drawn.
 
 const toCountryCode = (region: string) => region.toUpperCase() as CountryCode;
 

@@ -1,19 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { ComponentGallery } from './ComponentGallery/ComponentGallery';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { galleryScreen } from './ComponentGallery/galleryScreen';
 import { ErrorScreen } from './ErrorScreen/ErrorScreen';
-import { Maintenance } from './Maintenance/Maintenance';
-import { GetStarted } from './GetStarted/GetStarted';
-import { PlaceholderScreen } from './Placeholder/PlaceholderScreen';
-import { SkiLevel } from './SkiLevel/SkiLevel';
 import { Splash } from './Splash/Splash';
-import { StartQuiz } from './StartQuiz/StartQuiz';
-import { UnsupportedVersion } from './UnsupportedVersion/UnsupportedVersion';
 
 /**
  * The screens index: every screen of the app under its name. A screen whose subsystem is not
  * built yet is the placeholder, which shows its route's name; building it means taking its name
- * off this list and adding the screen below.
+ * off this list and registering the screen below by its loader, so that its code (and the
+ * widgets it draws) loads on the way to it, never at start.
  */
 const NOT_YET_BUILT = [
   // Availability and ticketing
@@ -109,20 +105,37 @@ export type ScreenName =
   | 'Maintenance'
   | 'UnsupportedVersion';
 
+const PlaceholderScreen = lazyScreen(() => import('./Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
+
 const placeholders = Object.fromEntries(
   NOT_YET_BUILT.map((name): [string, ComponentType] => [name, PlaceholderScreen]),
 ) as Record<(typeof NOT_YET_BUILT)[number], ComponentType>;
 
-export const screens: Readonly<Record<ScreenName, ComponentType>> = {
-  ...placeholders,
-  GetStarted,
-  StartQuiz,
-  SkiLevel,
-  Splash,
-  ErrorScreen,
-  Maintenance,
-  UnsupportedVersion,
+/** The screens that load on the way to them, each from its own module. */
+export const lazyScreens = {
+  Placeholder: PlaceholderScreen,
+  GetStarted: lazyScreen(() => import('./GetStarted/GetStarted'), 'GetStarted'),
+  StartQuiz: lazyScreen(() => import('./StartQuiz/StartQuiz'), 'StartQuiz'),
+  SkiLevel: lazyScreen(() => import('./SkiLevel/SkiLevel'), 'SkiLevel'),
+  Maintenance: lazyScreen(() => import('./Maintenance/Maintenance'), 'Maintenance'),
+  UnsupportedVersion: lazyScreen(() => import('./UnsupportedVersion/UnsupportedVersion'), 'UnsupportedVersion'),
 };
 
-/** Temporary development page, until the component catalogue exists. */
-export { ComponentGallery };
+export const screens: Readonly<Record<ScreenName, ComponentType>> = {
+  ...placeholders,
+  // Part of the start itself: the first screen of every run, and the one shown without a
+  // connection to fetch any other screen's code with.
+  Splash,
+  ErrorScreen,
+  GetStarted: lazyScreens.GetStarted,
+  StartQuiz: lazyScreens.StartQuiz,
+  SkiLevel: lazyScreens.SkiLevel,
+  Maintenance: lazyScreens.Maintenance,
+  UnsupportedVersion: lazyScreens.UnsupportedVersion,
+};
+
+/**
+ * Temporary development page, until the component catalogue exists: in development builds and
+ * the browser preview; a release build has only the placeholder.
+ */
+export const ComponentGallery = galleryScreen;

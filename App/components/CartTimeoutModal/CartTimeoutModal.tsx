@@ -1,4 +1,3 @@
-import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { BackHandler, LayoutAnimation, StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
@@ -11,7 +10,7 @@ import { colors } from '../../theme/colors';
 import { analyticsEvents } from '../../utils/analyticsEvents';
 import type { ControlRef } from '../controlRef';
 import { DoneModal, type DoneModalSheetOptions } from '../DoneModal';
-import { UNANNOUNCED, type SheetControl } from '../ModalizeContainer';
+import type { SheetControl } from '../ModalizeContainer';
 import { CartTimeoutPopup } from './CartTimeoutPopup';
 import {
   CART_RESET_DELAY_MS,
@@ -33,21 +32,6 @@ export interface CartTimeoutModalProps {
   androidModalRef?: ControlRef<CartTimeoutControl>;
   /** Called once, after the user's press, when the sheet has gone. */
   onPressContinue?: () => void;
-}
-
-// The Android sheet stays until its button is pressed: a tap outside it does nothing, and the
-// backdrop, not pressable, is not announced as a button either.
-function StaticBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      {...UNANNOUNCED}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      opacity={0.6}
-      pressBehavior="none"
-    />
-  );
 }
 
 function sendRemoveEvent(state: RootState, cartItems: CartItem[], withCategory: boolean) {
@@ -118,7 +102,8 @@ export function CartTimeoutModal({ controlRef, androidModalRef, onPressContinue 
     panGestureEnabled: false,
     withReactModal: true,
     openAnimationConfigDuration: SHEET_OPEN_MS,
-    backdropComponent: StaticBackdrop,
+    // The Android sheet stays until its button is pressed: a tap outside it does nothing.
+    staticBackdrop: true,
     onChange: (index: number) => {
       const shown = index >= 0;
       setModalShown(shown);

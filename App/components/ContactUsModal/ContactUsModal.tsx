@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { defaultCountry } from '../../constants/countries';
 import { useFormState } from '../../platform/formState';
-import { phoneNumbers } from '../../platform/phoneNumbers';
+import { usePhoneNumbers } from '../../platform/phoneNumbers';
 import { contactFormSubmission } from '../../services/commerceEndpoints';
 import { setStaticFlag } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -74,7 +74,9 @@ export function ContactUsModal({ controlRef }: ContactUsModalProps) {
     },
   });
   const { values, errors, touched, setFieldValue } = form;
-  const phoneIsValid = phoneNumbers.isValidNationalNumber(values.phoneNumber, values.countryCode.iso2);
+  const phoneNumbers = usePhoneNumbers();
+  // Not sent before the library has checked it.
+  const phoneIsValid = phoneNumbers?.isValidNationalNumber(values.phoneNumber, values.countryCode.iso2) ?? false;
 
   const onSelect = (row: FlaggedCountryEntry) => {
     void setFieldValue('countryCode', row);

@@ -35,26 +35,46 @@ export interface SheetControlDeps {
   onClosed?: () => void;
   /** Registers the close with the keyboard's Escape while the sheet is open; returns the removal. */
   closeOnEscape?: (close: () => void) => () => void;
+  /** Asked for by an open that finds no platform sheet yet: the sheet's code loads on first use. */
+  requestSheet?: () => void;
 }
 
 /**
  * The open / close contract over a platform sheet. Actions given to `close` wait for the sheet
  * to report that it has closed, so a caller may navigate or change the screen in them; a close
  * of a sheet that is not open has nothing to wait for and runs its action at once. `attach`
- * hands it the current sheet and inputs after each drawing.
+ * hands it the current sheet and inputs after each drawing. An open that comes before there is
+ * a platform sheet asks for one and presents it once attached.
  */
 export function createSheetControl() {
   let deps: SheetControlDeps = { sheet: null, closeDuration: SHEET_ANIMATION_MS };
   let isOpen = false;
+  let waitingForSheet = false;
   let pending: (() => void)[] = [];
   let removeEscape: (() => void) | undefined;
+
+  /** The platform sheet has finished closing, by `close` or by a drag. */
+  const closed = () => {
+    isOpen = false;
+    removeEscape?.();
+    removeEscape = undefined;
+    const actions = pending;
+    pending = [];
+    deps.onClosed?.();
+    actions.forEach((action) => action());
+  };
 
   const control: SheetControl = {
     open() {
       isOpen = true;
       removeEscape ??= deps.closeOnEscape?.(() => control.close());
       deps.onOpen?.();
-      deps.sheet?.present();
+      if (deps.sheet) {
+        deps.sheet.present();
+      } else {
+        waitingForSheet = true;
+        deps.requestSheet?.();
+      }
     },
     close(_destination = 'default', action) {
       if (!isOpen) {
@@ -62,6 +82,12 @@ export function createSheetControl() {
         return;
       }
       if (action) pending.push(action);
+      if (waitingForSheet) {
+        // Closed before it could show: there is no animation to wait for.
+        waitingForSheet = false;
+        closed();
+        return;
+      }
       deps.sheet?.dismiss(sheetTiming(deps.closeDuration, deps.easing));
     },
   };
@@ -70,16 +96,11 @@ export function createSheetControl() {
     control,
     attach(next: SheetControlDeps) {
       deps = next;
+      if (waitingForSheet && next.sheet) {
+        waitingForSheet = false;
+        next.sheet.present();
+      }
     },
-    /** The platform sheet has finished closing, by `close` or by a drag. */
-    closed() {
-      isOpen = false;
-      removeEscape?.();
-      removeEscape = undefined;
-      const actions = pending;
-      pending = [];
-      deps.onClosed?.();
-      actions.forEach((action) => action());
-    },
+    closed,
   };
 }

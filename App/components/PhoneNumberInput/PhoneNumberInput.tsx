@@ -1,7 +1,7 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { FormState } from '../../platform/formState';
-import { phoneNumbers } from '../../platform/phoneNumbers';
+import { usePhoneNumbers } from '../../platform/phoneNumbers';
 import type { CountryEntry } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { defaultCountry } from '../../constants/countries';
@@ -42,9 +42,11 @@ export function PhoneNumberInput<Values extends object>({
   const country = (fields[countryName] as CountryEntry | undefined) ?? defaultCountry;
   const nationalNumber = typeof fields[phoneName] === 'string' ? (fields[phoneName] as string) : '';
   const formError = formErrorOf(errors as Record<string, unknown>, touched as Record<string, unknown>, phoneName);
+  const phoneNumbers = usePhoneNumbers();
   const message = phoneMessage({
     nationalNumber,
-    isValid: phoneNumbers.isValidNationalNumber(nationalNumber, country.iso2),
+    // Until the library has loaded nothing is called wrong.
+    isValid: phoneNumbers?.isValidNationalNumber(nationalNumber, country.iso2) ?? true,
     formError,
   });
 
@@ -84,7 +86,7 @@ export function PhoneNumberInput<Values extends object>({
           value={nationalNumber}
           onChangeText={handleChange(phoneName)}
           onBlur={handleBlur(phoneName)}
-          placeholder={phoneNumbers.exampleMobileNumber(country.iso2)}
+          placeholder={phoneNumbers?.exampleMobileNumber(country.iso2) ?? ''}
           keyboardType="number-pad"
           maxLength={PHONE_MAX_LENGTH}
           disabled={disabled}

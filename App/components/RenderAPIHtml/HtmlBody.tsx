@@ -1,25 +1,20 @@
-import { memo, useMemo } from 'react';
-import RenderHTML, { defaultFallbackFonts, type MixedStyleDeclaration } from 'react-native-render-html';
+import { useMemo } from 'react';
+import RenderHTML, { defaultFallbackFonts } from 'react-native-render-html';
 
 import { width } from '../../theme/metrics';
-import { HTML_FONT_FAMILIES, htmlTextStyle, isBlankHtml } from './htmlConfig';
-
-export interface RenderAPIHtmlProps {
-  html?: string | null;
-  /** Merged over the base text style (deep grey, 14). */
-  style?: MixedStyleDeclaration;
-}
+import { htmlTextStyle } from './htmlConfig';
+import { HTML_FONT_FAMILIES } from './htmlFonts';
+import type { RenderAPIHtmlProps } from './RenderAPIHtml';
 
 // React 19 ignores the renderer's own defaultProps on function components, so the parts of its
 // defaults that matter are given here.
 const PARSER_OPTIONS = { decodeEntities: true };
 const systemFonts = [...HTML_FONT_FAMILIES];
 
-/** A CMS HTML fragment drawn as native text in the app's fonts, at the screen's width. */
-export const RenderAPIHtml = memo(function RenderAPIHtml({ html, style }: RenderAPIHtmlProps) {
+/** The renderer behind `RenderAPIHtml`, with its parser: loaded with the first fragment drawn. */
+export function HtmlBody({ html, style }: RenderAPIHtmlProps) {
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
   const baseStyle = useMemo(() => htmlTextStyle(style), [style]);
-  if (isBlankHtml(html)) return null;
   return (
     <RenderHTML
       source={source}
@@ -31,4 +26,4 @@ export const RenderAPIHtml = memo(function RenderAPIHtml({ html, style }: Render
       enableExperimentalMarginCollapsing
     />
   );
-});
+}

@@ -1,16 +1,6 @@
-import { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { colors } from '../../theme/colors';
-import { fontCaveatBold, fontSources } from '../../theme/fonts';
-
-/**
- * The families CMS HTML may name: the system's own and the app's nine faces (all but Caveat, the
- * handwritten accent); the renderer drops any other.
- */
-export const HTML_FONT_FAMILIES: readonly string[] = [
-  ...defaultSystemFonts,
-  ...Object.keys(fontSources).filter((family) => family !== fontCaveatBold),
-];
 
 export const HTML_BASE_STYLE: MixedStyleDeclaration = {
   color: colors.deepGray,

@@ -1,7 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { BottomSheetModalProvider, GestureRoot } from './sheetProvider';
 
 /**
  * The portal host of every bottom sheet: a sheet declared anywhere below it is drawn here,
@@ -9,9 +9,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
  */
 export function SheetHost({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.host}>
+    <GestureRoot style={styles.host}>
       <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,11 +1,17 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Button } from '../Button';
 import type { ControlRef } from '../controlRef';
-import { DialogPanel, ModalizeContainer, SheetTitle, useSheetSlot, type SheetControl } from '../ModalizeContainer';
+import {
+  DialogPanel,
+  ModalizeContainer,
+  SheetScrollView,
+  SheetTitle,
+  useSheetSlot,
+  type SheetControl,
+} from '../ModalizeContainer';
 import { RenderAPIHtml } from '../RenderAPIHtml';
 import { buttonStyle, styles } from './styles';
 
@@ -39,7 +45,7 @@ export function TermsAndConditionsModal({
     <ModalizeContainer controlRef={sheet} styles={GlobalStyles.modalHandle} scrollViewProps={SHEET_SCROLL}>
       <DialogPanel color={colors.lightGray} style={isFull && styles.full} testID="terms-modal">
         <SheetTitle value={title} style={styles.title} />
-        <BottomSheetScrollView
+        <SheetScrollView
           style={isFull && styles.fill}
           contentContainerStyle={styles.terms}
           scrollEnabled={scrollEnabled}
@@ -48,7 +54,7 @@ export function TermsAndConditionsModal({
           testID="terms-scroll"
         >
           <RenderAPIHtml html={termsAndConditionsData} />
-        </BottomSheetScrollView>
+        </SheetScrollView>
         {withButton && (
           <View style={styles.button}>
             <Button title="Done" customButtonStyle={buttonStyle} onPress={() => sheet.current?.close()} />

@@ -16,6 +16,7 @@ import {
   sessionExpiredTexts,
   type CartTimeoutControl,
 } from '../CartTimeoutModal';
+import { ModalizeContainer } from '../ModalizeContainer';
 import type { SheetEvent } from './bottomSheetDouble';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottomSheetDouble').bottomSheetDouble());
@@ -87,6 +88,9 @@ afterEach(() => {
   layoutAnimation.mockRestore();
   jest.useRealTimers();
 });
+
+// A sheet's code loads when it first opens: these tests open them loaded.
+beforeAll(() => ModalizeContainer.preload());
 
 describe('CartTimeoutModal, the popup', () => {
   it('opening it reports the held cart, shows the popup and empties the cart 300 ms later', async () => {

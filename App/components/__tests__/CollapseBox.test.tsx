@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CollapseBox, nextOpenBox, NO_OPEN_BOX } from '../CollapseBox';
+import { RenderAPIHtml } from '../RenderAPIHtml';
+
+// The HTML renderer's code loads with the first fragment drawn: these tests draw it loaded.
+beforeAll(() => RenderAPIHtml.preload());
 
 describe('CollapseBox', () => {
   const description = '<p>Jackets and boots are included.</p>';

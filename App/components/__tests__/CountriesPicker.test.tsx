@@ -10,12 +10,16 @@ import { filterCountries, pickerTexts } from '../CountriesPicker/countriesPicker
 import { flagCountries } from '../CountryFlag';
 import type { SheetControl } from '../ModalizeContainer';
 import type { SheetEvent } from './bottomSheetDouble';
+import { ModalizeContainer } from '../ModalizeContainer';
 
 // Sheets open and close as the platform sheet does, taking their animation's time.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottomSheetDouble').bottomSheetDouble());
 const sheetLog: SheetEvent[] = jest.requireMock('@gorhom/bottom-sheet').sheetLog;
 
 const names = (search: string) => filterCountries(countriesList, search).map((row) => row.name_en);
+
+// A sheet's code loads when it first opens: these tests open them loaded.
+beforeAll(() => ModalizeContainer.preload());
 
 describe('the country search', () => {
   it.each([

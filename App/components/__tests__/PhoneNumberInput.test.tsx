@@ -8,6 +8,7 @@ import type { CountryEntry } from '../../store/types';
 import { colors } from '../../theme/colors';
 import type { SheetControl } from '../ModalizeContainer';
 import { PhoneNumberInput, WRONG_FORMAT } from '../PhoneNumberInput';
+import { loadPhoneNumbers } from '../../platform/phoneNumbers';
 
 // The flags load over the network in the app; here they never arrive.
 beforeEach(() => {
@@ -62,6 +63,9 @@ function ContactFormHarness({
 
 const field = () => screen.getByTestId('phone-number-field');
 const message = () => screen.queryByTestId('phone-number-message');
+
+// The phone-number library loads with the first phone field drawn: these tests draw it loaded.
+beforeAll(() => loadPhoneNumbers());
 
 describe('PhoneNumberInput', () => {
   it.each([

@@ -2,9 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { HTML_FONT_FAMILIES, RenderAPIHtml } from '../RenderAPIHtml';
+import { RenderAPIHtml } from '../RenderAPIHtml';
+import { HTML_FONT_FAMILIES } from '../RenderAPIHtml/htmlFonts';
 
 const flatStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+// The HTML renderer's code loads with the first fragment drawn: these tests draw it loaded.
+beforeAll(() => RenderAPIHtml.preload());
 
 describe('RenderAPIHtml', () => {
   it.each([

@@ -11,6 +11,7 @@ import { ModalizeContainer, sheetBottomPadding, type SheetControl } from '../Mod
 import { createSheetControl } from '../ModalizeContainer/sheetControl';
 import { TermsAndConditionsModal } from '../TermsAndConditionsModal';
 import type { SheetEvent } from './bottomSheetDouble';
+import { RenderAPIHtml } from '../RenderAPIHtml';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottomSheetDouble').bottomSheetDouble());
 const sheetLog: SheetEvent[] = jest.requireMock('@gorhom/bottom-sheet').sheetLog;
@@ -28,6 +29,12 @@ async function openSheet(sheet: (ref: React.RefObject<SheetControl | null>) => R
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+// The HTML renderer's code loads with the first fragment drawn: these tests draw it loaded.
+beforeAll(() => RenderAPIHtml.preload());
+
+// A sheet's code loads when it first opens: these tests open them loaded.
+beforeAll(() => ModalizeContainer.preload());
 
 describe('ConfirmPopup', () => {
   beforeEach(() => {
@@ -222,6 +229,41 @@ describe('the sheet control', () => {
     control.close('default', action);
     expect(action).toHaveBeenCalledTimes(1);
     expect(sheet.dismiss).not.toHaveBeenCalled();
+  });
+
+  describe('before its code has loaded (no platform sheet yet)', () => {
+    function unloaded() {
+      const sheet = { present: jest.fn(), dismiss: jest.fn() };
+      const requestSheet = jest.fn();
+      const onClosed = jest.fn();
+      const sheetControl = createSheetControl();
+      const attachSheet = (platformSheet: typeof sheet | null) =>
+        sheetControl.attach({ sheet: platformSheet, closeDuration: 500, onClosed, requestSheet });
+      attachSheet(null);
+      return { sheet, requestSheet, onClosed, attachSheet, control: sheetControl.control };
+    }
+
+    it('an open asks for the sheet and presents it once it is there, once', () => {
+      const { control, sheet, requestSheet, attachSheet } = unloaded();
+      control.open();
+      expect(requestSheet).toHaveBeenCalledTimes(1);
+      expect(sheet.present).not.toHaveBeenCalled();
+      attachSheet(sheet);
+      attachSheet(sheet);
+      expect(sheet.present).toHaveBeenCalledTimes(1);
+    });
+
+    it('a close before it could show runs its action and onClosed at once, and it never shows', () => {
+      const { control, sheet, onClosed, attachSheet } = unloaded();
+      const action = jest.fn();
+      control.open();
+      control.close('default', action);
+      expect(action).toHaveBeenCalledTimes(1);
+      expect(onClosed).toHaveBeenCalledTimes(1);
+      attachSheet(sheet);
+      expect(sheet.present).not.toHaveBeenCalled();
+      expect(sheet.dismiss).not.toHaveBeenCalled();
+    });
   });
 
   it.each([

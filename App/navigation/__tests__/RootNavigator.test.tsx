@@ -6,6 +6,7 @@ import { getNotifications } from '../../services/cmsEndpoints';
 import { addCartTimeout } from '../../store/actions';
 import { restoredStore } from '../../store/__tests__/fixtures';
 import { renderOverStore, type PlatformDoubles } from './platformDoubles';
+import { ModalizeContainer } from '../../components/ModalizeContainer';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../../components/__tests__/bottomSheetDouble').bottomSheetDouble(),
@@ -48,6 +49,9 @@ beforeEach(() => {
   (logEvent as jest.Mock).mockClear();
   (getNotifications as jest.Mock).mockClear();
 });
+
+// A sheet's code loads when it first opens: these tests open them loaded.
+beforeAll(() => ModalizeContainer.preload());
 
 describe('RootNavigator', () => {
   it('a link that arrives while the app runs replaces the stack; back lands on the tabs', async () => {

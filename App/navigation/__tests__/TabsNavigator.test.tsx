@@ -1,6 +1,6 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppConfigs as referenceAppConfigs } from '../../constants/AppConfigs';
@@ -8,6 +8,7 @@ import { selectGuest, setAppConfigsData, setDeviceInfo, setLoadingUser } from '.
 import { restoredStore } from '../../store/__tests__/fixtures';
 import { isTabBarHidden, tabRouteNames } from '../tabBarRules';
 import type { PlatformDoubles } from './platformDoubles';
+import { ModalizeContainer } from '../../components/ModalizeContainer';
 
 const mockDoubles: PlatformDoubles = jest
   .requireActual<typeof import('./platformDoubles')>('./platformDoubles')
@@ -44,6 +45,9 @@ const focusedTab = () => tabState().routes[tabState().index]?.name;
 const clickEvents = () => (logEvent as jest.Mock).mock.calls.filter(([, name]) => name === 'click');
 
 beforeEach(() => (logEvent as jest.Mock).mockClear());
+
+// A sheet's code loads when it first opens: these tests open them loaded.
+beforeAll(() => ModalizeContainer.preload());
 
 describe('the tabs', () => {
   it('are "Home", "Plan", "Learn" and "More" without configured names', async () => {
@@ -190,7 +194,8 @@ describe('the onboarding stack', () => {
       jest.requireActual<typeof import('../OnBoardingNavigator')>('../OnBoardingNavigator');
     const { store } = await restoredStore();
     store.dispatch(setDeviceInfo({ isLoggedIn }));
-    render(
+    // The first screen's code loads on the way to it: the first drawing waits for it.
+    await renderAsync(
       <Provider store={store}>
         <NavigationContainer>
           <OnBoardingNavigator />

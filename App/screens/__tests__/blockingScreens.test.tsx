@@ -11,6 +11,7 @@ import { ErrorScreen } from '../ErrorScreen/ErrorScreen';
 import { Maintenance } from '../Maintenance/Maintenance';
 import { UnsupportedVersion } from '../UnsupportedVersion/UnsupportedVersion';
 import { updateContent } from '../UnsupportedVersion/updateContent';
+import { RenderAPIHtml } from '../../components/RenderAPIHtml';
 
 const exitApp = jest.spyOn(appExit, 'exitApp').mockImplementation(() => undefined);
 beforeEach(() => exitApp.mockClear());
@@ -23,6 +24,9 @@ async function show(element: React.ReactElement, arrange: (dispatch: (action: ne
 }
 
 const title = () => screen.getByTestId('blocking-screen-title').props.children[0];
+
+// The HTML renderer's code loads with the first fragment drawn: these tests draw it loaded.
+beforeAll(() => RenderAPIHtml.preload());
 
 describe('Maintenance', () => {
   const closed = {

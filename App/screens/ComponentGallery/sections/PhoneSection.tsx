@@ -12,7 +12,7 @@ import { RenderTouchable } from '../../../components/RenderTouchable';
 import { Typography } from '../../../components/Typography';
 import { defaultCountry } from '../../../constants/countries';
 import { formSchema, useFormState } from '../../../platform/formState';
-import { phoneNumbers } from '../../../platform/phoneNumbers';
+import { usePhoneNumbers } from '../../../platform/phoneNumbers';
 import { setStaticFlag } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import type { CountryEntry, FlaggedCountryEntry } from '../../../store/types';
@@ -61,7 +61,9 @@ export function PhoneSection() {
   });
   const { values, setFieldValue } = form;
   const isPhoneMode = values.countriesPickerType === CALLING_CODES;
-  const phoneIsValid = phoneNumbers.isValidNationalNumber(values.phoneNumber, values.countryCode.iso2);
+  const phoneNumbers = usePhoneNumbers();
+  // Not sent before the library has checked it.
+  const phoneIsValid = phoneNumbers?.isValidNationalNumber(values.phoneNumber, values.countryCode.iso2) ?? false;
 
   const onSelect = (row: FlaggedCountryEntry) => {
     if (values.countriesPickerType === CALLING_CODES) {

@@ -1,0 +1,70 @@
+import fs from 'fs';
+import path from 'path';
+
+import { expect, test } from './support';
+
+const DIST = path.join(__dirname, '..', 'dist');
+
+/** What loads only with the screens and widgets that draw it, never with the start. */
+const LOADED_LATER: [string, RegExp][] = [
+  ['the HTML renderer', /node_modules\/(react-native-render-html|@native-html|htmlparser2)\//],
+  ['the calendar control', /node_modules\/(react-native-calendars|recyclerlistview)\//],
+  ['the phone-number data', /node_modules\/libphonenumber-js\//],
+  [
+    'the bottom sheets',
+    /node_modules\/@gorhom\/bottom-sheet\/lib\/module\/components\/bottomSheet(Modal)?\/BottomSheet(Modal)?\.js$/,
+  ],
+  ['the gesture system', /node_modules\/react-native-gesture-handler\//],
+  ['the component gallery', /App\/screens\/ComponentGallery\/ComponentGallery\.tsx$/],
+];
+
+/** The source files of the build's scripts, read from the source maps the export writes beside them. */
+function sourcesOf(scripts: string[]): string[] {
+  return scripts.flatMap((script) => {
+    const map = path.join(DIST, `${script}.map`);
+    expect(fs.existsSync(map), `${map}: the web build comes with source maps (npm run build:web)`).toBe(true);
+    return (JSON.parse(fs.readFileSync(map, 'utf8')) as { sources: string[] }).sources;
+  });
+}
+
+/** The scripts the page itself names: everything that runs before the app's first drawing. */
+function pageScripts(): string[] {
+  const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+}
+
+test('the start-up chunk carries none of what loads later', () => {
+  const sources = sourcesOf(pageScripts());
+  expect(sources.length).toBeGreaterThan(100);
+  for (const [what, pattern] of LOADED_LATER) {
+    expect(
+      sources.filter((source) => pattern.test(source)),
+      what,
+    ).toEqual([]);
+  }
+});
+
+test('nor does the JavaScript a first start loads before its first route; the gallery loads at its own address', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.endsWith('.js')) scripts.push(pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('get-started')).toBeVisible();
+  const sources = sourcesOf(scripts);
+  for (const [what, pattern] of LOADED_LATER) {
+    expect(
+      sources.filter((source) => pattern.test(source)),
+      what,
+    ).toEqual([]);
+  }
+
+  // The gallery's HTML sample fetches the renderer, on the way there.
+  scripts.length = 0;
+  await page.goto('/component-gallery');
+  await expect(page.getByTestId('component-gallery')).toBeVisible();
+  await expect.poll(() => sourcesOf(scripts).some((source) => LOADED_LATER[0][1].test(source))).toBe(true);
+});
