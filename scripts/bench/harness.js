@@ -6,12 +6,7 @@ const path = require('path');
 
 const root = path.join(__dirname, '..', '..');
 
-/** Where the settings place the sandbox's control routes. */
-function sandboxOrigin() {
-  require('tsx/cjs');
-  const { resolveSettings } = require(path.join(root, 'config', 'settings'));
-  return new URL(resolveSettings().defaultPebblet).origin;
-}
+const settings = () => require(path.join(root, 'config', 'settings.js')).resolveSettings();
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -50,15 +45,16 @@ async function waitForUrl(url, child, timeoutMs = 30_000) {
 }
 
 /**
- * Starts the sandbox and the static server of `dist` (on E2E_PORT, as the browser tests do) and
+ * Starts the sandbox and the static server of `dist` (on the browser tests' port) and
  * resolves with their addresses and a stop function.
  */
 async function startServers(dist) {
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
     throw new Error(`${dist} holds no web build: run npm run build:web first`);
   }
-  const port = Number(process.env.E2E_PORT ?? 8090);
-  const sandbox = sandboxOrigin();
+  // Where the browser tests serve the build, with the sandbox where the settings place it.
+  const port = Number(settings().e2ePort);
+  const sandbox = new URL(settings().defaultPebblet).origin;
   const children = [
     spawn(process.execPath, [require.resolve('tsx/cli'), 'sandbox/start.ts'], { cwd: root, stdio: 'ignore' }),
     spawn(process.execPath, [path.join(root, 'scripts', 'serve-dist.js'), dist], {
