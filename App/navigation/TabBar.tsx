@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabImages } from '../assets/images/tabs';
 import { Toast, Typography, type ToastControl } from '../components';
@@ -92,7 +93,11 @@ function TabButton({ route, index, focused, navigation, messageRef }: TabButtonP
   );
 }
 
+/** The offline toast's place: 70 above the screen's bottom edge, below which the bar sits on the inset. */
+const OFFLINE_TOAST_BOTTOM = 70;
+
 function ShownTabBar({ state, navigation }: BottomTabBarProps) {
+  const insets = useSafeAreaInsets();
   const toastRef = useRef<ToastControl>(null);
   const [position] = useState(() => new Animated.Value(state.index));
 
@@ -137,7 +142,7 @@ function ShownTabBar({ state, navigation }: BottomTabBarProps) {
           <View style={GlobalStyles.focusedCircle} />
         </Animated.View>
       </View>
-      <Toast controlRef={toastRef} extraStyle={styles.toast} />
+      <Toast controlRef={toastRef} extraStyle={{ bottom: OFFLINE_TOAST_BOTTOM - insets.bottom }} />
     </View>
   );
 }
@@ -170,5 +175,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   dotSlot: { width: SLOT_WIDTH, height: 7, alignItems: 'center' },
-  toast: { bottom: 70 },
 });

@@ -64,7 +64,7 @@ export const geSkiSchoolOverviewApp = () => getContent('/api/SkiSchoolOverviewAp
 
 /** Contact form by type: 1 contact us, 2 birthday enquiry, 3 school groups, 4 corporate teams. */
 export const getContactForm = (type: 1 | 2 | 3 | 4 | number) =>
-  getContent(`/api/ContactForm/GetContactFormByType?type=${type}`);
+  getContent(`/api/ContactForm/GetContactFormByType?type=${encodeURIComponent(String(type))}`);
 
 /** `date`: the notifications' clear date as UTC ISO text ("1995-12-17T00:00:00Z"), sent as written. */
 export const getNotifications = (date: string) =>

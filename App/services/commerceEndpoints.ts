@@ -9,6 +9,7 @@ import { apiKeySettings, checkoutApiKey, defaultPebblet, halvoPayAuthority, Halv
 import {
   asApiError,
   bodyOrError,
+  callHandler,
   bodyOrErrorText,
   settle,
   withCallbacks,
@@ -71,6 +72,12 @@ import type {
  */
 
 const commerce = (path: string) => `${defaultPebblet}${path}`;
+
+/**
+ * A value put into a path segment or a query value, encoded: ids and cursors come from the
+ * back-end or the screens, and one holding "/", "?" or "&" must not change the route asked for.
+ */
+const part = (value: string | number | boolean) => encodeURIComponent(String(value));
 
 /** Headers some calls name; on commerce URLs the client replaces the key and `src` anyway. */
 const COMMERCE_KEY_HEADERS = { 'x-apikey': apiKeySettings.pebblet };
@@ -174,7 +181,7 @@ async function bodyOrReplyHandler<T, E>(
   onError?: (reply: ApiErrorReply) => E,
 ): BodyResult<T | E | undefined> {
   const outcome = await settle(request);
-  return outcome.ok ? outcome.body : onError?.(outcome.error.response);
+  return outcome.ok ? outcome.body : callHandler(onError, outcome.error.response);
 }
 
 /** The body, or on failure what `onError(reply)` returns (an absent result: nothing captured). */
@@ -185,7 +192,7 @@ export const captureCheckout = <E>(body: CaptureRequest, onError?: (reply: ApiEr
   );
 
 export const getCalculateTax = (amount: number | string = 0): ErrorObjectResult<TaxReply> =>
-  bodyOrError(apiClient.get<TaxReply>(commerce(`/order/calculateTax/${amount}`)));
+  bodyOrError(apiClient.get<TaxReply>(commerce(`/order/calculateTax/${part(amount)}`)));
 
 /** Registers a guest for checkout; the reply's `data.token` is the guest's access token. */
 export const generateToken = (registration: GuestRegistration): ErrorTextResult<GenerateTokenReply> =>
@@ -220,7 +227,7 @@ export function GetDynamicPrices(
 ): ResponseResult<DailyPrice[]> {
   const mm = String(month).padStart(2, '0');
   return apiClient.post<DailyPrice[]>(
-    commerce(`/viva/product-daily-price/${productId}/${year}-${mm}-01/${year}-${mm}-31`),
+    commerce(`/viva/product-daily-price/${part(productId)}/${part(`${year}-${mm}-01`)}/${part(`${year}-${mm}-31`)}`),
     {},
     { headers: JSON_HEADERS },
   );
@@ -320,18 +327,18 @@ export function useGetBookingByReference() {
     onError,
   }: BookingLoaderInput<E>): Promise<BookingRecord | Record<string, never> | E | undefined> {
     const checked = bookingReferenceSegment(reference);
-    if ('refused' in checked) return onError?.(checked.refused);
+    if ('refused' in checked) return callHandler(onError, checked.refused);
     const outcome = await settle(
       apiClient.get<FormattedBooking>(commerce(`/user/transaction-history/${checked.segment}`), {
         headers: { format: 'true' },
       }),
     );
-    if (!outcome.ok) return onError?.(outcome.error);
+    if (!outcome.ok) return callHandler(onError, outcome.error);
     if (!outcome.body?.id) return {};
     try {
       return formatOrderList(outcome.body);
     } catch (failure) {
-      return onError?.(failure instanceof Error ? failure : asApiError(failure));
+      return callHandler(onError, failure instanceof Error ? failure : asApiError(failure));
     }
   };
 }
@@ -356,13 +363,15 @@ export async function SearchBookingByReference<E>({
   onError,
 }: SearchBookingInput<E>): CallbacksResult<OpenRecord | E | undefined> {
   const checked = bookingReferenceSegment(reference);
-  if ('refused' in checked) return onError?.(checked.refused);
+  if ('refused' in checked) return callHandler(onError, checked.refused);
   const outcome = await settle(
     apiClient.get<SearchBookingReply>(commerce(`/search-booking/${checked.segment}?isGuest=${String(isGuest)}`)),
   );
-  if (!outcome.ok) return onError?.(outcome.error);
+  if (!outcome.ok) return callHandler(onError, outcome.error);
   const booking = outcome.body?.data;
-  if (booking === undefined || booking === null) return onError?.(asApiError(new Error('No booking in the reply')));
+  if (booking === undefined || booking === null) {
+    return callHandler(onError, asApiError(new Error('No booking in the reply')));
+  }
   return booking;
 }
 
@@ -373,7 +382,7 @@ export interface UserBookingsInput<E> extends Callbacks<OpenRecord, unknown, E> 
 /** Always page 1: the list grows by asking for a larger page. */
 export const getUserBookings = <E>({ pageSize, onSuccess, onError }: UserBookingsInput<E>) =>
   withCallbacks(
-    apiClient.get<OpenRecord>(commerce(`/user/transaction-history?dateGroup=1&page=1&page_size=${pageSize}`)),
+    apiClient.get<OpenRecord>(commerce(`/user/transaction-history?dateGroup=1&page=1&page_size=${part(pageSize)}`)),
     {
       onSuccess,
       onError,
@@ -402,7 +411,7 @@ export interface CardIdInput<E> extends Callbacks<OpenRecord, unknown, E> {
 }
 
 export const MakeDefaultSavedCard = <E>({ id, onSuccess, onError }: CardIdInput<E>) =>
-  withCallbacks(apiClient.put<OpenRecord>(commerce(`/cards/mark-as-default/${id}`)), { onSuccess, onError });
+  withCallbacks(apiClient.put<OpenRecord>(commerce(`/cards/mark-as-default/${part(id)}`)), { onSuccess, onError });
 
 export interface DeleteInput extends Callbacks<OpenRecord> {
   id: string | number;
@@ -421,17 +430,18 @@ async function deleteWithLoading(
   setLoading?.(true);
   return withCallbacksOrNothing(apiClient.delete<OpenRecord>(url), {
     onSuccess: (body) => {
-      onSuccess?.(body);
+      callHandler(onSuccess, body);
       if (endLoadingOnSuccess) setLoading?.(false);
     },
     onError: (error) => {
       setLoading?.(false);
-      onError?.(error);
+      callHandler(onError, error);
     },
   });
 }
 
-export const DeleteSavedCard = (input: DeleteInput) => deleteWithLoading(commerce(`/cards/${input.id}`), input, true);
+export const DeleteSavedCard = (input: DeleteInput) =>
+  deleteWithLoading(commerce(`/cards/${part(input.id)}`), input, true);
 
 /* Account and loyalty */
 
@@ -463,20 +473,18 @@ export const addSubAccount = (profile: QuickGuestProfile): ErrorObjectResult<Qui
 
 /** Leaves loading on after success: the success handler ends it. */
 export const DeleteSubAccount = (input: DeleteInput) =>
-  deleteWithLoading(commerce(`/delete-user/${input.id}`), input, false);
+  deleteWithLoading(commerce(`/delete-user/${part(input.id)}`), input, false);
 
 /** The loyalty status of a guest's e-mail and the points the total would earn. */
 export const vantoGuestUser = (email: string, total: number | string): ErrorObjectResult<VantoGuestStatus> =>
-  bodyOrError(
-    apiClient.get<VantoGuestStatus>(commerce(`/guest-user-vanto?email=${encodeURIComponent(email)}&total=${total}`)),
-  );
+  bodyOrError(apiClient.get<VantoGuestStatus>(commerce(`/guest-user-vanto?email=${part(email)}&total=${part(total)}`)));
 
 /** A page of 10 transactions of the resort's sponsor; `cursor` from the previous page. */
 export const getVantoTransactions = (cursor?: string): ErrorObjectResult<VantoTransactionsPage> =>
   bodyOrError(
     apiClient.get<VantoTransactionsPage>(
       commerce(
-        `/vanto-transactions?page_size=10&show_sku=true&sponsor_id=${DEFAULT_SPONSOR_ID}${cursor ? `&cursor=${cursor}` : ''}`,
+        `/vanto-transactions?page_size=10&show_sku=true&sponsor_id=${DEFAULT_SPONSOR_ID}${cursor ? `&cursor=${part(cursor)}` : ''}`,
       ),
     ),
   );
@@ -517,11 +525,11 @@ export async function getSkiSchoolExerciseAnswer<E>({
   onError,
 }: ExerciseAnswerInput<E>): CallbacksResult<OpenRecord | ApiError | undefined> {
   if (!userID) {
-    onError?.('No user id');
+    callHandler(onError, 'No user id');
     return undefined;
   }
   return withCallbacksOrError(
-    apiClient.get<OpenRecord>(commerce(`/skischool_excercise_answers/${userID}/${passportType}`)),
+    apiClient.get<OpenRecord>(commerce(`/skischool_excercise_answers/${part(userID)}/${part(passportType)}`)),
     { onSuccess, onError },
   );
 }
@@ -537,7 +545,7 @@ export async function getNextLesson({
   accessToken: string;
 }): BodyResult<OpenRecord[]> {
   const outcome = await settle(
-    apiClient.get<OpenRecord[]>(commerce(`/skischool_passport?type=${passportType}`), {
+    apiClient.get<OpenRecord[]>(commerce(`/skischool_passport?type=${part(passportType)}`), {
       headers: { authorization: accessToken, 'user-id': String(userID) },
     }),
   );
@@ -564,7 +572,7 @@ export const getVoucherList = <E>({
   withCallbacks(
     apiClient.get<VoucherListReply>(
       commerce(
-        `/get-vouchers-list?experience_type=${selectedTab}&page=${page}&page_size=${pageSize}&status=${status}&guestId=${guestId}&Lang=en&TimeZone=Asia%2FAmman`,
+        `/get-vouchers-list?experience_type=${part(selectedTab)}&page=${part(page)}&page_size=${part(pageSize)}&status=${part(status)}&guestId=${part(guestId)}&Lang=en&TimeZone=Asia%2FAmman`,
       ),
     ),
     { onSuccess, onError },

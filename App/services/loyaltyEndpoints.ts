@@ -28,7 +28,9 @@ export interface JoinVantoInput<S, E> extends Callbacks<JoinVantoReply, S, E> {
 export const joinVanto = <S, E>({ email, sponsorID, onSuccess, onError }: JoinVantoInput<S, E>) =>
   withHandlerResult(
     apiClient.post<JoinVantoReply>(
-      commerce(`/vantooptin?email=${encodeURIComponent(email)}&sponsor_id=${sponsorID ?? DEFAULT_SPONSOR_ID}`),
+      commerce(
+        `/vantooptin?email=${encodeURIComponent(email)}&sponsor_id=${encodeURIComponent(String(sponsorID ?? DEFAULT_SPONSOR_ID))}`,
+      ),
       {},
       { headers: { 'x-api-key': xApiKeyJoinVanto } },
     ),

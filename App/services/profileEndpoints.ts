@@ -2,6 +2,7 @@ import { monitoring } from '../platform/monitoring';
 import { apiClient } from './apiClient';
 import { defaultPebblet, halvoHoldingURL, originalPebblet } from './config';
 import {
+  callHandler,
   settle,
   withCallbacksOrNothing,
   withHandlerResult,
@@ -54,10 +55,10 @@ export async function updateUser({
   try {
     response = await apiClient.post<OpenRecord>(commerce('/update-main-account'), {});
   } catch {
-    onError?.(PROFILE_FAILURE_TEXT);
+    callHandler(onError, PROFILE_FAILURE_TEXT);
     return undefined;
   }
-  onSuccess?.(response);
+  callHandler(onSuccess, response);
   return response;
 }
 
@@ -76,7 +77,7 @@ export async function updateMainProfile({
 }: MainProfileInput): CallbacksResult<OpenRecord | undefined> {
   const outcome = await settle(apiClient.patch<OpenRecord>(gateway('/v1/vantoapp/updateuser'), dataValue));
   if (!outcome.ok) {
-    onError?.(PROFILE_FAILURE_TEXT);
+    callHandler(onError, PROFILE_FAILURE_TEXT);
     return undefined;
   }
   await updateUser({ onSuccess, onError });
@@ -98,11 +99,10 @@ function sendProfileChange(
   return withCallbacksOrNothing(request, {
     onSuccess,
     onError: ({ response }) => {
-      monitoring.captureMessage(reportName, {
-        extra: { data: response?.data ?? '', statusCode: response?.status ?? '' },
-      });
+      // The status only: the server's body may name the person.
+      monitoring.captureMessage(reportName, { extra: { statusCode: response?.status ?? '' } });
       const message = (response?.data as { message?: unknown } | undefined)?.message;
-      onError?.(typeof message === 'string' ? message : undefined);
+      callHandler(onError, typeof message === 'string' ? message : undefined);
     },
   });
 }
@@ -168,7 +168,7 @@ export async function getUserWaiverInfo({
   );
   if (!outcome.ok) {
     const { response } = outcome.error;
-    onErrorWaiver?.({
+    callHandler(onErrorWaiver, {
       getUserWaiverInfo: response ? { error: response.data, status: response.status } : outcome.error,
     });
     return;

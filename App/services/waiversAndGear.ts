@@ -1,7 +1,7 @@
 import { apiClient } from './apiClient';
 import { defaultPebblet } from './config';
 import { isGearExpired } from './gearCutOff';
-import { settle, type ApiResponse, type CallbacksResult, type ResponseResult } from './http/resultShapes';
+import { callHandler, settle, type ApiResponse, type CallbacksResult, type ResponseResult } from './http/resultShapes';
 import type {
   GearGuest,
   GuestUser,
@@ -52,7 +52,7 @@ async function userList<T, Name extends string>(
   const outcome = await settle(apiClient.get<T>(`${defaultPebblet}${path}`));
   if (outcome.ok) return { body: outcome.body };
   const { response } = outcome.error;
-  onError?.({ [name]: { error: response?.data, status: response?.status } } as ListFailure<Name>);
+  callHandler(onError, { [name]: { error: response?.data, status: response?.status } } as ListFailure<Name>);
   return undefined;
 }
 
@@ -63,13 +63,13 @@ export async function getAllUsersWaivers({
   onError,
 }: WaiverCallbacks & { user_id?: string | number }): CallbacksResult<void> {
   const result = await userList<OpenRecord[], 'getAllUsersWaivers'>(
-    `/waiver/user/${user_id ?? ''}`,
+    `/waiver/user/${encodeURIComponent(String(user_id ?? ''))}`,
     'getAllUsersWaivers',
     onError,
   );
   if (!result) return;
   const list = Array.isArray(result.body) ? result.body : [];
-  onSuccess?.({
+  callHandler(onSuccess, {
     validWaiver: list.filter((entry) => Boolean(entry?.id)),
     invalidWaiver: list.filter((entry) => !entry?.id),
     data: result.body,
@@ -82,9 +82,13 @@ export async function getAllUsersGear({
   onSuccess,
   onError,
 }: GearCallbacks & { user_id?: string | number }): CallbacksResult<void> {
-  const result = await userList<unknown, 'getAllUsersGear'>(`/gear/user/${user_id ?? ''}`, 'getAllUsersGear', onError);
+  const result = await userList<unknown, 'getAllUsersGear'>(
+    `/gear/user/${encodeURIComponent(String(user_id ?? ''))}`,
+    'getAllUsersGear',
+    onError,
+  );
   if (!result) return;
-  onSuccess?.({ notHaveGear: [], haveGear: [], data: result.body });
+  callHandler(onSuccess, { notHaveGear: [], haveGear: [], data: result.body });
 }
 
 /* A booking's waivers */
@@ -139,7 +143,7 @@ export async function getAllUsersWaiversByBookingId<S, E>({
     apiClient.get<RawBooking>(`${defaultPebblet}/waiver/${encodeURIComponent(String(booking_id ?? ''))}`),
   );
   const failed = (response: ApiResponse | undefined) =>
-    onError?.({ getAllUsersWaiversByBookingId: { error: response?.data, status: response?.status } });
+    callHandler(onError, { getAllUsersWaiversByBookingId: { error: response?.data, status: response?.status } });
   if (!outcome.ok) return failed(outcome.error.response);
   let lists: BookingWaiverLists;
   try {
@@ -147,7 +151,7 @@ export async function getAllUsersWaiversByBookingId<S, E>({
   } catch {
     return failed(undefined);
   }
-  return onSuccess?.(lists);
+  return callHandler(onSuccess, lists);
 }
 
 /**
@@ -256,10 +260,13 @@ export async function getGearUsers<S, E>({
   const outcome = await settle(
     apiClient.get<RawBooking>(`${defaultPebblet}/gear/${encodeURIComponent(String(bookingRef ?? ''))}`),
   );
-  if (!outcome.ok) return onError?.({ getGearUsers: outcome.error.response });
+  if (!outcome.ok) return callHandler(onError, { getGearUsers: outcome.error.response });
+  const failed = () => callHandler(onError, { getGearUsers: undefined });
   try {
-    return onSuccess?.(sortBookingGear(outcome.body ?? {}, isLoggedIn, now));
+    const result = onSuccess?.(sortBookingGear(outcome.body ?? {}, isLoggedIn, now));
+    // A failing onSuccess goes to onError too, also when it fails later.
+    return result instanceof Promise ? (result.catch(failed) as S) : result;
   } catch {
-    return onError?.({ getGearUsers: undefined });
+    return failed();
   }
 }

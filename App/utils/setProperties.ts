@@ -72,23 +72,27 @@ export async function setProperties(profile: UserAnalyticsProfile): Promise<void
 
   monitoring.setUser(profile);
 
-  // The date of birth goes before the change of user, everything else after it.
-  setMarketingDateOfBirth(profile.dateOfBirth);
-  // Without an e-mail every such user would share the MD5 of "" and merge into one profile.
-  if (email) marketing.changeUser(md5Base64(email.toLowerCase()));
-  marketing.setCountry(profile.userNationality || profile.userCity || '');
-  marketing.setEmail(email);
-  marketing.setFirstName(profile.firstName ?? '');
-  marketing.setGender((profile.userGender ?? '').toLowerCase() === 'male' ? 'm' : 'f');
-  marketing.setLanguage('En');
-  marketing.setLastName(profile.lastName ?? '');
-  marketing.setPhoneNumber(profile.phoneNumber ?? '');
-  marketing.setCustomUserAttribute('zerav_language', 'En');
+  // Without an e-mail there is no marketing user to change to (every such user would share the
+  // MD5 of "" and merge into one profile), and attributes would land on whichever user is
+  // current, perhaps the previous person: marketing is told nothing.
+  if (email) {
+    // The date of birth goes before the change of user, everything else after it.
+    setMarketingDateOfBirth(profile.dateOfBirth);
+    marketing.changeUser(md5Base64(email.toLowerCase()));
+    marketing.setCountry(profile.userNationality || profile.userCity || '');
+    marketing.setEmail(email);
+    marketing.setFirstName(profile.firstName ?? '');
+    marketing.setGender((profile.userGender ?? '').toLowerCase() === 'male' ? 'm' : 'f');
+    marketing.setLanguage('En');
+    marketing.setLastName(profile.lastName ?? '');
+    marketing.setPhoneNumber(profile.phoneNumber ?? '');
+    marketing.setCustomUserAttribute('zerav_language', 'En');
+  }
 
   await analytics.setDefaultEventParameters(properties);
   await analytics.setUserProperties(properties);
   await crashReporting.setAttributes(properties);
 
   performanceAgent.setAttribute('email', email);
-  marketing.setEmail(email);
+  if (email) marketing.setEmail(email);
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -7,6 +7,7 @@ import { getOfflineStatus } from '../../store/selectors';
 import { colors } from '../../theme/colors';
 import { interpolate } from '../../theme/interpolate';
 import { width } from '../../theme/metrics';
+import { beginInteraction, interactionFor } from '../../utils/interactions';
 import { testIdTitleConvertor } from '../../utils/testIdTitleConvertor';
 import { Microloader } from '../Microloader';
 import { Typography } from '../Typography';
@@ -35,9 +36,8 @@ export interface ButtonProps {
   loadingColor?: string;
   scaleAmount?: number;
   /**
-   * Asks for the press animation to count as a user interaction. React Native 0.85 no longer
-   * tracks interactions (work deferred "until after interactions" runs at once), so there is
-   * nothing left to register with; the input stays for the callers that pass it.
+   * The press animation counts as a user interaction (`App/utils/interactions`): work deferred
+   * until after interactions (a press handler that waits for them) runs once it has played.
    */
   supportInteractions?: boolean;
   customButtonStyle?: StyleProp<ViewStyle>;
@@ -60,6 +60,7 @@ export function Button({
   isLoading = false,
   loadingColor = colors.medBlue,
   scaleAmount = 0.97,
+  supportInteractions = false,
   customButtonStyle,
   customTitleStyle,
   testID,
@@ -67,12 +68,29 @@ export function Button({
   const isOffline = useAppSelector(getOfflineStatus) ?? false;
   const press = useSharedValue(0);
 
+  // The press animation's interaction, from the touch to the end of the way back.
+  const interaction = useRef<(() => void) | undefined>(undefined);
+  const endInteraction = () => {
+    interaction.current?.();
+    interaction.current = undefined;
+  };
+  useEffect(() => endInteraction, []);
+
   const handlePressIn = () => {
+    if (supportInteractions) {
+      endInteraction();
+      interaction.current = beginInteraction();
+    }
     press.value = withTiming(1, { duration: PRESS_MS });
   };
 
   const handlePressOut = () => {
     onPressOut?.();
+    if (supportInteractions) {
+      const held = interaction.current;
+      interaction.current = interactionFor(PRESS_MS);
+      held?.();
+    }
     press.value = withTiming(0, { duration: PRESS_MS });
   };
 

@@ -20,10 +20,11 @@ export const styles = StyleSheet.create({
   fieldText: { flex: 1, marginRight: 8 },
   arrowOpen: { transform: [{ rotate: '180deg' }] },
   error: { alignSelf: 'flex-start', marginTop: 4 },
+  // The control's full width, beyond the field's side space.
   panel: {
     position: 'absolute',
-    left: 8,
-    right: 8,
+    left: 0,
+    width: '100%',
     backgroundColor: colors.white,
     borderColor: colors.black_10,
     borderWidth: 1,

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import RenderHTML, { defaultFallbackFonts } from 'react-native-render-html';
 
 import { width } from '../../theme/metrics';
+import { openUrl } from '../../utils/openUrl';
 import { htmlTextStyle } from './htmlConfig';
 import { HTML_FONT_FAMILIES } from './htmlFonts';
 import type { RenderAPIHtmlProps } from './RenderAPIHtml';
@@ -10,6 +11,8 @@ import type { RenderAPIHtmlProps } from './RenderAPIHtml';
 // defaults that matter are given here.
 const PARSER_OPTIONS = { decodeEntities: true };
 const systemFonts = [...HTML_FONT_FAMILIES];
+// A link in CMS HTML opens only when its scheme is one the app opens (see openUrl).
+const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => void openUrl(href) } };
 
 /** The renderer behind `RenderAPIHtml`, with its parser: loaded with the first fragment drawn. */
 export function HtmlBody({ html, style }: RenderAPIHtmlProps) {
@@ -23,6 +26,7 @@ export function HtmlBody({ html, style }: RenderAPIHtmlProps) {
       systemFonts={systemFonts}
       fallbackFonts={defaultFallbackFonts}
       htmlParserOptions={PARSER_OPTIONS}
+      renderersProps={RENDERERS_PROPS}
       enableExperimentalMarginCollapsing
     />
   );

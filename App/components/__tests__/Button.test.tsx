@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { setOfflineStatus } from '../../store/actions';
 import { restoredStore } from '../../store/__tests__/fixtures';
 import { colors } from '../../theme/colors';
+import { runAfterInteractions } from '../../utils/interactions';
 import { Button } from '../Button';
 
 let mockScreenWidth = 390;
@@ -79,6 +80,38 @@ describe('Button', () => {
     expect(onPressOut).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
   });
+
+  it.each<[boolean, number]>([
+    [true, 150],
+    [false, 0],
+  ])(
+    'with supportInteractions %p, work deferred until after interactions waits %p ms after the release',
+    async (supportInteractions, waits) => {
+      jest.useFakeTimers();
+      const deferred = jest.fn();
+      await renderOnline(
+        <Button
+          title="Book Now!"
+          supportInteractions={supportInteractions}
+          onPress={() => runAfterInteractions(deferred)}
+        />,
+      );
+      const button = screen.getByTestId(BOOK_NOW);
+
+      fireEvent(button, 'pressIn');
+      act(() => jest.advanceTimersByTime(1000));
+      fireEvent(button, 'pressOut');
+      fireEvent.press(button);
+      if (waits > 0) {
+        act(() => jest.advanceTimersByTime(waits - 1));
+        expect(deferred).not.toHaveBeenCalled();
+      }
+      // The deferred work runs in a turn of its own, just after.
+      act(() => jest.advanceTimersByTime(20));
+      expect(deferred).toHaveBeenCalledTimes(1);
+      jest.useRealTimers();
+    },
+  );
 
   it('shows only the spinner while loading online, and takes no taps', async () => {
     const user = userEvent.setup();

@@ -92,6 +92,18 @@ describe('Dropdown', () => {
     expect(screen.queryByTestId('dropdown-list')).toBeNull();
   });
 
+  it('opens its list over the control’s full width, below or above the field', async () => {
+    const user = userEvent.setup();
+    for (const listPosition of ['bottom', 'top'] as const) {
+      const { unmount } = render(<Dropdown data={sizes} listPosition={listPosition} />);
+      await user.press(screen.getByTestId(id('selectitem')));
+      const panel = StyleSheet.flatten(screen.getByTestId('dropdown-list').props.style);
+      expect(panel).toMatchObject({ position: 'absolute', left: 0, width: '100%' });
+      expect(panel).toMatchObject(listPosition === 'bottom' ? { top: 52 } : { bottom: 52 });
+      unmount();
+    }
+  });
+
   it('keeps the old text after a pick when the parent does not pass it back', async () => {
     const user = userEvent.setup();
     render(<Dropdown data={sizes} selectedValue="Small" />);

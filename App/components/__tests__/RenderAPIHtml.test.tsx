@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { RenderAPIHtml } from '../RenderAPIHtml';
@@ -19,6 +19,23 @@ describe('RenderAPIHtml', () => {
   ])('draws nothing for %s', (_, html) => {
     const { toJSON } = render(<RenderAPIHtml html={html} />);
     expect(toJSON()).toBeNull();
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a web link', 'https://www.vellmark.example/offers', true],
+    ['a telephone link', 'tel:+97140000000', true],
+    ['a script link', 'javascript:alert(1)', false],
+    ['a data link', 'data:text/html,<b>hi</b>', false],
+  ])('opens %s of the fragment only when its scheme is one the app opens (%s: %s)', async (_, href, opens) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    render(<RenderAPIHtml html={`<p>Read <a href="${href.replace(/"/g, '&quot;')}">more</a></p>`} />);
+
+    fireEvent.press(screen.getByText('more'));
+    await act(async () => {});
+
+    if (opens) expect(openURL).toHaveBeenCalledWith(href);
+    else expect(openURL).not.toHaveBeenCalled();
   });
 
   it('draws the fragment as native text in the base style: deep grey, 14', () => {

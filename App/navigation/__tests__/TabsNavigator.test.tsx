@@ -1,6 +1,8 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, renderAsync, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppConfigs as referenceAppConfigs } from '../../constants/AppConfigs';
@@ -169,6 +171,22 @@ describe('the tab bar', () => {
     act(() => mockDoubles.network.emit({ type: 'none', isConnected: false, isInternetReachable: false }));
     expect(screen.getByTestId('toast-text').props.children[0]).toBe('Please check your internet connection');
   });
+
+  it.each([0, 34])(
+    'places the offline notice 70 above the screen’s edge, below a bottom inset of %p',
+    async (inset) => {
+      const insets = jest.mocked(useSafeAreaInsets);
+      const original = insets.getMockImplementation();
+      insets.mockImplementation(() => ({ top: 47, right: 0, bottom: inset, left: 0 }));
+      try {
+        await renderTabs();
+        // The bar stands on the inset: the notice's place within it is lowered by as much.
+        expect(StyleSheet.flatten(screen.getByTestId('toast').props.style)).toMatchObject({ bottom: 70 - inset });
+      } finally {
+        insets.mockImplementation(original);
+      }
+    },
+  );
 
   it('while a sign-in runs, a dimmed layer with the spinner covers the tabs', async () => {
     const store = await renderTabs();

@@ -31,6 +31,24 @@ describe('scrubReport', () => {
     ).toEqual({ request: { method: 'POST', url: '/order/checkout' } });
   });
 
+  it('keeps the query names of every address but none of its values, and no query parameters', () => {
+    const scrubbed = scrubReport({
+      breadcrumbs: [
+        { category: 'xhr', data: { url: 'http://api.test/v1/guest-user-vanto?email=a%2Bb%40x.com&total=9#top' } },
+      ],
+      request: { url: '/search?q=layla', query_string: 'q=layla', method: 'GET' },
+      config: { url: 'guest-user-vanto?email=a@x.com', params: { email: 'a@x.com' } },
+      navigation: { from: '/offers?ref=a@x.com', to: '/passes' },
+    });
+
+    expect(scrubbed).toEqual({
+      breadcrumbs: [{ category: 'xhr', data: { url: 'http://api.test/v1/guest-user-vanto?email&total' } }],
+      request: { url: '/search?q', query_string: FILTERED, method: 'GET' },
+      config: { url: 'guest-user-vanto?email' },
+      navigation: { from: '/offers?ref', to: '/passes' },
+    });
+  });
+
   it('filters bearer and JSON Web Token texts inside strings', () => {
     const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig-part';
     expect(scrubReport({ message: `refused Bearer abc.def for ${jwt}` })).toEqual({

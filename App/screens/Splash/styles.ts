@@ -1,10 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
-
 export const styles = StyleSheet.create({
-  // The brand's navy under the snow.
-  screen: { flex: 1, backgroundColor: colors.black },
+  // No background of its own: the app's root colour shows through the snow and the drawings.
+  screen: { flex: 1 },
   content: { flex: 1, alignItems: 'center' },
   freeHeight: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logoBlock: { alignItems: 'center' },

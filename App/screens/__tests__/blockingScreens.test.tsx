@@ -94,6 +94,19 @@ describe('UnsupportedVersion', () => {
     expect(openURL).toHaveBeenCalledWith('https://apps.example/zerav');
   });
 
+  it('opens nothing for a store address of a scheme the app does not open', async () => {
+    await show(<UnsupportedVersion />, (dispatch) =>
+      dispatch(
+        setSupportedVersions({ ...record, cta: { title: 'Update the app', app_url: 'javascript:alert(1)' } }) as never,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('unsupported-version-button'));
+    await act(async () => {});
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.getByTestId('toast-text').props.children[0]).toBe('No link provided');
+  });
+
   it('shows its button with an empty store address, and pressing it says "No link provided"', async () => {
     await show(<UnsupportedVersion />, (dispatch) =>
       dispatch(setSupportedVersions({ ...record, cta: { title: 'Update the app', app_url: '' } }) as never),

@@ -7,7 +7,8 @@ import { setApiKeys, setScreenName } from '../../store/actions/Static';
 import { RESTORE_SAVED_STATE } from '../../store/persistence';
 import { apiClient } from '../apiClient';
 import { GetPayments, homePageData } from '../cmsEndpoints';
-import { cartCheckout, confirmAssignedGuests } from '../commerceEndpoints';
+import { cartCheckout, confirmAssignedGuests, vantoGuestUser } from '../commerceEndpoints';
+import { withoutQueryValues } from '../../platform/scrubReport';
 import {
   apiKeySettings,
   checkoutApiKey,
@@ -376,11 +377,31 @@ describe('failure reports', () => {
     for (const secret of [...Object.values(secrets), apiKeySettings.pebblet, apiKeySettings.darad]) {
       expect(sentText).not.toContain(secret);
     }
-    expect(messageOf(reports[0])).toBe('ApiClient [502] order/checkout?location=vellmark&isGuest=false');
+    expect(messageOf(reports[0])).toBe('ApiClient [502] order/checkout?location&isGuest');
     expect(reports[0].transactionName).toBe('Checkout');
     expect(reports[0].tags).toMatchObject({ status: 502, method: 'POST' });
-    expect(reports[0].extras).toMatchObject({
-      reply: { status: 502, body: { message: 'Gateway down' }, request: { method: 'POST' } },
+    expect(reports[0].extras).toEqual({
+      reply: { status: 502, method: 'POST', path: 'order/checkout?location&isGuest', errorCode: 'ERR_BAD_RESPONSE' },
     });
+    expect(sentText).not.toContain('Gateway down');
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a commerce route', () => vantoGuestUser('a+b@x.com', 250), 'guest-user-vanto?email&total'],
+    [
+      'an address under another base',
+      () => apiClient.get(`${sitefinityBaseURL}/api/Contact/Find?email=a%2Bb%40x.com`),
+      withoutQueryValues(`${sitefinityBaseURL}/api/Contact/Find?email=`.slice(20)),
+    ],
+  ])('reports the path of %s with its query names only, and no reply body', async (_, call, path) => {
+    const reports = recordSentryReports();
+    backend.respond(() => ({ status: 400, data: { message: 'Unknown guest a+b@x.com', email: 'a+b@x.com' } }));
+
+    await call().catch(() => undefined);
+
+    const sentText = JSON.stringify(reports);
+    expect(messageOf(reports[0])).toBe(`ApiClient [400] ${path}`);
+    expect(sentText).not.toMatch(/a\+b|a%2Bb|%40x|x\.com|Unknown guest/);
+    expect(reports[0].extras).toEqual({ reply: { status: 400, method: 'GET', path, errorCode: 'ERR_BAD_REQUEST' } });
   });
 });

@@ -12,6 +12,8 @@ import {
   getAssignOrderDetailsByReference,
   getCalculateTax,
   GetDynamicPrices,
+  GetSavedCards,
+  MakeDefaultSavedCard,
   getNextLesson,
   getSkiSchoolExerciseAnswer,
   getVantoTransactions,
@@ -25,7 +27,11 @@ import {
   vantoGuestUser,
 } from '../commerceEndpoints';
 import { defaultPebblet, halvoPayAuthority, HalvoPayUrl, merchantId } from '../config';
+import { getExperienceCategoryTab } from '../cmsEndpoints';
+import { addAGuestProfile, updateMainProfile, updateUser } from '../profileEndpoints';
+import { getAllUsersGear, getAllUsersWaivers } from '../waiversAndGear';
 import { fakeBackend, NETWORK_FAILURE, ok, queryOf } from './support/fakeBackend';
+import { recordSentryReports } from './support/sentryReports';
 import { resetSession } from './support/session';
 
 jest.mock('../../platform/payments', () => ({
@@ -376,5 +382,93 @@ describe('account, loyalty and ski school', () => {
     await createUpdateGear({ body: { gear: [] }, skipGear, onSuccess: () => 'saved' });
 
     expect(backend.last().headers['skip-gear']).toBe(header);
+  });
+});
+
+describe('callers whose handlers fail', () => {
+  const thrower = () => {
+    throw new Error('the screen broke');
+  };
+  const rejecter = async () => Promise.reject(new Error('the screen broke later'));
+
+  it.each<[string, 'ok' | 'fail', (handler: () => never) => Promise<unknown>]>([
+    ['GetSavedCards, onSuccess', 'ok', (h) => GetSavedCards({ onSuccess: h })],
+    ['GetSavedCards, onError', 'fail', (h) => GetSavedCards({ onError: h })],
+    ['cartCheckout, onSuccess', 'ok', (h) => cartCheckout({ isGuest: false, paymentType: 'cc', onSuccess: h })],
+    ['cartCheckout, onError', 'fail', (h) => cartCheckout({ isGuest: false, paymentType: 'cc', onError: h })],
+    ['DeleteSavedCard, onSuccess', 'ok', (h) => DeleteSavedCard({ id: 'card-1', onSuccess: h })],
+    ['DeleteSavedCard, onError', 'fail', (h) => DeleteSavedCard({ id: 'card-1', onError: h })],
+    ['captureCheckout, onError', 'fail', (h) => captureCheckout({ sessionId: 's-1' }, h)],
+    [
+      'SearchBookingByReference, onError',
+      'fail',
+      (h) => SearchBookingByReference({ reference: '1', isGuest: true, onError: h }),
+    ],
+    ['the booking loader, onError', 'fail', (h) => useGetBookingByReference()({ reference: '1', onError: h })],
+    [
+      'getSkiSchoolExerciseAnswer without a user, onError',
+      'ok',
+      (h) => getSkiSchoolExerciseAnswer({ passportType: 'ski', onError: h }),
+    ],
+    [
+      'getExperienceCategoryTab, onSuccess',
+      'ok',
+      (h) => getExperienceCategoryTab({ SkiSchoolExperienceCategoryType: 1, onSuccess: h }),
+    ],
+    ['updateUser, onSuccess', 'ok', (h) => updateUser({ onSuccess: h })],
+    ['updateMainProfile, onError', 'fail', (h) => updateMainProfile({ dataValue: {}, onError: h })],
+    ['getAllUsersWaivers, onSuccess', 'ok', (h) => getAllUsersWaivers({ user_id: 77, onSuccess: h })],
+    ['getAllUsersGear, onError', 'fail', (h) => getAllUsersGear({ user_id: 77, onError: h })],
+    ['addAGuestProfile, onError', 'fail', (h) => addAGuestProfile({ accessToken: 't', userData: {}, onError: h })],
+  ])('%s that throws: the call still resolves and the throw is reported', async (_, outcome, call) => {
+    for (const handler of [thrower, rejecter]) {
+      const reports = recordSentryReports();
+      backend.respond(() => (outcome === 'ok' ? ok({ cards: [], users: [] }) : { status: 500 }));
+
+      await expect(call(handler as () => never)).resolves.not.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+
+      expect(reports.map((report) => (report.exception as Error | undefined)?.message)).toContain(
+        handler === thrower ? 'the screen broke' : 'the screen broke later',
+      );
+    }
+  });
+
+  it('ends the loading of a deletion whose onSuccess throws', async () => {
+    const setLoading = jest.fn();
+    recordSentryReports();
+    await DeleteSavedCard({ id: 'card-1', setLoading, onSuccess: thrower });
+    expect(setLoading.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe('values from the back-end or the screens in an address', () => {
+  const hostile = 'a/../b?c#d';
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a saved card id', () => DeleteSavedCard({ id: hostile }), '/cards/a%2F..%2Fb%3Fc%23d'],
+    ['a default card id', () => MakeDefaultSavedCard({ id: hostile }), '/cards/mark-as-default/a%2F..%2Fb%3Fc%23d'],
+    ['a deletion id', () => DeleteSubAccount({ id: hostile }), '/delete-user/a%2F..%2Fb%3Fc%23d'],
+    [
+      'a product id',
+      () => GetDynamicPrices(hostile, '02', 2026),
+      '/viva/product-daily-price/a%2F..%2Fb%3Fc%23d/2026-02-01/2026-02-31',
+    ],
+    [
+      'a user id and a passport type',
+      () => getSkiSchoolExerciseAnswer({ userID: hostile, passportType: 'ski/x' }),
+      '/skischool_excercise_answers/a%2F..%2Fb%3Fc%23d/ski%2Fx',
+    ],
+    ['a tax amount', () => getCalculateTax('10/../../user'), '/order/calculateTax/10%2F..%2F..%2Fuser'],
+    ['a waiver list user', () => getAllUsersWaivers({ user_id: hostile }), '/waiver/user/a%2F..%2Fb%3Fc%23d'],
+  ])('encodes %s as one path segment', async (_, call, path) => {
+    await call();
+    expect(pathOf(backend.last().url)).toBe(path);
+  });
+
+  it('sends a loyalty-history cursor as one query value', async () => {
+    await getVantoTransactions('10&sponsor_id=1');
+    const query = queryOf(backend.last().url);
+    expect(query.filter(([name]) => name === 'sponsor_id')).toEqual([['sponsor_id', '35']]);
+    expect(query).toContainEqual(['cursor', '10&sponsor_id=1']);
   });
 });

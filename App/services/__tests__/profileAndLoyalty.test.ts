@@ -117,7 +117,8 @@ describe('sub-profile changes', () => {
     expect(onError).toHaveBeenCalledWith('Profile already linked');
     // The client's own report of the failed request comes first.
     expect(reports.map(messageOf)).toEqual([expect.stringMatching(/^ApiClient \[409\]/), reportName]);
-    expect(reports[1].extras).toEqual({ data: { message: 'Profile already linked' }, statusCode: 409 });
+    // The status only: the server's body may name the person.
+    expect(reports[1].extras).toEqual({ statusCode: 409 });
   });
 
   it('reports empty texts and hands on nothing when no answer came', async () => {
@@ -128,7 +129,6 @@ describe('sub-profile changes', () => {
 
     expect(onError).toHaveBeenCalledWith(undefined);
     expect(reports.find((report) => report.message === 'addAGuestProfileError')?.extras).toEqual({
-      data: '',
       statusCode: '',
     });
   });

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { monitoring } from '../../platform/monitoring';
-import { scrubReport } from '../../platform/scrubReport';
+import { withoutQueryValues } from '../../platform/scrubReport';
 import { defaultPebblet } from '../config';
 
 /** The word that opens every report of a failed request. */
@@ -13,14 +13,15 @@ const NON_COMMERCE_CUT = 20;
 
 /**
  * The path a failed request is reported under: a commerce route by its own path and query,
- * any other URL less its first 20 characters, and "Error" when no reply came back.
+ * any other URL less its first 20 characters, and "Error" when no reply came back. The query
+ * keeps its parameter names only: a value may be an e-mail.
  */
 export function reportPathOf(url: string | undefined, hasReply: boolean): string {
   if (!hasReply || url === undefined) return 'Error';
   const base = `${defaultPebblet}/`;
   const at = url.indexOf(base);
-  if (at !== -1) return url.slice(0, at) + url.slice(at + base.length);
-  return url.slice(NON_COMMERCE_CUT);
+  if (at !== -1) return withoutQueryValues(url.slice(0, at) + url.slice(at + base.length));
+  return withoutQueryValues(url.slice(NON_COMMERCE_CUT));
 }
 
 export function reportMessageOf(status: number, path: string): string {
@@ -28,23 +29,19 @@ export function reportMessageOf(status: number, path: string): string {
 }
 
 /**
- * The reply record that goes with the report: status, headers, body and the request, with
- * credentials, cookies and the request body taken out.
+ * What goes with the report: the status, the method, the path (without query values) and the
+ * client's error code (a time limit, a network failure). Never the reply's body or headers, nor
+ * anything of the request beyond its method and path: any of them may carry personal data.
  */
 function replyRecordOf(error: unknown): Record<string, unknown> {
   if (!isAxiosError(error)) return { message: error instanceof Error ? error.message : String(error) };
   const { config, response } = error;
-  return scrubReport({
+  return {
     status: response?.status ?? 0,
-    headers: response?.headers,
-    body: response?.data,
-    request: config && {
-      method: config.method?.toUpperCase(),
-      url: config.url,
-      params: config.params,
-      headers: config.headers,
-    },
-  });
+    method: config?.method?.toUpperCase(),
+    path: reportPathOf(config?.url, true),
+    errorCode: error.code,
+  };
 }
 
 /** Reports a failed request to error reporting under the screen on view. */

@@ -1,5 +1,7 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
+import { monitoring } from '../../platform/monitoring';
+
 /**
  * The six ways an endpoint function hands back its reply. Each function names its shape in its
  * return type, and callers test the result accordingly.
@@ -33,6 +35,38 @@ export interface ReplyCallbacks<T, S = unknown, E = unknown> {
 }
 
 type Request<T> = Promise<ApiResponse<T>>;
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
+function reportHandlerFailure(failure: unknown): void {
+  monitoring.captureException(failure, { tags: { source: 'endpoint handler' } });
+}
+
+/**
+ * Runs a caller's handler (`onSuccess`, `onError` and their kin) with its argument and gives
+ * back what it returns. A handler that throws, or whose promise fails, is reported and counts as
+ * having returned nothing: a function of the callback shapes never rejects because of its caller.
+ */
+export function callHandler<A extends unknown[], R>(
+  handler: ((...args: A) => R) | undefined,
+  ...args: A
+): R | undefined {
+  if (!handler) return undefined;
+  try {
+    const result = handler(...args);
+    if (isThenable(result)) {
+      return Promise.resolve(result).catch((failure: unknown) => {
+        reportHandlerFailure(failure);
+        return undefined;
+      }) as R;
+    }
+    return result;
+  } catch (failure) {
+    reportHandlerFailure(failure);
+    return undefined;
+  }
+}
 
 /** Any failure as the client's error object (a thrown non-HTTP error is wrapped). */
 export function asApiError(failure: unknown): ApiError {
@@ -71,16 +105,16 @@ export async function withCallbacks<T, E>(
   { onSuccess, onError }: Callbacks<T, unknown, E>,
 ): CallbacksResult<T | E | undefined> {
   const outcome = await settle(request);
-  if (!outcome.ok) return onError?.(outcome.error);
-  onSuccess?.(outcome.body);
+  if (!outcome.ok) return callHandler(onError, outcome.error);
+  void callHandler(onSuccess, outcome.body);
   return outcome.body;
 }
 
 /** The outcome after the handler that fits it has run; what the handler returns is dropped. */
 async function settleWithCallbacks<T>(request: Request<T>, { onSuccess, onError }: Callbacks<T>): Promise<Settled<T>> {
   const outcome = await settle(request);
-  if (outcome.ok) onSuccess?.(outcome.body);
-  else onError?.(outcome.error);
+  if (outcome.ok) void callHandler(onSuccess, outcome.body);
+  else void callHandler(onError, outcome.error);
   return outcome;
 }
 
@@ -108,7 +142,7 @@ export async function withHandlerResult<T, S, E>(
   { onSuccess, onError }: Callbacks<T, S, E>,
 ): CallbacksResult<S | E | undefined> {
   const outcome = await settle(request);
-  return outcome.ok ? onSuccess?.(outcome.body) : onError?.(outcome.error);
+  return outcome.ok ? callHandler(onSuccess, outcome.body) : callHandler(onError, outcome.error);
 }
 
 /** Shape 6: `onError` is given the server's answer; resolves with what the called handler returns. */
@@ -117,7 +151,7 @@ export async function withReplyCallbacks<T, S, E>(
   { onSuccess, onError }: ReplyCallbacks<T, S, E>,
 ): ReplyCallbacksResult<S | E | undefined> {
   const outcome = await settle(request);
-  return outcome.ok ? onSuccess?.(outcome.body) : onError?.(outcome.error.response);
+  return outcome.ok ? callHandler(onSuccess, outcome.body) : callHandler(onError, outcome.error.response);
 }
 
 /** The error a function hands on when it refuses its input before any request. */

@@ -2,6 +2,7 @@ import type { ProductCard, SelectedTicket } from '../../store/types';
 import { getErrorMessages } from '../../store/selectors/sitefinity';
 import { store } from '../../store/store';
 import { apiClient } from '../apiClient';
+import { callHandler } from '../http/resultShapes';
 import { getAllProducts } from '../cmsEndpoints';
 import { defaultPebblet, ticketingSchemaNamespace } from '../config';
 import type { ProductCollection } from '../lineItems/types';
@@ -136,15 +137,15 @@ export async function getDayListByCode({
     reading = undefined;
   }
   if (!reading) {
-    onError?.();
+    callHandler(onError);
     return [];
   }
   if ('error' in reading) {
-    onError?.({ error: reading.error });
+    callHandler(onError, { error: reading.error });
     return { error: reading.error };
   }
-  setAllDates?.(reading.days);
-  onSuccess?.(reading.sets);
+  callHandler(setAllDates, reading.days);
+  callHandler(onSuccess, reading.sets);
   return reading.sets;
 }
 

@@ -101,22 +101,19 @@ describe('setProperties', () => {
     }
   });
 
-  it('sets no marketing user without an e-mail, and sends empty texts for what is missing', async () => {
-    await setProperties({ userType: 'guest' });
+  it('tells marketing nothing without an e-mail, and sends empty texts for what is missing', async () => {
+    await setProperties({ userType: 'guest', firstName: 'Omar', dateOfBirth: '1990-05-12', userNationality: 'ARE' });
 
-    expect(Braze.changeUser).not.toHaveBeenCalled();
-    expect(Braze.setDateOfBirth).not.toHaveBeenCalled();
-    expect(Braze.setCountry).toHaveBeenCalledWith('');
-    expect(Braze.setEmail).toHaveBeenCalledWith('');
-    expect(Braze.setFirstName).toHaveBeenCalledWith('');
-    expect(Braze.setGender).toHaveBeenCalledWith('f');
+    // Every attribute would land on whichever marketing user is current, perhaps the last person.
+    const brazeCalls = callOrder(services()).filter((call) => call.startsWith('braze.'));
+    expect(brazeCalls).toEqual([]);
     expect(jest.mocked(setUserProperties).mock.calls[0][1]).toEqual({
       user_hashed_email: 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855',
       user_hashed_phone: 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855',
       user_type: 'guest',
       user_city: '',
       user_gender: '',
-      user_nationality: '',
+      user_nationality: 'ARE',
       user_membership_status: '',
     });
   });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Sandbox } from '../../../../sandbox/server';
@@ -64,6 +64,8 @@ describe('Splash', () => {
   it('draws the brand over the snow, prepares the run and then opens onboarding', async () => {
     const store = await startApp();
     expect(screen.getByTestId('splash')).toBeTruthy();
+    // No background of its own: the app's root colour shows through.
+    expect(StyleSheet.flatten(screen.getByTestId('splash').props.style).backgroundColor).toBeUndefined();
     expect(screen.getAllByTestId('snow-flake')).toHaveLength(43);
     expect(screen.getByTestId('splash-resort-logo')).toBeTruthy();
 
