@@ -4,11 +4,12 @@ test('the component gallery draws every component in the app’s fonts', async (
   await page.goto('/component-gallery');
   await expect(page.getByTestId('component-gallery')).toBeVisible();
 
-  // Text waits for the fonts: by the time anything shows, every family is registered.
-  for (const family of ['Inter-Bold', 'Inter-Regular', 'Inter-SemiBold', 'DrukApp-HeavyItalic', 'Caveat-Bold']) {
+  // The first routes' faces are in before anything shows; the others follow behind it.
+  for (const family of ['Inter-Bold', 'Inter-Regular', 'Inter-SemiBold', 'DrukApp-HeavyItalic']) {
     const loaded = await page.evaluate((name) => document.fonts.check(`16px "${name}"`), family);
     expect(loaded, family).toBe(true);
   }
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px "Caveat-Bold"'))).toBe(true);
   const headline = page.getByTestId('com.halvo.zerav:id/headlineinterbold18text');
   await expect(headline).toHaveCSS('font-family', 'Inter-Bold');
   await expect(headline).toHaveCSS('font-size', '18px');

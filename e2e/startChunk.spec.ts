@@ -68,3 +68,34 @@ test('nor does the JavaScript a first start loads before its first route; the ga
   await expect(page.getByTestId('component-gallery')).toBeVisible();
   await expect.poll(() => sourcesOf(scripts).some((source) => LOADED_LATER[0][1].test(source))).toBe(true);
 });
+
+test('the fonts come as WOFF2 with the page: the first routes’ faces are asked for before the app has run', async ({
+  page,
+}) => {
+  const fonts: { url: string; at: number }[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push({ url: request.url(), at: Date.now() });
+  });
+  let appScriptAt = 0;
+  page.on('request', (request) => {
+    if (/\/_expo\/static\/js\/web\/index-/.test(request.url())) appScriptAt ||= Date.now();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('get-started')).toBeVisible();
+
+  const preloaded = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+  expect(preloaded.length).toBeGreaterThan(0);
+  for (const href of preloaded) {
+    expect(href).toMatch(/\.woff2$/);
+    // Asked for with the page, no later than its scripts.
+    const request = fonts.find(({ url }) => url === href);
+    expect(request, href).toBeDefined();
+    expect(request!.at).toBeLessThanOrEqual(appScriptAt + 50);
+  }
+  expect(fonts.filter(({ url }) => !url.endsWith('.woff2'))).toEqual([]);
+  for (const family of ['Inter-Bold', 'DrukWideApp-HeavyItalic', 'DrukWideApp-SuperItalic']) {
+    expect(await page.evaluate((name) => document.fonts.check(`16px "${name}"`), family), family).toBe(true);
+  }
+});

@@ -35,6 +35,9 @@ function stopAll(code) {
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
+// The page template with the app's fonts, as the web build has it.
+require('child_process').execFileSync(process.execPath, [path.join(__dirname, 'web-fonts.js')], { stdio: 'inherit' });
+
 run('sandbox', process.execPath, [require.resolve('tsx/cli'), 'sandbox/start.ts']);
 run('preview', process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', '--offline', '--port', port], {
   EXPO_OFFLINE: '1',

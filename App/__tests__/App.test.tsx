@@ -11,7 +11,7 @@ import { GLOBAL_HANDLER_REPORT } from '../utils/errorHandler';
 
 const settings = resolveSettings({});
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
+jest.mock('../platform/fontLoader', () => ({ fontLoader: { load: jest.fn(async () => undefined) } }));
 jest.mock('../navigation/RootNavigator', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

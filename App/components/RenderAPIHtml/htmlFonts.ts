@@ -1,6 +1,6 @@
 import { defaultSystemFonts } from 'react-native-render-html';
 
-import { fontCaveatBold, fontSources } from '../../theme/fonts';
+import { FONT_FAMILIES, fontCaveatBold } from '../../theme/fonts';
 
 /**
  * The families CMS HTML may name: the system's own and the app's nine faces (all but Caveat, the
@@ -8,5 +8,5 @@ import { fontCaveatBold, fontSources } from '../../theme/fonts';
  */
 export const HTML_FONT_FAMILIES: readonly string[] = [
   ...defaultSystemFonts,
-  ...Object.keys(fontSources).filter((family) => family !== fontCaveatBold),
+  ...FONT_FAMILIES.filter((family) => family !== fontCaveatBold),
 ];

@@ -3,7 +3,8 @@ import { Animated } from 'react-native';
 
 import { colors } from '../colors';
 import { countryFlagUrl, flagUrlFrom } from '../countryFlagUrl';
-import { fontSources } from '../fonts';
+import { fontFiles } from '../../platform/fontFiles';
+import { FONT_FAMILIES, firstRouteFonts, laterFonts } from '../fonts';
 import { GlobalStyles } from '../GlobalStyles';
 import { interpolate } from '../interpolate';
 import { cardWidthSizes, regexFormatter } from '../metrics';
@@ -44,8 +45,10 @@ describe('metrics and fonts', () => {
     expect(cardWidthSizes).toEqual({ smWidth: 241, mdWidth: 287, lgWidth: 343 });
   });
 
-  it('registers a file under each of the ten family names', () => {
-    expect(Object.keys(fontSources).sort()).toEqual(
+  it('registers a file under each of the ten family names, on the phones and in the browser alike', () => {
+    expect(Object.keys(fontFiles).sort()).toEqual([...FONT_FAMILIES].sort());
+    expect([...firstRouteFonts, ...laterFonts].sort()).toEqual([...FONT_FAMILIES].sort());
+    expect([...FONT_FAMILIES].sort()).toEqual(
       [
         'Caveat-Bold',
         'DrukApp-HeavyItalic',
