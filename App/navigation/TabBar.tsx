@@ -87,6 +87,7 @@ function TabButton({ route, index, focused, navigation, messageRef }: TabButtonP
           lineHeight={14}
           color={colors.black}
           textAlign="center"
+          numberOfLines={1}
         />
       </View>
     </Pressable>

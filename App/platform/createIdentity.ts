@@ -168,9 +168,12 @@ export function createIdentity({
 
     async authorize(options) {
       const { document, request, nonce, code } = await runAuthorization(hostedParams(options));
-      const tokens = await exchangeCodeAsync(
-        { clientId, code, redirectUri, extraParams: { code_verifier: request.codeVerifier ?? '' } },
-        document,
+      const tokens = await withinTimeLimit(
+        exchangeCodeAsync(
+          { clientId, code, redirectUri, extraParams: { code_verifier: request.codeVerifier ?? '' } },
+          document,
+        ),
+        timeLimitMs,
       ).catch((error: unknown) => {
         throw failure(error, 'token_exchange_failed');
       });

@@ -281,6 +281,11 @@ describe('time limit', () => {
     ['a refresh', () => mocked.refresh.mockReturnValue(new Promise(() => undefined)), (id) => id.refresh('r')],
     ['a revocation', () => mocked.revoke.mockReturnValue(new Promise(() => undefined)), (id) => id.revoke('r')],
     [
+      "the sign-in's code exchange",
+      () => mocked.exchange.mockReturnValue(new Promise(() => undefined)),
+      (id) => id.authorize(),
+    ],
+    [
       'the discovery',
       () => mocked.fetchDiscovery.mockReturnValue(new Promise(() => undefined)),
       (id) => id.refresh('r'),
