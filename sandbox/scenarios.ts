@@ -20,6 +20,8 @@ export interface Scenario {
   hang: string[];
   /** Consent statuses the browser preview reads in place of the consent SDK. */
   consent: Record<string, number>;
+  /** Whether the preview's wallet answers that it can pay. */
+  canMakePayment: boolean;
 }
 
 export const defaultScenario = (): Scenario => ({
@@ -30,6 +32,7 @@ export const defaultScenario = (): Scenario => ({
   slowMs: 0,
   hang: [],
   consent: { C0002: 1, C0003: 1 },
+  canMakePayment: true,
 });
 
 /** Start-up calls a test can hold back by name, each by the end of its path. */
@@ -62,7 +65,7 @@ export function sanitize(input: unknown): Partial<Scenario> {
   if (input === null || typeof input !== 'object') return {};
   const source = input as Record<string, unknown>;
   const result: Partial<Scenario> = {};
-  for (const flag of ['maintenance', 'unsupportedVersion', 'failingPreload'] as const) {
+  for (const flag of ['maintenance', 'unsupportedVersion', 'failingPreload', 'canMakePayment'] as const) {
     if (typeof source[flag] === 'boolean') result[flag] = source[flag] as boolean;
   }
   if (typeof source.unauthorized === 'number' && Number.isInteger(source.unauthorized)) {

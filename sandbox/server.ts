@@ -11,6 +11,7 @@ import { assetRoutes } from './routes/assets';
 import { cmsRoutes } from './routes/cms';
 import { cmsImageRoutes } from './routes/cmsImages';
 import { callerLookup, requireSignedIn } from './routes/accountRecords';
+import { cardPageRoutes } from './routes/cardPages';
 import { commerceRoutes } from './routes/commerce';
 import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/control';
@@ -152,6 +153,7 @@ export async function createSandbox(
   await gateway.register(gatewayRoutes(context, callerOf));
   await identity.register(identityService.routes);
   await card.register(threeDSecureRoutes);
+  await card.register(cardPageRoutes);
 
   const listenOn = (app: FastifyInstance, url: string) => {
     const { hostname, port } = new URL(url);
