@@ -43,6 +43,8 @@ export type SettingName =
   | 'identityProfileNamespace'
   | 'identityLoyaltyNamespace'
   | 'identityIdNamespace'
+  | 'tabbyMerchantCode'
+  | 'tabbyPublicKey'
   | 'appleMerchantIdentifier'
   | 'oneTrustAppIdAndroid'
   | 'oneTrustAppIdIOS'

@@ -208,6 +208,16 @@ const settingDefinitions = {
   },
 
   // Payments, consent, marketing and attribution.
+  tabbyMerchantCode: {
+    env: 'ZERAV_TABBY_MERCHANT_CODE',
+    fallback: 'vellmark_sandbox',
+    about: "tabby's merchant code, for its product-page instalment snippet",
+  },
+  tabbyPublicKey: {
+    env: 'ZERAV_TABBY_PUBLIC_KEY',
+    fallback: 'pk_test_00000000-0000-4000-8000-000000000003',
+    about: "tabby's public API key, for its product-page instalment snippet",
+  },
   appleMerchantIdentifier: {
     env: 'ZERAV_APPLE_MERCHANT_IDENTIFIER',
     fallback: 'merchant.com.halvopay.zerav',

@@ -66,6 +66,10 @@ export { RenderAPIHtml, type RenderAPIHtmlProps } from './RenderAPIHtml';
 // Catalogue, booking sheet and cart
 export { CartTimeoutModal, type CartTimeoutControl, type CartTimeoutModalProps } from './CartTimeoutModal';
 
+// Checkout and payments
+export { OrderSummary, type OrderSummaryProps } from './OrderSummary';
+export { PaymentButtons, PaymentDetails, type PaymentButtonsProps, type PaymentDetailsProps } from './PaymentDetails';
+
 // Booking confirmation and tickets
 export { FindBooking, type FindBookingProps } from './FindBooking';
 export { FindBookingReferenceModal, type FindBookingReferenceModalProps } from './FindBookingReferenceModal';

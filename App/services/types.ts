@@ -120,6 +120,12 @@ export interface GenerateTokenReply extends OpenRecord {
   data?: { token?: string; [field: string]: unknown };
 }
 
+/** The CMS payments content the checkout loads; a wallet is offered only when its field is exactly false. */
+export interface PaymentsContent extends OpenRecord {
+  hide_apple_pay?: boolean;
+  hide_google_pay?: boolean;
+}
+
 /** A Faza'a card discount of the CMS, and the product cards it applies to. */
 export interface FazaaDiscount extends OpenRecord {
   PassesAndPackagesCardIds?: (string | number)[];
