@@ -64,11 +64,17 @@ export { CollapseBox, type CollapseBoxProps } from './CollapseBox';
 export { RenderAPIHtml, type RenderAPIHtmlProps } from './RenderAPIHtml';
 
 // Catalogue, booking sheet and cart
+export { AccountBenefitsModal, type AccountBenefitsModalProps } from './AccountBenefitsModal';
 export { CartTimeoutModal, type CartTimeoutControl, type CartTimeoutModalProps } from './CartTimeoutModal';
+export {
+  ImportantBookingInformationModal,
+  type ImportantBookingInformationModalProps,
+} from './ImportantBookingInformationModal';
 
 // Checkout and payments
 export { OrderSummary, type OrderSummaryProps } from './OrderSummary';
 export { PaymentButtons, PaymentDetails, type PaymentButtonsProps, type PaymentDetailsProps } from './PaymentDetails';
+export { ProfileBanner, type ProfileBannerProps } from './ProfileBanner';
 
 // Booking confirmation and tickets
 export { FindBooking, type FindBookingProps } from './FindBooking';

@@ -6,3 +6,4 @@ export { getAllProductsPrices } from './getAllProductsPrices';
 export { AppConfigs } from './AppConfigs';
 export { onboardingAges } from './onboardingAges';
 export { getGuestTypeWithAge, getMinMaxAge, type AgeBand } from './ageGroups';
+export { TitleDropDownData, type Salutation } from './titleDropDownData';

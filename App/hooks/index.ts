@@ -8,3 +8,5 @@ export { useFazaa } from './useFazaa';
 export type { AppStateCallbacks } from './useAppState';
 export type { BasketTicket, ExtractTicketsInput } from './extractTickets';
 export type { FazaaProduct } from './useFazaa';
+export { useVatOfTotal } from './useVatOfTotal';
+export type { TaxState } from './taxFollower';

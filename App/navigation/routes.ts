@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { BookingItem } from '../store/types';
+import type { CheckBasketReply } from '../services/types';
+import type { AccountUser, BookingItem, CartItem, MembershipUser } from '../store/types';
 
 /**
  * The one route table: the routes of every navigator, the parameters each takes, the options of
@@ -60,6 +61,43 @@ export interface SkiLevelParams {
   ageId?: string;
 }
 
+/** The guest's details as the guest-checkout form hands them on. */
+export interface GuestInfo {
+  title: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  phoneNumber: string;
+  /** "+", the dial code and the number. */
+  phone: string;
+  selectedCountry: { name: string; iso: string; iso3: string };
+  [field: string]: unknown;
+}
+
+/**
+ * The Checkout opens with the basket the commerce back-end checked; a guest also hands over
+ * the form's details. The guest token itself travels in the client's headers, never in the route.
+ */
+export interface CheckoutParams {
+  checkBasket: CheckBasketReply;
+  guestInfo?: GuestInfo;
+}
+
+/** A membership purchase; with a `uniqueId` it rewrites that cart entry and returns to the Cart. */
+export interface BuyMembershipParams {
+  date?: string;
+  item?: CartItem;
+  membershipTitle?: string;
+  membershipUsers?: MembershipUser[];
+  price?: number | string;
+  uniqueId?: string;
+}
+
+/** An Alpine-voucher purchase, as the membership one, for the account's first user. */
+export interface BuyAlpineVouchersParams extends BuyMembershipParams {
+  currentProfile?: AccountUser;
+}
+
 export type OnBoardingParamList = {
   GetStarted: undefined;
   /** `type` "Learn" with `selectedType` (the form to start at) for the lesson-search entry. */
@@ -89,7 +127,7 @@ export type RootStackParamList = {
   Passes: CardParams | undefined;
   PassesAndPackages: { deepLinkId?: string } | undefined;
   Packages: { deepLinkName?: string; details?: CardDetails } | undefined;
-  Checkout: undefined;
+  Checkout: CheckoutParams;
   AssignMembers: undefined;
   BookedTicket: undefined;
   BookingHelp: undefined;
@@ -104,7 +142,7 @@ export type RootStackParamList = {
   GearFeedback: undefined;
   SizesCharts: undefined;
   SignGearWaiver: undefined;
-  BuyAlpineVouchers: undefined;
+  BuyAlpineVouchers: BuyAlpineVouchersParams | undefined;
   AlpineMemberDetails: undefined;
   SkiLessonBooking: undefined;
   SkiPassport: undefined;
@@ -121,7 +159,7 @@ export type RootStackParamList = {
   NotificationDetails: undefined;
   MembershipWithoutAccount: undefined;
   MembershipStartDate: undefined;
-  BuyMembership: undefined;
+  BuyMembership: BuyMembershipParams | undefined;
   MemberDetails: undefined;
   PaymentMethods: undefined;
   CardDetails: undefined;

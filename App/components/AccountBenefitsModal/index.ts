@@ -1,0 +1,1 @@
+export { AccountBenefitsModal, type AccountBenefitsModalProps } from './AccountBenefitsModal';

@@ -1,0 +1,4 @@
+export {
+  ImportantBookingInformationModal,
+  type ImportantBookingInformationModalProps,
+} from './ImportantBookingInformationModal';
