@@ -63,6 +63,10 @@ export { SnowFall, type SnowFallProps } from './SnowFall';
 export { CollapseBox, type CollapseBoxProps } from './CollapseBox';
 export { RenderAPIHtml, type RenderAPIHtmlProps } from './RenderAPIHtml';
 
+// Checkout and payments
+export { CreditType, type CreditTypeProps } from './CreditType';
+export { CreditTypeIcon, type CreditTypeIconProps } from './CreditTypeIcon';
+
 // Catalogue, booking sheet and cart
 export { AccountBenefitsModal, type AccountBenefitsModalProps } from './AccountBenefitsModal';
 export { CartTimeoutModal, type CartTimeoutControl, type CartTimeoutModalProps } from './CartTimeoutModal';

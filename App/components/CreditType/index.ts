@@ -1,0 +1,1 @@
+export { CreditType, type CreditTypeProps } from './CreditType';

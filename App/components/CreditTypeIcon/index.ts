@@ -1,0 +1,2 @@
+export { CreditTypeIcon, type CreditTypeIconProps } from './CreditTypeIcon';
+export * from './paymentMarks';
