@@ -7,7 +7,8 @@
  *   App/assets/images/avatars           the guest-type avatars of guest cards (@1x, @2x, @3x)
  *   App/assets/avatars                  the guest-row avatars of the activity choice (@1x, @2x, @3x)
  *   App/assets/images/defaultMovie      the picture of a movie showing without one of its own (@1x, @2x, @3x)
- *   sandbox/fixtures/img                the CMS library's welcome picture (skier_jump)
+ *   App/assets/images/gear              the gear cards' equipment, outfit and jacket pictures (@1x, @2x, @3x)
+ *   sandbox/fixtures/img                the CMS library's welcome picture (skier_jump) and the gear catalogue's pictures
  *
  *   node scripts/draw-illustrations.js
  */
@@ -723,6 +724,82 @@ function defaultMovie() {
   </svg>`;
 }
 
+/* Rental gear: the app's own pictures of the gear cards, and the sandbox catalogue's */
+
+const GEAR = 240;
+
+function gearTile(body, background = C.skyLight) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${GEAR}" height="${GEAR}" viewBox="0 0 ${GEAR} ${GEAR}">
+    <circle cx="120" cy="120" r="112" fill="${background}"/>
+    ${snowflake(44, 52, 7)}${snowflake(196, 70, 6)}
+    ${body}
+  </svg>`;
+}
+
+function jacketShape(color, shade, { long = false, hood = true } = {}) {
+  const hem = long ? 214 : 176;
+  return `<path d="M84 62 L58 76 L34 150 L52 158 L70 112 L72 ${hem} L168 ${hem} L170 112 L188 158 L206 150 L182 76 L156 62 Q120 84 84 62 Z" fill="${color}" stroke="${C.navy}" stroke-width="4" stroke-linejoin="round"/>
+    ${hood ? `<path d="M88 62 Q120 30 152 62 Q120 80 88 62 Z" fill="${shade}" stroke="${C.navy}" stroke-width="4"/>` : ''}
+    <line x1="120" y1="74" x2="120" y2="${hem}" stroke="${C.navy}" stroke-width="4"/>
+    <line x1="72" y1="120" x2="168" y2="120" stroke="${shade}" stroke-width="6"/>
+    <line x1="72" y1="${long ? 168 : 148}" x2="168" y2="${long ? 168 : 148}" stroke="${shade}" stroke-width="6"/>`;
+}
+
+function trousersShape(color, shade) {
+  return `<path d="M74 52 L166 52 L176 206 L134 206 L120 108 L106 206 L64 206 Z" fill="${color}" stroke="${C.navy}" stroke-width="4" stroke-linejoin="round"/>
+    <rect x="74" y="52" width="92" height="16" fill="${shade}" stroke="${C.navy}" stroke-width="4"/>
+    <line x1="82" y1="150" x2="100" y2="150" stroke="${shade}" stroke-width="5"/>
+    <line x1="140" y1="150" x2="158" y2="150" stroke="${shade}" stroke-width="5"/>`;
+}
+
+function bootShape(x, color) {
+  return `<path d="M${x} 70 L${x + 44} 70 L${x + 46} 150 Q${x + 88} 156 ${x + 90} 186 L${x - 4} 186 Z" fill="${color}" stroke="${C.navy}" stroke-width="4" stroke-linejoin="round"/>
+    <rect x="${x - 6}" y="186" width="98" height="12" rx="5" fill="${C.navy}"/>
+    <line x1="${x + 8}" y1="100" x2="${x + 38}" y2="100" stroke="${C.snow}" stroke-width="4"/>
+    <line x1="${x + 8}" y1="122" x2="${x + 40}" y2="122" stroke="${C.snow}" stroke-width="4"/>`;
+}
+
+function boardShape(color, mirrored = false) {
+  return `<g transform="translate(120 120) rotate(${mirrored ? 35 : -35}) ${mirrored ? 'scale(-1 1)' : ''}">
+    <rect x="-34" y="-104" width="68" height="208" rx="34" fill="${color}" stroke="${C.navy}" stroke-width="5"/>
+    <path d="M-20 -70 L20 -70" stroke="${C.yellow}" stroke-width="6" stroke-linecap="round"/>
+    <rect x="-26" y="-44" width="52" height="18" rx="6" fill="${C.navy}"/>
+    <rect x="-26" y="28" width="52" height="18" rx="6" fill="${C.navy}"/>
+    <path d="M-20 74 L20 74" stroke="${C.yellow}" stroke-width="6" stroke-linecap="round"/>
+  </g>`;
+}
+
+function skisShape() {
+  const ski = (dx) => `<g transform="translate(${120 + dx} 120) rotate(-22)">
+      <path d="M-10 -104 Q0 -118 10 -104 L10 104 L-10 104 Z" fill="${C.red}" stroke="${C.navy}" stroke-width="4"/>
+      <rect x="-12" y="-10" width="24" height="22" rx="4" fill="${C.navy}"/>
+    </g>`;
+  const pole = (dx) => `<g transform="translate(${120 + dx} 120) rotate(18)">
+      ${line(0, -100, 0, 100, C.navy, 5)}${circle(0, 78, 11, 'none', `stroke="${C.navy}" stroke-width="4"`)}
+    </g>`;
+  return `${pole(-46)}${pole(52)}${ski(-16)}${ski(18)}`;
+}
+
+const GEAR_PICTURES = {
+  // The app's own: the cards of the gear screen and the outfit sheet's fallback.
+  app: {
+    jacket: () => gearTile(jacketShape(C.lightBlue, C.medBlue)),
+    snowboard: () => gearTile(boardShape(C.medBlue)),
+    outfit: () => gearTile(`${jacketShape(C.yellow, C.darkYellow)}`, C.sky),
+  },
+  // The sandbox catalogue's equipment and outfits.
+  sandbox: {
+    'gear-skis': () => gearTile(skisShape()),
+    'gear-snowboard': () => gearTile(boardShape(C.medBlue)),
+    'gear-snowboard-goofy': () => gearTile(boardShape(C.orange, true)),
+    'gear-ski-suit': () => gearTile(`${trousersShape(C.red, '#B9322B')}${jacketShape(C.red, '#B9322B')}`),
+    'gear-long-jacket': () => gearTile(jacketShape(C.pine, C.pineDark, { long: true })),
+    'gear-jacket': () => gearTile(jacketShape(C.lightBlue, C.medBlue)),
+    'gear-trousers': () => gearTile(trousersShape(C.navy, C.medBlue)),
+    'gear-boots': () => gearTile(`${bootShape(54, C.orange)}${bootShape(128, C.orange)}`),
+  },
+};
+
 /* Logos */
 
 const PEAK = `<path d="M6 50 L26 18 L34 30 L40 22 L58 50 Z" fill="${C.medBlue}"/>
@@ -828,6 +905,25 @@ async function main() {
         width: MOVIE,
         height: MOVIE,
         transparent: false,
+      });
+    }
+
+    for (const [name, draw] of Object.entries(GEAR_PICTURES.app)) {
+      for (const [scale, suffix] of [
+        [1, ''],
+        [2, '@2x'],
+        [3, '@3x'],
+      ]) {
+        await render(await pageAt(scale), draw(), path.join(IMAGES, 'gear', `${name}${suffix}.png`), {
+          width: 80,
+          height: 80,
+        });
+      }
+    }
+    for (const [name, draw] of Object.entries(GEAR_PICTURES.sandbox)) {
+      await render(await pageAt(1), draw(), path.join(ROOT, 'sandbox', 'fixtures', 'img', `${name}.png`), {
+        width: GEAR,
+        height: GEAR,
       });
     }
 

@@ -1,6 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { CheckBasketReply } from '../services/types';
+import type {
+  BookingRecord,
+  CheckBasketReply,
+  GearOutfit,
+  GuestUser,
+  RawGuestType,
+  RawTicket,
+} from '../services/types';
 import type { AccountUser, BookingItem, CartItem, MembershipUser } from '../store/types';
 
 /**
@@ -105,6 +112,45 @@ export type OnBoardingParamList = {
   SkiLevel: SkiLevelParams | undefined;
 };
 
+/** Where the gear screens were opened from: a booking, the waiver-and-gear hub, or a profile. */
+export type GearScreenType = 'booking' | 'SignGearWaiver' | 'profile';
+
+/** The guest whose gear is chosen: an entry of the booking's gear lists (`GearGuest`), or a profile alone. */
+export interface GearEntry extends RawGuestType {
+  ticketDate?: string;
+  ticket?: RawTicket;
+  user?: GuestUser | null;
+}
+
+/** The booking as the follow-up screens pass it on. */
+export type FollowUpBooking = Partial<BookingRecord>;
+
+export interface AddGuestsInfoParams {
+  type: GearScreenType;
+  user: GearEntry;
+  bookingRef?: string;
+  bookingResponse?: FollowUpBooking;
+  /** How many of the booking's guests still had no gear when the caller listed them. */
+  haveGearGuests?: number;
+}
+
+export interface AddGearParams extends AddGuestsInfoParams {
+  /** Signed out only: the guest's details. */
+  firstName?: string;
+  lastName?: string;
+  /** "YYYY-MM-DD". */
+  dateOfBirth?: string;
+  prevScreen?: 'AddGuestsInfo';
+}
+
+export interface SizesChartsParams {
+  outfits: GearOutfit[];
+  /** "male" or "female"; the charts show both. */
+  gender: string;
+  /** The guest type whose charts are shown. */
+  userType: string;
+}
+
 export type MainStackParamList = {
   Login: undefined;
 };
@@ -135,13 +181,13 @@ export type RootStackParamList = {
   QRConfirmation: undefined;
   AssignedMembersConfirm: undefined;
   AlreadyAssignedMembers: undefined;
-  AddGear: undefined;
-  AddGuestsInfo: undefined;
+  AddGear: AddGearParams;
+  AddGuestsInfo: AddGuestsInfoParams;
   AddUserWaiver: undefined;
   WaiverFeedback: undefined;
-  GearFeedback: undefined;
-  SizesCharts: undefined;
-  SignGearWaiver: undefined;
+  GearFeedback: AddGearParams;
+  SizesCharts: SizesChartsParams;
+  SignGearWaiver: { bookingRef?: string; bookingResponse?: FollowUpBooking } | undefined;
   BuyAlpineVouchers: BuyAlpineVouchersParams | undefined;
   AlpineMemberDetails: undefined;
   SkiLessonBooking: undefined;

@@ -33,12 +33,9 @@ const NOT_YET_BUILT = [
   'AssignedMembersConfirm',
   'AlreadyAssignedMembers',
   // Waivers and gear
-  'AddGear',
-  'AddGuestsInfo',
   'AddUserWaiver',
   'WaiverFeedback',
   'GearFeedback',
-  'SizesCharts',
   'SignGearWaiver',
   // Ski school
   'BuyAlpineVouchers',
@@ -103,7 +100,10 @@ export type ScreenName =
   | 'Splash'
   | 'ErrorScreen'
   | 'Maintenance'
-  | 'UnsupportedVersion';
+  | 'UnsupportedVersion'
+  | 'AddGear'
+  | 'AddGuestsInfo'
+  | 'SizesCharts';
 
 const PlaceholderScreen = lazyScreen(() => import('./Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
@@ -119,6 +119,9 @@ export const lazyScreens = {
   SkiLevel: lazyScreen(() => import('./SkiLevel/SkiLevel'), 'SkiLevel'),
   Maintenance: lazyScreen(() => import('./Maintenance/Maintenance'), 'Maintenance'),
   UnsupportedVersion: lazyScreen(() => import('./UnsupportedVersion/UnsupportedVersion'), 'UnsupportedVersion'),
+  AddGear: lazyScreen(() => import('./AddGear/AddGear'), 'AddGear'),
+  AddGuestsInfo: lazyScreen(() => import('./AddGuestsInfo/AddGuestsInfo'), 'AddGuestsInfo'),
+  SizesCharts: lazyScreen(() => import('./SizesCharts/SizesCharts'), 'SizesCharts'),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -132,6 +135,9 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   SkiLevel: lazyScreens.SkiLevel,
   Maintenance: lazyScreens.Maintenance,
   UnsupportedVersion: lazyScreens.UnsupportedVersion,
+  AddGear: lazyScreens.AddGear,
+  AddGuestsInfo: lazyScreens.AddGuestsInfo,
+  SizesCharts: lazyScreens.SizesCharts,
 };
 
 /**

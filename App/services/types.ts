@@ -217,7 +217,11 @@ export type Identifier = string | number;
 export interface FormattedBooking extends OpenRecord {
   id?: Identifier;
   bookingReference?: string;
+  /** The raw collections, carried unchanged. */
+  collections?: RawCollection[];
   reservedEvents?: ReservedEvent[];
+  /** Some ticket offers rental gear. */
+  needGear?: boolean;
   gear_added?: boolean;
   guest_added?: boolean;
   waiver_added?: boolean;
@@ -376,12 +380,63 @@ export interface GearGuest extends RawGuestType {
   user?: GuestUser | null;
 }
 
+/** An equipment of the catalogue: "eq01" skis, "eq02" and "eq03" snowboards. */
+export interface GearEquipment extends OpenRecord {
+  id?: string;
+  title?: string;
+  /** Picture address. */
+  image?: string;
+}
+
+/** A skill level of the catalogue; "-1" stands for no equipment. */
+export interface GearLevel extends OpenRecord {
+  id?: string;
+  labels?: string;
+}
+
+/** A height (cm) or weight (kg) band; `name` is shown with its unit after it. */
+export interface GearBand extends OpenRecord {
+  id?: Identifier;
+  name?: string;
+}
+
+export interface OutfitSize extends OpenRecord {
+  id?: Identifier;
+  label?: string;
+  /** The US size, shown instead of the label when given. */
+  us?: string | number;
+}
+
+/** A row of a size chart: keyed by guest type with `gender`, or by segment with `guest_type`. */
+export interface SizeChartRow extends OpenRecord {
+  size?: string | number;
+  gender?: string;
+  guest_type?: string;
+}
+
+/** An outfit of the catalogue: "gr01" to "gr04" carry the exclusion rules. */
+export interface GearOutfit extends OpenRecord {
+  id?: string;
+  title?: string;
+  image?: string;
+  isLongJacket?: boolean;
+  /** Sizes by guest type ("adult", "junior", "child"). */
+  size?: Record<string, OutfitSize[] | undefined> | null;
+  size_chart?: Record<string, SizeChartRow[] | undefined> | null;
+}
+
+/** One chosen outfit and its size id, as text: at most one per outfit. */
+export interface OutfitEntry {
+  id: string;
+  size: string;
+}
+
 export interface GearCatalogue extends OpenRecord {
-  equipments?: { id?: string; title?: string; image?: string; [field: string]: unknown }[];
-  levels?: { id?: string; labels?: string; [field: string]: unknown }[];
-  height_meta?: { id?: Identifier; name?: string; [field: string]: unknown }[];
-  weight_meta?: { id?: Identifier; name?: string; [field: string]: unknown }[];
-  gear?: OpenRecord[];
+  equipments?: GearEquipment[];
+  levels?: GearLevel[];
+  height_meta?: GearBand[];
+  weight_meta?: GearBand[];
+  gear?: GearOutfit[];
 }
 
 export interface SearchBookingReply extends OpenRecord {

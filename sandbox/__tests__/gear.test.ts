@@ -11,11 +11,12 @@ let sandbox: Sandbox;
 let layla: string;
 let omar: string;
 
+// Two sign-ins through the identity provider's pages: slow on a busy machine.
 beforeAll(async () => {
   sandbox = await testSandbox();
   layla = (await createBrowser(sandbox.hosts.identity).signIn(LAYLA)).tokens.access_token;
   omar = (await createBrowser(sandbox.hosts.identity).signIn(OMAR)).tokens.access_token;
-});
+}, 30_000);
 afterAll(() => sandbox.stop());
 beforeEach(resetMemory);
 

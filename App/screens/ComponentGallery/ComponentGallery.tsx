@@ -20,6 +20,7 @@ import { FrameSection, HtmlSection, NotificationSection, SheetSection, ToastSect
 import { BadgesSection } from './sections/BadgesSection';
 import { CarouselsSection } from './sections/CarouselsSection';
 import { FormControlsSection } from './sections/FormControlsSection';
+import { GearSection } from './sections/GearSection';
 import { PhoneSection } from './sections/PhoneSection';
 import { styles } from './styles';
 import { TOP_HEADING } from '../../utils/topHeading';
@@ -53,6 +54,7 @@ export function ComponentGallery() {
           <BadgesSection />
           <CarouselsSection />
           <PhoneSection />
+          <GearSection />
           <MotionSection />
           <LoaderSection />
           <TouchableSection />

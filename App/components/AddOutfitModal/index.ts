@@ -1,0 +1,2 @@
+export { AddOutfitModal, type AddOutfitModalProps } from './AddOutfitModal';
+export { OutfitCard, type OutfitCardProps } from './OutfitCard';

@@ -1,0 +1,1 @@
+export { GearCard, type GearCardProps } from './GearCard';

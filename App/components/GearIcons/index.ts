@@ -1,0 +1,1 @@
+export { ArrowRightSVG, MarkerSVG, PencilSVG } from './GearIcons';
