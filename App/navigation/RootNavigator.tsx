@@ -127,6 +127,13 @@ export function RootNavigator() {
         else if (navigationRef.isReady()) navigationRef.resetRoot(state);
       }),
     ];
+    removers.push(
+      links.exposeTestNavigation((route, params) => {
+        if (!navigationRef.isReady() || !(ROOT_ROUTE_NAMES as string[]).includes(route)) return;
+        // A test's own parameters for the route: the route table types them for the app's callers.
+        (navigationRef.navigate as (name: RootRouteName, params?: object) => void)(route as RootRouteName, params);
+      }),
+    );
     pushNotifications.setBackgroundMessageHandler(async (message) => onPush(message));
     pushNotifications
       .getInitialNotification()

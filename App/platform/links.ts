@@ -11,4 +11,5 @@ export const links: Links = {
     return () => subscription.remove();
   },
   developmentPage: () => null,
+  exposeTestNavigation: () => () => undefined,
 };

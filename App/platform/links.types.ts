@@ -11,4 +11,13 @@ export interface Links {
    * opened directly rather than as a link; null on the phones.
    */
   developmentPage(): string | null;
+  /**
+   * Lets a browser test open a route with its parameters (`window.__zeravNavigate(route,
+   * params)`), for screens that no link of the app opens yet. Only the browser preview has it;
+   * on the phones it does nothing. Returns the removal.
+   */
+  exposeTestNavigation(navigate: TestNavigate): () => void;
 }
+
+/** Opens a route of the root stack with its parameters. */
+export type TestNavigate = (route: string, params?: Record<string, unknown>) => void;

@@ -1,5 +1,5 @@
 import { recordDevLog } from './devLog';
-import type { LinkListener, Links } from './links.types';
+import type { LinkListener, Links, TestNavigate } from './links.types';
 
 export type * from './links.types';
 
@@ -9,7 +9,8 @@ export type * from './links.types';
  * the page was loaded at is the link that started the app; a path the page moves to later (the
  * browser's history) arrives as a link, and a test may deliver any link with
  * `window.__zeravOpenLink(url)` (a zerav:// link, its https form, a path or an address of the
- * preview).
+ * preview). A test opens a screen that no link reaches yet with
+ * `window.__zeravNavigate(route, params)`.
  */
 const SCHEME = 'zerav://';
 
@@ -55,4 +56,15 @@ export const links: Links = {
     };
   },
   developmentPage: () => pathAtLoad || null,
+  exposeTestNavigation(navigate) {
+    const hooks = window as unknown as { __zeravNavigate?: TestNavigate };
+    const hook: TestNavigate = (route, params) => {
+      recordDevLog('links', 'navigate', route);
+      navigate(route, params);
+    };
+    hooks.__zeravNavigate = hook;
+    return () => {
+      if (hooks.__zeravNavigate === hook) delete hooks.__zeravNavigate;
+    };
+  },
 };

@@ -59,7 +59,7 @@ export function TabsWithLine<Entry extends { title?: string }>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
-  tab: { alignItems: 'stretch' },
+  tab: { alignItems: 'stretch', paddingHorizontal: 8 },
   title: { marginBottom: 8 },
   line: { height: 6 },
   chosenLine: { backgroundColor: colors.medYellow },

@@ -64,6 +64,7 @@ export function platformDoubles() {
       getInitialLink: jest.fn(async () => start.link),
       onLink: link.subscribe,
       developmentPage: () => null,
+      exposeTestNavigation: jest.fn(() => () => undefined),
     },
   };
 }

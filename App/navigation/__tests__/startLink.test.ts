@@ -9,6 +9,7 @@ function startLinkModule({
     getInitialLink: jest.fn(async () => link),
     onLink: jest.fn(() => () => undefined),
     developmentPage: () => developmentPage,
+    exposeTestNavigation: () => () => undefined,
   };
   let loaded!: typeof import('../startLink');
   jest.isolateModules(() => {

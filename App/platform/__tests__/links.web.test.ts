@@ -23,6 +23,17 @@ describe("the preview's links", () => {
     delete globals.window;
   });
 
+  it('lets a test open a route with its parameters until the navigator takes the hook back', () => {
+    const navigate = jest.fn();
+    const remove = links.links.exposeTestNavigation(navigate);
+
+    (globals.__zeravNavigate as (route: string, params: object) => void)('WaiverFeedback', { bookingRef: '1' });
+    remove();
+
+    expect(navigate).toHaveBeenCalledWith('WaiverFeedback', { bookingRef: '1' });
+    expect(globals.__zeravNavigate).toBeUndefined();
+  });
+
   it('takes the address the page was loaded at as the link that started the app', async () => {
     await expect(links.links.getInitialLink()).resolves.toBe('zerav://events/x?from=mail');
     expect(links.links.developmentPage()).toBe('events/x?from=mail');

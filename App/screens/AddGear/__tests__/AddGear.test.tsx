@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { ModalizeContainer } from '../../../components/ModalizeContainer';
 import { identity } from '../../../platform/identity';
 import { fakeBackend, NETWORK_FAILURE, ok, type FakeReply } from '../../../services/__tests__/support/fakeBackend';
 import { resetSession, signIn } from '../../../services/__tests__/support/session';
@@ -29,6 +30,9 @@ let gearReply: () => FakeReply | typeof NETWORK_FAILURE;
 
 const pathOf = (url: string) => url.split('?')[0].replace(defaultPebblet, '');
 const gearPosts = () => backend.sent.filter((sent) => sent.method === 'POST' && pathOf(sent.url) === '/gear');
+
+// The sheets' code loads with the first sheet that opens; have it ready for every test.
+beforeAll(() => ModalizeContainer.preload());
 
 beforeEach(() => {
   jest.useFakeTimers({ now: TODAY });
