@@ -1,0 +1,2 @@
+export { RenderPointsToMoney, VantoLoader, VantoRewards, VantoTitle, type VantoRewardsProps } from './VantoRewards';
+export * from './vantoRules';
