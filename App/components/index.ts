@@ -69,7 +69,12 @@ export { CreditTypeIcon, type CreditTypeIconProps } from './CreditTypeIcon';
 
 // Catalogue, booking sheet and cart
 export { AccountBenefitsModal, type AccountBenefitsModalProps } from './AccountBenefitsModal';
+export { BusyLayer, type BusyLayerProps } from './BusyLayer';
+export { CartFloatingButton, type CartFloatingButtonProps } from './CartFloatingButton';
+export { CartListItem, type CartListItemProps } from './CartListItem';
 export { CartTimeoutModal, type CartTimeoutControl, type CartTimeoutModalProps } from './CartTimeoutModal';
+export { EditActivityModal, type ActivityRow, type EditActivityModalProps } from './EditActivityModal';
+export { EmptyCart, type EmptyCartProps } from './EmptyCart';
 export {
   ImportantBookingInformationModal,
   type ImportantBookingInformationModalProps,

@@ -16,7 +16,6 @@ const NOT_YET_BUILT = [
   'SelectActivityTime',
   // Catalogue, booking sheet and cart
   'Cart',
-  'CartLogin',
   'Addons',
   'TicketUpgrade',
   'Passes',
@@ -103,7 +102,8 @@ export type ScreenName =
   | 'UnsupportedVersion'
   | 'AddGear'
   | 'AddGuestsInfo'
-  | 'SizesCharts';
+  | 'SizesCharts'
+  | 'CartLogin';
 
 const PlaceholderScreen = lazyScreen(() => import('./Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
@@ -122,6 +122,7 @@ export const lazyScreens = {
   AddGear: lazyScreen(() => import('./AddGear/AddGear'), 'AddGear'),
   AddGuestsInfo: lazyScreen(() => import('./AddGuestsInfo/AddGuestsInfo'), 'AddGuestsInfo'),
   SizesCharts: lazyScreen(() => import('./SizesCharts/SizesCharts'), 'SizesCharts'),
+  CartLogin: lazyScreen(() => import('./CartLogin/CartLogin'), 'CartLogin'),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -138,6 +139,7 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   AddGear: lazyScreens.AddGear,
   AddGuestsInfo: lazyScreens.AddGuestsInfo,
   SizesCharts: lazyScreens.SizesCharts,
+  CartLogin: lazyScreens.CartLogin,
 };
 
 /**

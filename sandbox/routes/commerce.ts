@@ -33,6 +33,30 @@ function loyaltyBalanceOf(account: IdentityAccount | undefined): Decimal {
 
 const bookings = bookingFixtures;
 
+/** A guest-checkout token lasts as long as a cart hold. */
+export const GUEST_TOKEN_SECONDS = 30 * 60;
+
+const GUEST_FIELDS = {
+  email: /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/,
+  firstName: /^[\p{L}\s]{1,80}$/u,
+  lastName: /^[\p{L}\s]{1,80}$/u,
+  dateOfBirth: /^\d{2}-\d{2}-\d{4}$/,
+  // The ISO 3 code of the country of residence, or nothing when none was chosen.
+  country: /^([A-Z]{3})?$/,
+  nationality: /^([A-Z]{3})?$/,
+  mobile: /^\+\d{6,15}$/,
+  title: /^(Mr|Mrs|Miss)$/,
+} as const;
+
+/** What is wrong with a guest registration, as the back-end would answer it; nothing when it holds. */
+function guestRegistrationProblem(body: Body): string | undefined {
+  for (const [field, pattern] of Object.entries(GUEST_FIELDS)) {
+    const value = body[field];
+    if (typeof value !== 'string' || !pattern.test(value.trim())) return `${field} is not valid`;
+  }
+  return undefined;
+}
+
 /** A "YYYY-MM-DD" text naming a day that exists. */
 function isCalendarDate(value: unknown): boolean {
   const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
@@ -109,9 +133,12 @@ export const commerceRoutes =
     });
 
     app.post(`${base}/generate-token`, async (request, reply) => {
-      const { email, firstName, lastName } = (request.body ?? {}) as Body;
-      if (!email || !firstName || !lastName) return reply.code(400).send({ message: 'Name and e-mail are required' });
-      return { data: { token: sandboxToken({ sub: `guest:${String(email)}`, guest: true }) } };
+      const refusal = guestRegistrationProblem((request.body ?? {}) as Body);
+      if (refusal) return reply.code(400).send({ message: refusal });
+      const { email } = request.body as Body;
+      // As long as a cart hold: the token serves one checkout, not a session.
+      const token = sandboxToken({ sub: `guest:${String(email).toLowerCase()}`, guest: true }, GUEST_TOKEN_SECONDS);
+      return { data: { token } };
     });
 
     app.post(`${base}/fazaa/apply`, async (request, reply) => {

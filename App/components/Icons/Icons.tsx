@@ -71,6 +71,16 @@ export function BagSVG(props: IconProps) {
   );
 }
 
+export function CartSVG(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <Path d="M2.5 4h2.6l2.3 11h10.8l2.3-8H6.3" />
+      <Circle cx={9} cy={19} r={1.4} />
+      <Circle cx={17} cy={19} r={1.4} />
+    </LineIcon>
+  );
+}
+
 export function PriceCheck(props: IconProps) {
   return (
     <LineIcon {...props}>

@@ -3,6 +3,7 @@ export {
   AlpineDiscountSVG,
   BagSVG,
   CakeSVG,
+  CartSVG,
   DashedLineSVG,
   DiscountSVG,
   InfoSVG,

@@ -113,3 +113,12 @@ export async function restoreSessionTokens(): Promise<string> {
   else clearSessionHeaders();
   return barerAccessToken;
 }
+
+/**
+ * The guest-checkout token: kept in secure storage and sent as every request's `X-Access-Token`,
+ * never in the saved store record.
+ */
+export async function storeGuestToken(token: string): Promise<void> {
+  axiosInstance.defaults.headers.common['X-Access-Token'] = token;
+  await secureStorage.setItem(TOKEN_KEYS.guestAccessToken, token);
+}

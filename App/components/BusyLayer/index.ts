@@ -1,0 +1,1 @@
+export { BusyLayer, type BusyLayerProps } from './BusyLayer';

@@ -1,0 +1,1 @@
+export { CartFloatingButton, type CartFloatingButtonProps } from './CartFloatingButton';

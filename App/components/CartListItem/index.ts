@@ -1,0 +1,1 @@
+export { CartListItem, type CartListItemProps } from './CartListItem';

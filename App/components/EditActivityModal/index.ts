@@ -1,0 +1,1 @@
+export { EditActivityModal, type ActivityRow, type EditActivityModalProps } from './EditActivityModal';
