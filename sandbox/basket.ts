@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { Decimal } from 'decimal.js';
 
 import { fixture } from './fixtures';
+import { memory } from './memory';
 
 type Body = Record<string, unknown>;
 
@@ -199,3 +200,14 @@ function codeDiscountOf(body: Body, subtotal: Decimal, rules: BasketRules, issue
   const amount = rule.percentage !== undefined ? share(rule.percentage) : new Decimal(rule.amount ?? 0);
   return { code: promoCode, amount: Decimal.min(amount, subtotal) };
 }
+
+/** How many baskets were checked since the last reset: price previews (header `operation` "check") and full checks. */
+const basketChecks = memory(() => ({ previews: 0, checks: 0 }));
+
+export function countBasketCheck(preview: boolean): void {
+  const counts = basketChecks.get();
+  if (preview) counts.previews += 1;
+  else counts.checks += 1;
+}
+
+export const basketCheckCounts = () => ({ ...basketChecks.get() });

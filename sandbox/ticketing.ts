@@ -22,6 +22,8 @@ interface Schedule {
   capacity: number;
   /** Performance AKs of digits alone. */
   numericAks?: boolean;
+  /** Performances at each time (breakfast tables); each its own AK, the 1st, 2nd ... */
+  performancesPerTime?: number;
   closedWeekdays: number[];
   soldOutWeekdays: number[];
   managedPeriods: { from: string; to: string; text: string }[];
@@ -104,8 +106,16 @@ function endOf(time: string, minutes: number): string {
   return `${String(Math.floor(total / 60)).padStart(2, '0')}:${String(total % 60).padStart(2, '0')}:${String(s).padStart(2, '0')}`;
 }
 
-function performanceAk(eventAK: string, schedule: Schedule, day: string, time: string): string {
-  return schedule.numericAks ? `9${compact(day)}${hhmm(time)}` : `${eventAK}.${compact(day)}.${hhmm(time)}`;
+function performanceAk(eventAK: string, schedule: Schedule, day: string, time: string, copy: number): string {
+  if (schedule.numericAks) return `9${compact(day)}${hhmm(time)}`;
+  const base = `${eventAK}.${compact(day)}.${hhmm(time)}`;
+  return (schedule.performancesPerTime ?? 1) > 1 ? `${base}.${copy + 1}` : base;
+}
+
+/** Each start time, as often as the schedule has performances at it, in time order. */
+function startsOf(schedule: Schedule): { time: string; copy: number }[] {
+  const copies = Math.max(1, schedule.performancesPerTime ?? 1);
+  return schedule.times.flatMap((time) => Array.from({ length: copies }, (_, copy) => ({ time, copy })));
 }
 
 /** Places already sold: spread over the day so that some slots run low; none are full by this. */
@@ -120,8 +130,8 @@ function scheduledDay(eventAK: string, schedule: Schedule, day: string): Schedul
     const available = placesLeft(0);
     return { date: day, total: schedule.capacity, available, maxAvailability: available };
   }
-  const performances = schedule.times.map((time, index) => ({
-    ak: performanceAk(eventAK, schedule, day, time),
+  const performances = startsOf(schedule).map(({ time, copy }, index) => ({
+    ak: performanceAk(eventAK, schedule, day, time, copy),
     eventAK,
     time,
     endTime: endOf(time, schedule.minutes),
@@ -186,7 +196,7 @@ export function categoryCalendar(codes: string, span: { days: string[] }): Calen
 /** The performance an AK names, on its own day's schedule. */
 export function findPerformance(ak: string): Performance | undefined {
   const { events } = ticketingFixture();
-  const named = /^(.+)\.(\d{8})\.(\d{4})$/.exec(ak);
+  const named = /^(.+?)\.(\d{8})\.(\d{4})(?:\.\d+)?$/.exec(ak);
   const numeric = /^9(\d{8})(\d{4})$/.exec(ak);
   const [eventAK, digits] = named
     ? [named[1], named[2]]

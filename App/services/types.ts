@@ -1,4 +1,4 @@
-import type { AccountUser, NotificationItem, ReservedEvent, TicketingProduct } from '../store/types';
+import type { AccountUser, NotificationItem, ProductCard, ReservedEvent, TicketingProduct } from '../store/types';
 import type { LineItem } from './lineItems/types';
 
 export type { AccountUser, NotificationItem, ReservedEvent, TicketingProduct };
@@ -52,15 +52,17 @@ export interface AllProductsReply {
   [field: string]: unknown;
 }
 
-/** A product card's booking content, the first entry of `cmsData`. */
+/** A card's booking resources: the card itself as a pass or as a package (spelt so), or its lesson record. */
 export interface BookingContent extends OpenRecord {
-  passes?: OpenRecord[];
-  packges?: OpenRecord[];
+  passes?: ProductCard;
+  packges?: ProductCard;
   ski_School?: OpenRecord;
 }
 
 export interface BookingResourcesReply {
   cmsData?: BookingContent[];
+  /** The back-end's refusal: the card cannot be booked now. */
+  ErrorMessage?: string;
   [field: string]: unknown;
 }
 

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { withAllowedDays } from '../cardDays';
 import { contentReply, fixture } from '../fixtures';
 import { failWhenPreloadFails, requireApiKey } from '../guards';
 import { scenario } from '../scenarios';
@@ -62,7 +63,7 @@ function notifications(request: FastifyRequest) {
 function cardByIdentifier(request: FastifyRequest) {
   const cards = fixture<Pages>('cms/cards');
   const card = cards[(request.query as Query).identifier ?? ''];
-  return card ? contentReply(card) : contentReply(null, false);
+  return card ? contentReply(withAllowedDays(card as Record<string, unknown>)) : contentReply(null, false);
 }
 
 /** The Sitefinity CMS API, under the path of `sitefinityBaseURL`. */

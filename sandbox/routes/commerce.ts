@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { Decimal } from 'decimal.js';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { checkBasket, dailyPrices, money, vatOf } from '../basket';
+import { checkBasket, countBasketCheck, dailyPrices, money, vatOf } from '../basket';
 import type { SandboxContext } from '../context';
 import { fixture } from '../fixtures';
 import { acceptFormBodies, headerText } from '../guards';
@@ -94,6 +94,7 @@ export const commerceRoutes =
     });
 
     app.post(`${base}/order/check-basket`, async (request, reply) => {
+      countBasketCheck(headerText(request, 'operation') === 'check');
       const body = (request.body ?? {}) as Body;
       if ((request.query as Query).location !== 'vellmark') {
         return reply.code(400).send({ errorMessage: 'Unknown location' });

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { SandboxContext } from '../context';
 import { contentReply, fixture } from '../fixtures';
 import { failWhenPreloadFails } from '../guards';
+import { withAllowedDays } from '../cardDays';
 
 type Cards = Record<string, Record<string, unknown>>;
 type Lists = Record<'passes' | 'packges' | 'ski_School', string[]>;
@@ -12,13 +13,14 @@ interface BookingResourcesQuery {
   IsSkiSchool?: boolean | string;
 }
 
-/** The card's booking content, as the booking-resources route gives it. */
+/** The card's booking content, as the booking-resources route gives it: the card as a pass or a package. */
 function bookingContent(cardId: string | undefined) {
   const cards = Object.values(fixture<Cards>('cms/cards'));
-  const card = cards.find((entry) => entry.id === cardId || entry.card_details_identifier === cardId);
-  if (!card) return undefined;
-  if (card.type === 'lesson' || card.type === 'camp') return { ski_School: card, passes: [], packges: [] };
-  return card.type === 'package' ? { passes: [], packges: [card] } : { passes: [card], packges: [] };
+  const found = cards.find((entry) => entry.id === cardId || entry.card_details_identifier === cardId);
+  if (!found) return undefined;
+  const card = withAllowedDays(found);
+  if (card.type === 'lesson' || card.type === 'camp') return { ski_School: card };
+  return card.type === 'package' ? { packges: card } : { passes: card };
 }
 
 /** Listing sections of the passes and packages screen, filtered by activity. */
@@ -27,7 +29,7 @@ function tabSections(experienceCategoryId: unknown) {
   const lists = fixture<Lists>('commerce/booking_lists');
   const pick = (ids: string[]) =>
     ids
-      .map((id) => cards[id])
+      .map((id) => withAllowedDays(cards[id]))
       .filter(
         (card) =>
           experienceCategoryId === undefined || String(card.experience_category_id) === String(experienceCategoryId),

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { basketCheckCounts } from '../basket';
 import { releaseHeldRequests } from '../holds';
 import { resetMemory } from '../memory';
 import { storedGear } from '../gearRecords';
@@ -18,6 +19,8 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
   });
   // What the app wrote, for tests to prove: every waiver record the sandbox holds.
   app.get('/__sandbox/waivers', async () => ({ waivers: storedWaivers() }));
+  // And how many baskets it asked to check: price previews and full checks.
+  app.get('/__sandbox/baskets', async () => basketCheckCounts());
   // Every gear record: one per booking, ticket and person, and each profile's saved gear.
   app.get('/__sandbox/gear', async () => storedGear());
   app.get('/__sandbox/health', async () => ({ ok: true }));

@@ -190,7 +190,7 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   [
     'getBookingData',
     () => Services.getBookingData('card-snow-plus', '15/01/2026', true),
-    (r) => expect(r).toMatchObject({ Result: { packges: [expect.objectContaining({ id: 'card-snow-plus' })] } }),
+    (r) => expect(r).toMatchObject({ Result: { packges: expect.objectContaining({ id: 'card-snow-plus' }) } }),
   ],
   [
     'getTabSections',
