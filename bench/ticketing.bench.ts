@@ -1,6 +1,6 @@
 /**
- * Throughput of the ticketing reading steps and the basket envelope, on replies of the largest
- * sizes the app meets. Prints operations per second and mean and p99 times; sets no thresholds.
+ * Throughput of the ticketing reading steps, the basket envelope and the time choice's rules,
+ * on replies of the largest sizes the app meets. Prints operations per second and mean and p99 times; sets no thresholds.
  *
  *     npm run bench
  */
@@ -10,8 +10,9 @@ import type { TicketingProduct } from '../App/store/types';
 import { readDayList, readDayListByCode } from '../App/services/ticketing/availabilityDays';
 import { checkBasketEnvelope } from '../App/services/ticketing/soapEnvelopes';
 import { readTimeList } from '../App/services/ticketing/timeSlots';
-import type { DayEntry, SoapBasketItem } from '../App/services/ticketing/types';
+import type { DayEntry, SoapBasketItem, TimeSlot } from '../App/services/ticketing/types';
 import { extractGetCalendarAvailability } from '../App/services/ticketing/xmlReader';
+import { recordSelection, tableTimes } from '../App/screens/SelectActivityTime/selectionRules';
 
 const DAY_MS = 86_400_000;
 const dayOf = (index: number) => new Date(Date.UTC(2026, 0, 1) + index * DAY_MS).toISOString().slice(0, 10);
@@ -67,6 +68,20 @@ const products: TicketingProduct[] = Array.from({ length: 25 }, (_, index) => ({
   WARNING: { ACCOUNT: { REQUIRED: index % 5 === 0 } },
 }));
 
+/** A day of 100 bonus slots, three performances at each time (breakfast tables), a minute apart. */
+const bonusSlots: TimeSlot[] = Array.from({ length: 100 }, (_, index) => {
+  const minutes = 8 * 60 + Math.floor(index / 3) * 10;
+  const hours = Math.floor(minutes / 60);
+  const time = `${hours % 12 === 0 ? 12 : hours % 12}:${String(minutes % 60).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
+  return { time, timeAK: `B.${index}`, available: 4, disabled: index % 17 === 0 };
+});
+const choiceState = {
+  selectedTickets: { bonus: { selectedTime: '8:00 AM', isBonus: true } },
+  allBonusTimes: bonusSlots,
+  bonusTimes: bonusSlots,
+};
+const guestPick = { selectedTicketAK: 'VM.ZIPLINE', selectedTime: '11:20 AM', selectedTimeAK: 'Z.1', isBonus: false };
+
 async function main() {
   const bench = new Bench({ time: 1000, warmupTime: 200 });
   bench
@@ -81,6 +96,12 @@ async function main() {
     })
     .add('a 50-item CheckBasket envelope', () => {
       checkBasketEnvelope({ items, products, promoCode: 'SNOW10', userAK: 'U.1' }, 'urn:bench:schema');
+    })
+    .add("a guest pick's 89-minute narrowing of 100 bonus slots", () => {
+      recordSelection(choiceState, guestPick, 'adult-0', { hasTickets: true, movieMode: false });
+    })
+    .add('the times of 3 breakfast tables over 100 slots', () => {
+      for (let table = 0; table < 3; table += 1) tableTimes(bonusSlots, table, 3);
     });
 
   await bench.run();

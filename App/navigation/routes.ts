@@ -9,6 +9,7 @@ import type {
   RawTicket,
 } from '../services/types';
 import type { AccountUser, BookingItem, CartItem, MembershipUser } from '../store/types';
+import type { RouteCallbackHandle } from './routeCallbacks';
 
 /**
  * The one route table: the routes of every navigator, the parameters each takes, the options of
@@ -169,7 +170,11 @@ export type RootStackParamList = {
   Cart: { uniqueId?: string } | undefined;
   CartLogin: undefined;
   Addons: BookingItem;
-  TicketUpgrade: BookingItem;
+  /**
+   * From SelectActivityTime, a time-based pass with `isTimeBasedToPass`, its `date` and
+   * `callBack`: the handle of the handler that continues the booking there (`routeCallback`).
+   */
+  TicketUpgrade: BookingItem & { callBack?: RouteCallbackHandle };
   Passes: CardParams | undefined;
   PassesAndPackages: { deepLinkId?: string } | undefined;
   Packages: { deepLinkName?: string; details?: CardDetails } | undefined;

@@ -12,8 +12,6 @@ import { Splash } from './Splash/Splash';
  * widgets it draws) loads on the way to it, never at start.
  */
 const NOT_YET_BUILT = [
-  // Availability and ticketing
-  'SelectActivityTime',
   // Catalogue, booking sheet and cart
   'Cart',
   'Addons',
@@ -93,6 +91,7 @@ const NOT_YET_BUILT = [
 
 export type ScreenName =
   | (typeof NOT_YET_BUILT)[number]
+  | 'SelectActivityTime'
   | 'GetStarted'
   | 'StartQuiz'
   | 'SkiLevel'
@@ -123,6 +122,7 @@ export const lazyScreens = {
   AddGuestsInfo: lazyScreen(() => import('./AddGuestsInfo/AddGuestsInfo'), 'AddGuestsInfo'),
   SizesCharts: lazyScreen(() => import('./SizesCharts/SizesCharts'), 'SizesCharts'),
   CartLogin: lazyScreen(() => import('./CartLogin/CartLogin'), 'CartLogin'),
+  SelectActivityTime: lazyScreen(() => import('./SelectActivityTime/SelectActivityTime'), 'SelectActivityTime'),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -140,6 +140,7 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   AddGuestsInfo: lazyScreens.AddGuestsInfo,
   SizesCharts: lazyScreens.SizesCharts,
   CartLogin: lazyScreens.CartLogin,
+  SelectActivityTime: lazyScreens.SelectActivityTime,
 };
 
 /**

@@ -18,6 +18,7 @@ import {
 } from './GallerySections';
 import { FrameSection, HtmlSection, NotificationSection, SheetSection, ToastSection } from './OverlaySections';
 import { BadgesSection } from './sections/BadgesSection';
+import { BookingTimesSection } from './sections/BookingTimesSection';
 import { CarouselsSection } from './sections/CarouselsSection';
 import { FormControlsSection } from './sections/FormControlsSection';
 import { GearSection } from './sections/GearSection';
@@ -55,6 +56,7 @@ export function ComponentGallery() {
           <CarouselsSection />
           <PhoneSection />
           <GearSection />
+          <BookingTimesSection />
           <MotionSection />
           <LoaderSection />
           <TouchableSection />

@@ -1,4 +1,5 @@
 export {
+  DATE_UNAVAILABLE_FALLBACK,
   extractCampTimesAKList,
   extractCheckBasket,
   extractSchoolTimeList,

@@ -55,7 +55,8 @@ const SOAP_REQUEST = { headers: { 'Content-Type': 'text/xml; charset=utf-8' } } 
 /** SOAP replies are read as the text they are. */
 const SOAP_CALL = { ...SOAP_REQUEST, responseType: 'text' } as const;
 
-const DATE_UNAVAILABLE_FALLBACK = 'This date is not available.';
+/** Shown for a day that cannot be offered when the CMS has no text of its own. */
+export const DATE_UNAVAILABLE_FALLBACK = 'This date is not available.';
 
 /** The CMS text for a day that cannot be offered, read at the time of the call. */
 function dateUnavailableText(): string {

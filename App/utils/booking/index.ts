@@ -25,6 +25,7 @@ export {
 } from './guestRules';
 export { newUniqueId } from './newUniqueId';
 export { getSecurityCodeLabel, paymentTypes } from './paymentRules';
+export { keepClearOf, minutesOf } from './slotTimes';
 export { calculateTotalPrice, getDiscountDetails, getIsDiscounted } from './priceRules';
 export type {
   ActivityInfo,

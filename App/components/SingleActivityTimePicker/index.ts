@@ -1,0 +1,1 @@
+export { SingleActivityTimePicker, type SingleActivityTimePickerProps } from './SingleActivityTimePicker';
