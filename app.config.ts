@@ -1,10 +1,15 @@
 import type { ExpoConfig } from 'expo/config';
 
 import appDescriptor from './config/appDescriptor.json';
+import { assertReleaseSettings } from './config/releaseCheck.js';
 import { resolveSettings } from './config/settings.js';
 
 // The app reads every back-end address, key and token from `extra.settings`; nothing of
 // the kind is written into the sources under App/.
+const settings = resolveSettings();
+// A release build with sandbox or test provider settings would take test payments: refuse it.
+assertReleaseSettings(settings);
+
 const config: ExpoConfig = {
   name: appDescriptor.displayName,
   slug: 'zerav',
@@ -30,10 +35,11 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-web-browser',
     'expo-tracking-transparency',
+    'expo-video',
     ['./config/withMainComponentName.js', appDescriptor.name],
   ],
   extra: {
-    settings: resolveSettings(),
+    settings,
   },
 };
 

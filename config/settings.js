@@ -101,6 +101,32 @@ const settingDefinitions = {
       'Bearer eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJzYW5kYm94LW1lcmNoYW50IiwiaXNzIjoic2FuZGJveCIsInBhZCI6Inh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHgifQ.sssssssssssssssssssssssssssssssssssssssssss',
     about: 'Authorization header value for tamara: "Bearer " and a JSON Web Token',
   },
+  tamaraApiBaseURL: {
+    env: 'ZERAV_TAMARA_API_BASE_URL',
+    fallback: `${SANDBOX_CARD_GATEWAY}/tamara`,
+    about: 'Pay-later provider (tamara) API base: the pre-check and payment-plan calls (no trailing "/")',
+  },
+  tamaraWidgetBaseURL: {
+    env: 'ZERAV_TAMARA_WIDGET_BASE_URL',
+    fallback: `${SANDBOX_CARD_GATEWAY}/tamara-widget`,
+    about: 'Pay-later provider (tamara) widget host: base of its product widget page (no trailing "/")',
+  },
+  tamaraPublicKey: {
+    env: 'ZERAV_TAMARA_PUBLIC_KEY',
+    fallback: '5a4db0c0-0000-4000-8000-000000000005',
+    about: "Pay-later provider (tamara) merchant's public key (a GUID): payment plan and widget",
+  },
+  providerPageHosts: {
+    env: 'ZERAV_PROVIDER_PAGE_HOSTS',
+    fallback: 'localhost:4003',
+    about:
+      'Hosts (host or host:port, comma-separated) whose https pages the app shows in its provider-page sheet; the tamara widget host',
+  },
+  releaseBuild: {
+    env: 'ZERAV_RELEASE',
+    fallback: 'false',
+    about: 'true for a release build: the build refuses provider settings that point at a sandbox or test environment',
+  },
   countryFlagEnvUrl: {
     env: 'ZERAV_COUNTRY_FLAG_URL',
     fallback: `${SANDBOX_CONTENT}/shared/img/#.svg`,

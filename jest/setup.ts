@@ -43,6 +43,31 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 
+// The system video player has no native half under Jest: a player that reports its status
+// to the listeners a test reaches through `__players`.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  const players: { uri: unknown; emit(status: string): void }[] = [];
+  const useVideoPlayer = jest.fn((uri: unknown) => {
+    const listeners = new Set<(mockPayload: { status: string }) => void>();
+    const player = {
+      uri,
+      status: 'loading',
+      addListener: (_event: string, listener: (mockPayload: { status: string }) => void) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      },
+      emit(status: string) {
+        player.status = status;
+        listeners.forEach((listener) => listener({ status }));
+      },
+    };
+    players.push(player);
+    return player;
+  });
+  return { __esModule: true, useVideoPlayer, VideoView: View, __players: players };
+});
+
 // Importing the real SDK starts a timer that keeps Jest alive.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),

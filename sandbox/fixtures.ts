@@ -7,6 +7,8 @@ const root = path.join(__dirname, 'fixtures');
 
 /** The sample pictures the CMS routes answer with. */
 export const fixtureImages = path.join(root, 'img');
+/** The sample videos the CMS routes answer with. */
+export const fixtureVideos = path.join(root, 'video');
 
 /** Reads a fixture file afresh on each call, so edited sample data shows without a restart. */
 export function fixture<T = unknown>(name: string): T {

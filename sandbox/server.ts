@@ -8,6 +8,7 @@ import { LOCAL_ORIGIN, requireApiKey } from './guards';
 import { holdRequest, releaseHeldRequests } from './holds';
 import { createIdentityService, isIdentityApiRequest, type IdentityOptions, type IdentityService } from './identity';
 import { assetRoutes } from './routes/assets';
+import { cardGatewayRoutes } from './routes/cardGateway';
 import { cmsRoutes } from './routes/cms';
 import { cmsImageRoutes } from './routes/cmsImages';
 import { callerLookup, requireSignedIn } from './routes/accountRecords';
@@ -18,6 +19,7 @@ import { controlRoutes } from './routes/control';
 import { documentRoutes } from './routes/documents';
 import { flagRoutes } from './routes/flags';
 import { gearRoutes } from './routes/gear';
+import { payLaterRoutes } from './routes/payLater';
 import { gatewayRoutes } from './routes/gateway';
 import { pictureRoutes } from './routes/pictures';
 import { profileRoutes } from './routes/profile';
@@ -154,6 +156,8 @@ export async function createSandbox(
   await identity.register(identityService.routes);
   await card.register(threeDSecureRoutes);
   await card.register(cardPageRoutes);
+  await card.register(payLaterRoutes(context));
+  await card.register(cardGatewayRoutes(context));
 
   const listenOn = (app: FastifyInstance, url: string) => {
     const { hostname, port } = new URL(url);

@@ -69,21 +69,36 @@ export { CreditTypeIcon, type CreditTypeIconProps } from './CreditTypeIcon';
 
 // Catalogue, booking sheet and cart
 export { AccountBenefitsModal, type AccountBenefitsModalProps } from './AccountBenefitsModal';
+export { BenefitsModal, type BenefitsModalProps } from './BenefitsModal';
+export { BookingCards, type BookingCardsProps } from './BookingCards';
 export { BusyLayer, type BusyLayerProps } from './BusyLayer';
 export { CartFloatingButton, type CartFloatingButtonProps } from './CartFloatingButton';
 export { CartListItem, type CartListItemProps } from './CartListItem';
 export { CartTimeoutModal, type CartTimeoutControl, type CartTimeoutModalProps } from './CartTimeoutModal';
+export { CompareCheckMark, type CompareCheckMarkProps } from './CompareCheckMark';
 export { EditActivityModal, type ActivityRow, type EditActivityModalProps } from './EditActivityModal';
 export { EmptyCart, type EmptyCartProps } from './EmptyCart';
+export { FooterBooking, type FooterBookingProps } from './FooterBooking';
 export {
   ImportantBookingInformationModal,
   type ImportantBookingInformationModalProps,
 } from './ImportantBookingInformationModal';
+export { LoginRequiredModal, type LoginRequiredModalProps } from './LoginRequiredModal';
+export { NonCheckMark, type NonCheckMarkProps } from './NonCheckMark';
+export { PackagesList } from './PackagesList';
+export { PassesList } from './PassesList';
+export { PassTag, type PassTagProps } from './PassTag';
+export { PriceTag, type PriceTagProps } from './PriceTag';
+export { Ribbon, type RibbonProps } from './Ribbon';
+export { TicketCard, type TicketCardProps } from './TicketCard';
 
 // Checkout and payments
+export { InstalmentLinks, type InstalmentLinksProps } from './InstalmentLinks';
 export { OrderSummary, type OrderSummaryProps } from './OrderSummary';
 export { PaymentButtons, PaymentDetails, type PaymentButtonsProps, type PaymentDetailsProps } from './PaymentDetails';
 export { ProfileBanner, type ProfileBannerProps } from './ProfileBanner';
+export { TamaraDetailsModal, type TamaraDetailsModalProps } from './TamaraDetailsModal';
+export { TamaraProductPageSnippet, type TamaraProductPageSnippetProps } from './TamaraProductPageSnippet';
 
 // Booking confirmation and tickets
 export { FindBooking, type FindBookingProps } from './FindBooking';

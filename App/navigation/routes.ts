@@ -241,6 +241,8 @@ export type RootStackParamList = {
   ComePrepared: undefined;
   /** Temporary: every design-system component on one page, until the component catalogue exists. */
   ComponentGallery: undefined;
+  /** Development page: the pass and package carousels and the pay-later snippet with the sandbox's data. */
+  CatalogueGallery: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -340,6 +342,7 @@ export const ROOT_ROUTES = {
   YourGuide: {},
   ComePrepared: {},
   ComponentGallery: {},
+  CatalogueGallery: {},
 } as const satisfies Record<RootRouteName, RootRouteOptions>;
 
 export const ROOT_ROUTE_NAMES = Object.keys(ROOT_ROUTES) as RootRouteName[];
@@ -381,4 +384,5 @@ export const DEEP_LINK_PATHS: readonly { path: string; opens: LinkTarget }[] = [
  */
 export const DEVELOPMENT_PAGES: Readonly<Record<string, RootRouteName>> = {
   'component-gallery': 'ComponentGallery',
+  'catalogue-gallery': 'CatalogueGallery',
 };

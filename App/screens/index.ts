@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../navigation/lazyScreen';
+import { catalogueScreen } from './CatalogueGallery/catalogueScreen';
 import { galleryScreen } from './ComponentGallery/galleryScreen';
 import { ErrorScreen } from './ErrorScreen/ErrorScreen';
 import { Splash } from './Splash/Splash';
@@ -148,3 +149,6 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
  * the browser preview; a release build has only the placeholder.
  */
 export const ComponentGallery = galleryScreen;
+
+/** Development page of the product cards with the sandbox's catalogue, carried like the gallery. */
+export const CatalogueGallery = catalogueScreen;

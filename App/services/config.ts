@@ -21,6 +21,17 @@ export const halvoPayAuthority = getSetting('halvoPayAuthority');
 export const merchantId = getSetting('merchantId');
 export const xApiKeyJoinVanto = getSetting('xApiKeyJoinVanto');
 export const tamaraAuthorization = getSetting('tamaraAuthorization');
+/** The pay-later provider's API (pre-check, payment plan) and widget hosts, and the merchant's public key. */
+export const tamaraApiBaseURL = getSetting('tamaraApiBaseURL');
+export const tamaraWidgetBaseURL = getSetting('tamaraWidgetBaseURL');
+export const tamaraPublicKey = getSetting('tamaraPublicKey');
+/** Hosts whose pages the provider-page sheet may show. */
+export const providerPageHosts = getSetting('providerPageHosts')
+  .split(',')
+  .map((host) => host.trim().toLowerCase())
+  .filter((host) => host !== '');
+/** A release build: provider pages load over https only. */
+export const releaseBuild = getSetting('releaseBuild').trim().toLowerCase() === 'true';
 export const countryFlagEnvUrl = getSetting('countryFlagEnvUrl');
 export const countryFlagHost = getSetting('countryFlagHost');
 export const youtubeFallbackVideoId = getSetting('youtubeFallbackVideoId');
@@ -85,6 +96,9 @@ const config = {
   merchantId,
   xApiKeyJoinVanto,
   tamaraAuthorization,
+  tamaraApiBaseURL,
+  tamaraWidgetBaseURL,
+  tamaraPublicKey,
   countryFlagEnvUrl,
   countryFlagHost,
   youtubeFallbackVideoId,

@@ -12,6 +12,7 @@ export * from './commerceEndpoints';
 export * from './profileEndpoints';
 export * from './loyaltyEndpoints';
 export * from './waiversAndGear';
+export * from './halvoPayments';
 export {
   extractCampTimesAKList,
   extractCheckBasket,

@@ -369,14 +369,18 @@ export interface ProductCard {
   mobile_comparison_image_view?: CmsImage;
   cta?: { title?: string; [field: string]: unknown };
   details_cta?: { title?: string; [field: string]: unknown };
-  includes?: {
-    id?: string | number;
-    include_text?: string;
-    exclude_item?: boolean;
-    popup_video?: unknown;
-    popup_image?: unknown;
-    popup_description?: string;
-  }[];
+  /** A plain text or the CMS record of one included item. */
+  includes?: (
+    | string
+    | {
+        id?: string | number;
+        include_text?: string;
+        exclude_item?: boolean;
+        popup_video?: unknown;
+        popup_image?: unknown;
+        popup_description?: string;
+      }
+  )[];
   includes_text?: string;
   extra_activity?: unknown;
   extra_activity_text?: string;

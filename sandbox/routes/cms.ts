@@ -5,6 +5,7 @@ import { withAllowedDays } from '../cardDays';
 import { contentReply, fixture } from '../fixtures';
 import { failWhenPreloadFails, requireApiKey } from '../guards';
 import { scenario } from '../scenarios';
+import { cmsCards } from './content';
 
 type Query = Record<string, string | undefined>;
 type Pages = Record<string, unknown>;
@@ -61,7 +62,7 @@ function notifications(request: FastifyRequest) {
 }
 
 function cardByIdentifier(request: FastifyRequest) {
-  const cards = fixture<Pages>('cms/cards');
+  const cards = cmsCards();
   const card = cards[(request.query as Query).identifier ?? ''];
   return card ? contentReply(withAllowedDays(card as Record<string, unknown>)) : contentReply(null, false);
 }

@@ -4,6 +4,7 @@ import type { SandboxContext } from '../context';
 import { contentReply, fixture } from '../fixtures';
 import { failWhenPreloadFails } from '../guards';
 import { withAllowedDays } from '../cardDays';
+import { withRelativeDates } from '../relativeDates';
 
 type Cards = Record<string, Record<string, unknown>>;
 type Lists = Record<'passes' | 'packges' | 'ski_School', string[]>;
@@ -13,9 +14,12 @@ interface BookingResourcesQuery {
   IsSkiSchool?: boolean | string;
 }
 
+/** The CMS cards, their blocked days kept ahead of today. */
+export const cmsCards = () => withRelativeDates(fixture<Cards>('cms/cards'));
+
 /** The card's booking content, as the booking-resources route gives it: the card as a pass or a package. */
 function bookingContent(cardId: string | undefined) {
-  const cards = Object.values(fixture<Cards>('cms/cards'));
+  const cards = Object.values(cmsCards());
   const found = cards.find((entry) => entry.id === cardId || entry.card_details_identifier === cardId);
   if (!found) return undefined;
   const card = withAllowedDays(found);
@@ -25,7 +29,7 @@ function bookingContent(cardId: string | undefined) {
 
 /** Listing sections of the passes and packages screen, filtered by activity. */
 function tabSections(experienceCategoryId: unknown) {
-  const cards = fixture<Cards>('cms/cards');
+  const cards = cmsCards();
   const lists = fixture<Lists>('commerce/booking_lists');
   const pick = (ids: string[]) =>
     ids
@@ -35,8 +39,20 @@ function tabSections(experienceCategoryId: unknown) {
           experienceCategoryId === undefined || String(card.experience_category_id) === String(experienceCategoryId),
       );
   const sections = [
-    { key: 'passes', title: { en: 'Passes', ar: 'التذاكر' }, cards: pick(lists.passes) },
-    { key: 'packages', title: { en: 'Packages', ar: 'الباقات' }, cards: pick(lists.packges) },
+    {
+      key: 'passes',
+      id: 'passes',
+      section_cards_type_id: 1,
+      title: { en: 'Passes', ar: 'التذاكر' },
+      cards: pick(lists.passes),
+    },
+    {
+      key: 'packages',
+      id: 'packages',
+      section_cards_type_id: 2,
+      title: { en: 'Packages', ar: 'الباقات' },
+      cards: pick(lists.packges),
+    },
     { key: 'ski-school', title: { en: 'Ski school', ar: 'مدرسة التزلج' }, cards: pick(lists.ski_School) },
   ].filter((section) => section.cards.length > 0);
   return {

@@ -4,13 +4,16 @@ import path from 'node:path';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { SandboxContext } from '../context';
-import { fixtureImages } from '../fixtures';
+import { fixtureImages, fixtureVideos } from '../fixtures';
 import { flagLocation, sendFlag } from './flags';
 
 const OWN_PICTURE = /^[\w-]+\.png$/;
 
 /** The CMS's picture folder, where the country flags live too. */
 export const PICTURE_FOLDER = '/shared/img/';
+/** The CMS's video folder: the benefits sheet's clips. */
+export const VIDEO_FOLDER = '/shared/video/';
+const OWN_VIDEO = /^[\w-]+\.webm$/;
 
 /**
  * The CMS's pictures (`/shared/img/<name>` in the sample data): the few drawn for the sandbox,
@@ -29,5 +32,16 @@ export const pictureRoutes =
         .type('image/png')
         .header('cache-control', 'max-age=3600')
         .send(readFileSync(path.join(fixtureImages, file)));
+    });
+
+    app.get(`${VIDEO_FOLDER}:name`, async (request, reply) => {
+      const { name } = request.params as { name: string };
+      if (!OWN_VIDEO.test(name) || !existsSync(path.join(fixtureVideos, name))) {
+        return reply.code(404).send({ message: 'No such video' });
+      }
+      return reply
+        .type('video/webm')
+        .header('cache-control', 'max-age=3600')
+        .send(readFileSync(path.join(fixtureVideos, name)));
     });
   };

@@ -1,5 +1,5 @@
 import { screens } from '../../screens';
-import { ROOT_ROUTES, ROOT_ROUTE_NAMES } from '../routes';
+import { DEVELOPMENT_PAGES, ROOT_ROUTES, ROOT_ROUTE_NAMES } from '../routes';
 
 const CARD_TRANSITION = [
   'OnBoarding',
@@ -16,7 +16,8 @@ const NO_BACK_GESTURE = ['BookingConfirmation', 'AddUserWaiver', 'SkiPassport'];
 const NAVIGATORS = ['OnBoarding', 'Tabs', 'Main'];
 
 describe('the route table', () => {
-  const appRoutes = ROOT_ROUTE_NAMES.filter((name) => name !== 'ComponentGallery');
+  const developmentPages: string[] = Object.values(DEVELOPMENT_PAGES);
+  const appRoutes = ROOT_ROUTE_NAMES.filter((name) => !developmentPages.includes(name));
 
   it('has the 74 routes of the root stack, Splash first', () => {
     expect(appRoutes).toHaveLength(74);

@@ -316,6 +316,25 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
     (r) => expect(r).toMatchObject({ data: { threeDsAuthId: expect.any(String) } }),
   ],
   [
+    'halvoPaymentsGetCards',
+    () => new Promise((resolve) => void Services.halvoPaymentsGetCards()({ onSuccess: resolve, onError: resolve })),
+    (r) => expect(r).toMatchObject({ responseMessage: 'Success', tokens: expect.any(Array) }),
+  ],
+  [
+    'halvoPaymentsCardsToken',
+    () =>
+      new Promise(
+        (resolve) =>
+          void Services.halvoPaymentsCardsToken()({
+            cardToken: 'tok_4242_layla',
+            command: 'getTokenDetails',
+            onSuccess: resolve,
+            onError: resolve,
+          }),
+      ),
+    (r) => expect(r).toMatchObject({ data: { responseMessage: 'Success' }, command: 'getTokenDetails' }),
+  ],
+  [
     'PayWithHalvoPay',
     () => Services.PayWithHalvoPay({ amount: '19.99', orderReference: 'ord-1', cardToken: 'tok_ok' }),
     (r) => expect(r).toBeUndefined(),

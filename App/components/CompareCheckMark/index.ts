@@ -1,0 +1,2 @@
+export { CompareCheckMark, type CompareCheckMarkProps } from './CompareCheckMark';
+export { RoundMark } from './RoundMark';

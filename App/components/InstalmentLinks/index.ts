@@ -1,0 +1,1 @@
+export { InstalmentLinks, type InstalmentLinksProps } from './InstalmentLinks';

@@ -1,0 +1,1 @@
+export { LOGIN_REQUIRED_TEXTS, LoginRequiredModal, type LoginRequiredModalProps } from './LoginRequiredModal';

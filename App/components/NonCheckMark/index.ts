@@ -1,0 +1,1 @@
+export { NonCheckMark, type NonCheckMarkProps } from './NonCheckMark';

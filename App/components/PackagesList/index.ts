@@ -1,0 +1,1 @@
+export { PackagesList } from './PackagesList';

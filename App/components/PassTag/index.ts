@@ -1,0 +1,1 @@
+export { PassTag, type PassTagProps } from './PassTag';

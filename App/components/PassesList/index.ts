@@ -1,0 +1,1 @@
+export { PassesList } from './PassesList';

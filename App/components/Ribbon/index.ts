@@ -1,0 +1,1 @@
+export { Ribbon, RIBBON_HEIGHT, type RibbonProps } from './Ribbon';

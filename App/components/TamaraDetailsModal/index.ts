@@ -1,0 +1,1 @@
+export { TamaraDetailsModal, type TamaraDetailsModalProps } from './TamaraDetailsModal';

@@ -1,0 +1,2 @@
+export { TamaraProductPageSnippet, type TamaraProductPageSnippetProps } from './TamaraProductPageSnippet';
+export { showsTamaraSnippet, TAMARA_MINIMUM_PRICE } from './snippetRules';

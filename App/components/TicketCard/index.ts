@@ -1,0 +1,1 @@
+export { TicketCard, VANTO_REQUIRED, type TicketCardProps } from './TicketCard';

@@ -1,0 +1,34 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useRef } from 'react';
+
+import type { VideoPlayerProps } from './videoPlayer.types';
+
+export type * from './videoPlayer.types';
+
+/** The phones play the video with the system player. */
+export function VideoPlayer({ uri, controls = false, onLoad, accessibilityLabel, style, testID }: VideoPlayerProps) {
+  const player = useVideoPlayer(uri);
+  const loaded = useRef(onLoad);
+  useEffect(() => {
+    loaded.current = onLoad;
+  });
+
+  useEffect(() => {
+    if (player.status === 'readyToPlay') loaded.current?.();
+    const subscription = player.addListener('statusChange', ({ status }) => {
+      if (status === 'readyToPlay') loaded.current?.();
+    });
+    return () => subscription.remove();
+  }, [player]);
+
+  return (
+    <VideoView
+      player={player}
+      nativeControls={controls}
+      contentFit="cover"
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,13 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A video filling its frame. */
+export interface VideoPlayerProps {
+  uri: string;
+  /** The player's own play, pause and seek controls over the picture. */
+  controls?: boolean;
+  /** The video has loaded enough to play. */
+  onLoad?: () => void;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -1,0 +1,62 @@
+import { isSandboxOrTestValue, releaseSettingProblems } from '../releaseCheck';
+import { resolveSettings, settingDefinitions } from '../settings';
+
+const LIVE = {
+  ZERAV_RELEASE: 'true',
+  ZERAV_TAMARA_API_BASE_URL: 'https://api.pay-later.example',
+  ZERAV_TAMARA_WIDGET_BASE_URL: 'https://cdn.pay-later.example',
+  ZERAV_TAMARA_PUBLIC_KEY: '6f1e2d3c-4b5a-4968-8776-655443322110',
+};
+
+/** Loads app.config.ts afresh under the given environment, as `expo config` would. */
+function configureWith(env: Record<string, string>) {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    let config: unknown;
+    jest.isolateModules(() => {
+      config = jest.requireActual('../../app.config.ts').default;
+    });
+    return config as { extra: { settings: Record<string, string> } };
+  } finally {
+    for (const name of Object.keys(env)) delete process.env[name];
+    Object.assign(process.env, saved);
+  }
+}
+
+describe('release build settings', () => {
+  it.each([
+    ['the sandbox API base', { ZERAV_TAMARA_API_BASE_URL: settingDefinitions.tamaraApiBaseURL.fallback }],
+    ['a provider test host', { ZERAV_TAMARA_WIDGET_BASE_URL: 'https://cdn-sandbox.pay-later.example' }],
+    ['a plain http base', { ZERAV_TAMARA_API_BASE_URL: 'http://api.pay-later.example' }],
+    ['the sandbox public key', { ZERAV_TAMARA_PUBLIC_KEY: settingDefinitions.tamaraPublicKey.fallback }],
+  ])('fails to configure with %s', (_case, change) => {
+    expect(() => configureWith({ ...LIVE, ...change })).toThrow(/ZERAV_RELEASE=true.*ZERAV_TAMARA_/);
+  });
+
+  it('configures a release build with live values, and any other build with the sandbox ones', () => {
+    expect(configureWith(LIVE).extra.settings.tamaraApiBaseURL).toBe('https://api.pay-later.example');
+    const sandboxBase = 'http://localhost:4999/tamara';
+    const sandboxBuild = { ZERAV_RELEASE: 'false', ZERAV_TAMARA_API_BASE_URL: sandboxBase };
+    expect(configureWith(sandboxBuild).extra.settings.tamaraApiBaseURL).toBe(sandboxBase);
+  });
+
+  it('names every variable still to set', () => {
+    expect(releaseSettingProblems(resolveSettings({ ZERAV_RELEASE: 'true' }))).toEqual([
+      'ZERAV_TAMARA_API_BASE_URL',
+      'ZERAV_TAMARA_WIDGET_BASE_URL',
+      'ZERAV_TAMARA_PUBLIC_KEY',
+    ]);
+  });
+
+  it.each([
+    ['https://api.pay-later.example', false],
+    ['https://test.pay-later.example', true],
+    ['https://api-staging.pay-later.example', true],
+    ['https://latest.pay-later.example', false],
+    ['https://localhost:4003/tamara', true],
+    ['not a url at all://', true],
+  ])('reads %s as sandbox or test: %s', (value, expected) => {
+    expect(isSandboxOrTestValue('tamaraApiBaseURL', value)).toBe(expected);
+  });
+});
