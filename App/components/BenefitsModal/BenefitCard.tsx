@@ -8,7 +8,7 @@ import { Typography } from '../Typography';
 import { benefitTitle, cutDescription, imageUrlOf, videoUrlOf, type BenefitEntry } from './benefitRules';
 
 // The player loads with the first video a sheet shows.
-const VideoPlayer = lazyComponent(() => import('../../platform/videoPlayer'), 'VideoPlayer');
+export const VideoPlayer = lazyComponent(() => import('../../platform/videoPlayer'), 'VideoPlayer');
 
 export interface BenefitCardProps {
   entry: BenefitEntry;

@@ -15,7 +15,7 @@ import { width as screenWidth } from '../../theme/metrics';
 import { CloseSVG } from '../CloseSVG';
 import type { ControlRef } from '../controlRef';
 import { DialogPanel, ModalizeContainer, useSheetSlot, type SheetControl } from '../ModalizeContainer';
-import { BenefitCard } from './BenefitCard';
+import { BenefitCard, VideoPlayer } from './BenefitCard';
 import { CARD_GAP, hasMedia, mediaHeight, pageAt, pageInterval, type BenefitEntry } from './benefitRules';
 
 export interface BenefitsModalProps {
@@ -107,6 +107,10 @@ export function BenefitsModal({ controlRef, data = NO_ENTRIES, testID = 'benefit
     </ModalizeContainer>
   );
 }
+
+/** Fetches the sheet's and the video player's code ahead of the first opening. */
+BenefitsModal.preload = (): Promise<void> =>
+  Promise.all([ModalizeContainer.preload(), VideoPlayer.preload()]).then(() => undefined);
 
 const styles = StyleSheet.create({
   panel: { paddingTop: 8 },

@@ -120,9 +120,7 @@ export function DefaultCard({
             {text ? (
               <Typography value={text} variant="footnote" lineHeight={19} color={colors.white_80} numberOfLines={3} />
             ) : null}
-            {onPressDetails ? (
-              <DetailsLink title={detailsTitles} onPress={onPressDetails} tone="light" />
-            ) : null}
+            {onPressDetails ? <DetailsLink title={detailsTitles} onPress={onPressDetails} tone="light" /> : null}
           </View>
 
           {price !== undefined || bookingButtonTitle ? (

@@ -79,6 +79,9 @@ export function TamaraDetailsModal({ visible = false, closeModal, url = '' }: Ta
   );
 }
 
+/** Fetches the web view's code ahead of the first page. */
+TamaraDetailsModal.preload = (): Promise<void> => WebPage.preload();
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   close: { alignSelf: 'flex-end', marginRight: 16, marginBottom: 8, padding: 4 },

@@ -166,7 +166,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
-  priceBlock: { flex: 1 },
-  button: { width: 'auto', flexShrink: 0, minHeight: 44, borderRadius: 22 },
+  // The price keeps its width; a long button title wraps instead of squeezing it.
+  priceBlock: { flexGrow: 1, flexShrink: 0 },
+  button: { width: 'auto', flexShrink: 1, minHeight: 44, borderRadius: 22 },
   buttonTitle: { fontSize: 14, paddingHorizontal: 18, paddingVertical: 12 },
 });

@@ -9,6 +9,9 @@ import { InstalmentLinks } from '../InstalmentLinks';
 import { TamaraDetailsModal } from '../TamaraDetailsModal';
 import { TamaraProductPageSnippet } from '../TamaraProductPageSnippet';
 
+// The web view's code loads with the first page shown: these tests find it loaded.
+beforeAll(() => TamaraDetailsModal.preload());
+
 async function draw(element: ReactElement) {
   const { store } = await restoredStore();
   return render(<Provider store={store}>{element}</Provider>);

@@ -12,6 +12,9 @@ import { PriceTag } from '../PriceTag';
 import { TicketCard } from '../TicketCard';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottomSheetDouble').bottomSheetDouble());
+
+// A sheet's code loads when it first opens: these tests open them loaded.
+beforeAll(() => BenefitsModal.preload());
 const videoPlayers: { uri: string; emit(status: string): void }[] = jest.requireMock('expo-video').__players;
 
 async function draw(element: ReactElement, siteConfiguration: Record<string, unknown> = {}) {

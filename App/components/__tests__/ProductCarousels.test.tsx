@@ -11,8 +11,12 @@ import { store } from '../../store/store';
 import type { ProductCard } from '../../store/types';
 import { PackagesList } from '../PackagesList';
 import { PassesList } from '../PassesList';
+import { ModalizeContainer } from '../ModalizeContainer';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottomSheetDouble').bottomSheetDouble());
+
+// A sheet's code loads when it first opens: these tests open them loaded.
+beforeAll(() => ModalizeContainer.preload());
 
 type Params = Record<string, object | undefined>;
 const Stack = createStackNavigator<Params>();
