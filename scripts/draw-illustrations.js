@@ -8,6 +8,7 @@
  *   App/assets/avatars                  the guest-row avatars of the activity choice (@1x, @2x, @3x)
  *   App/assets/images/defaultMovie      the picture of a movie showing without one of its own (@1x, @2x, @3x)
  *   App/assets/images/gear              the gear cards' equipment, outfit and jacket pictures (@1x, @2x, @3x)
+ *   App/assets/images/waivers           the waiver screens' pictures: all done, waiver sent (@1x, @2x, @3x)
  *   sandbox/fixtures/img                the CMS library's welcome picture (skier_jump) and the gear catalogue's pictures
  *
  *   node scripts/draw-illustrations.js
@@ -800,6 +801,48 @@ const GEAR_PICTURES = {
   },
 };
 
+/* Waiver pictures: a round tick for "nothing left to sign", a signed form for "waiver sent". */
+
+function allDone() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">
+    <circle cx="40" cy="40" r="38" fill="${C.green}"/>
+    <circle cx="40" cy="40" r="31" fill="none" stroke="${C.snow}" stroke-width="3" opacity="0.35"/>
+    ${poly(
+      [
+        [24, 41],
+        [35, 52],
+        [57, 29],
+      ],
+      C.snow,
+      8,
+    )}
+  </svg>`;
+}
+
+function waiverSent() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="151" height="120" viewBox="0 0 151 120">
+    ${snowflake(18, 22, 6)}${snowflake(136, 18, 5)}${snowflake(128, 92, 4)}
+    <g transform="rotate(-6 70 62)">
+      <rect x="38" y="10" width="72" height="96" rx="8" fill="${C.snow}"/>
+      <rect x="38" y="10" width="72" height="18" rx="8" fill="${C.skiBlue}"/>
+      <rect x="38" y="20" width="72" height="8" fill="${C.skiBlue}"/>
+      ${[40, 52, 64].map((y) => `<rect x="48" y="${y}" width="${y === 64 ? 34 : 52}" height="5" rx="2.5" fill="${C.snowDeep}"/>`).join('')}
+      <path d="M48 90 C54 76 60 96 66 84 S78 78 84 88 S94 92 98 82" fill="none" stroke="${C.navy}" stroke-width="3" stroke-linecap="round"/>
+      ${line(48, 96, 100, 96, C.snowDeep, 2)}
+    </g>
+    <circle cx="110" cy="86" r="20" fill="${C.yellow}"/>
+    ${poly(
+      [
+        [100, 86],
+        [107, 93],
+        [121, 79],
+      ],
+      C.navy,
+      5,
+    )}
+  </svg>`;
+}
+
 /* Logos */
 
 const PEAK = `<path d="M6 50 L26 18 L34 30 L40 22 L58 50 Z" fill="${C.medBlue}"/>
@@ -925,6 +968,21 @@ async function main() {
         width: GEAR,
         height: GEAR,
       });
+    }
+    for (const [name, draw, size] of [
+      ['check', allDone, [80, 80]],
+      ['feedback-waiver', waiverSent, [151, 120]],
+    ]) {
+      for (const [scale, suffix] of [
+        [1, ''],
+        [2, '@2x'],
+        [3, '@3x'],
+      ]) {
+        await render(await pageAt(scale), draw(), path.join(IMAGES, 'waivers', `${name}${suffix}.png`), {
+          width: size[0],
+          height: size[1],
+        });
+      }
     }
 
     await render(await pageAt(2), skierJump(), path.join(ROOT, 'sandbox', 'fixtures', 'img', 'skier_jump.png'), {

@@ -104,6 +104,14 @@ export { TamaraProductPageSnippet, type TamaraProductPageSnippetProps } from './
 export { FindBooking, type FindBookingProps } from './FindBooking';
 export { FindBookingReferenceModal, type FindBookingReferenceModalProps } from './FindBookingReferenceModal';
 
+// Waivers and gear
+export { CompletedWaiversModal, type CompletedWaiversModalProps } from './CompletedWaiversModal';
+export { EmptyWaiver, type EmptyWaiverProps } from './EmptyWaiver';
+export { WaiverGuestCard, type WaiverGuestCardProps } from './WaiverGuestCard';
+
+// Account, profile and memberships
+export { TitleDropDown } from './TitleDropDown';
+
 // Content screens
 export { ContactUsModal, type ContactUsModalProps } from './ContactUsModal';
 

@@ -7,8 +7,9 @@ import type {
   GuestUser,
   RawGuestType,
   RawTicket,
+  WaiverGuest,
 } from '../services/types';
-import type { AccountUser, BookingItem, CartItem, MembershipUser } from '../store/types';
+import type { AccountUser, BookingItem, CartItem, MembershipUser, TempWaiver } from '../store/types';
 import type { RouteCallbackHandle } from './routeCallbacks';
 
 /**
@@ -106,6 +107,32 @@ export interface BuyAlpineVouchersParams extends BuyMembershipParams {
   currentProfile?: AccountUser;
 }
 
+/** Where the waiver wizard was opened from: a booking's steps, the waiver-and-gear hub, or a profile. */
+export type WaiverOpener = 'booking' | 'SignGearWaiver' | 'profile';
+
+/**
+ * The waiver wizard's inputs: the guest of a booking (or the profile) spread in, with the
+ * opener's own fields.
+ */
+export interface AddUserWaiverParams extends WaiverGuest {
+  guestName?: string;
+  type?: WaiverOpener;
+  bookingRef?: string;
+  bookingResponse?: FollowUpBooking;
+  /** The emergency contact carried from the guest before. */
+  waiver?: TempWaiver;
+}
+
+export interface WaiverFeedbackParams {
+  /** The guest who just signed. */
+  guestName?: string;
+  bookingRef?: string;
+  bookingResponse?: FollowUpBooking;
+  type?: Exclude<WaiverOpener, 'profile'>;
+  /** The contact to carry to the next guest; an empty record carries none. */
+  waiver?: TempWaiver;
+}
+
 export type OnBoardingParamList = {
   GetStarted: undefined;
   /** `type` "Learn" with `selectedType` (the form to start at) for the lesson-search entry. */
@@ -188,8 +215,8 @@ export type RootStackParamList = {
   AlreadyAssignedMembers: undefined;
   AddGear: AddGearParams;
   AddGuestsInfo: AddGuestsInfoParams;
-  AddUserWaiver: undefined;
-  WaiverFeedback: undefined;
+  AddUserWaiver: AddUserWaiverParams | undefined;
+  WaiverFeedback: WaiverFeedbackParams | undefined;
   GearFeedback: AddGearParams;
   SizesCharts: SizesChartsParams;
   SignGearWaiver: { bookingRef?: string; bookingResponse?: FollowUpBooking } | undefined;

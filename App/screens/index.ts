@@ -31,8 +31,6 @@ const NOT_YET_BUILT = [
   'AssignedMembersConfirm',
   'AlreadyAssignedMembers',
   // Waivers and gear
-  'AddUserWaiver',
-  'WaiverFeedback',
   'GearFeedback',
   'SignGearWaiver',
   // Ski school
@@ -103,7 +101,9 @@ export type ScreenName =
   | 'AddGear'
   | 'AddGuestsInfo'
   | 'SizesCharts'
-  | 'CartLogin';
+  | 'CartLogin'
+  | 'AddUserWaiver'
+  | 'WaiverFeedback';
 
 const PlaceholderScreen = lazyScreen(() => import('./Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
@@ -124,6 +124,8 @@ export const lazyScreens = {
   SizesCharts: lazyScreen(() => import('./SizesCharts/SizesCharts'), 'SizesCharts'),
   CartLogin: lazyScreen(() => import('./CartLogin/CartLogin'), 'CartLogin'),
   SelectActivityTime: lazyScreen(() => import('./SelectActivityTime/SelectActivityTime'), 'SelectActivityTime'),
+  AddUserWaiver: lazyScreen(() => import('./AddUserWaiver/AddUserWaiver'), 'AddUserWaiver'),
+  WaiverFeedback: lazyScreen(() => import('./WaiverFeedback/WaiverFeedback'), 'WaiverFeedback'),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -142,6 +144,8 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   SizesCharts: lazyScreens.SizesCharts,
   CartLogin: lazyScreens.CartLogin,
   SelectActivityTime: lazyScreens.SelectActivityTime,
+  AddUserWaiver: lazyScreens.AddUserWaiver,
+  WaiverFeedback: lazyScreens.WaiverFeedback,
 };
 
 /**

@@ -127,6 +127,33 @@ export function InfoSVG(props: IconProps) {
   );
 }
 
+export function EditSVG(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <Path d="M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16z" />
+      <Path d="M13.5 6.5l4 4" />
+    </LineIcon>
+  );
+}
+
+export function AlertSVG(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <Circle cx={12} cy={12} r={9} />
+      <Path d="M12 7.5v5.5M12 16.4v.2" />
+    </LineIcon>
+  );
+}
+
+export function CheckCircleSVG(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <Circle cx={12} cy={12} r={9} />
+      <Path d="M8 12.3l2.7 2.7L16 9.6" />
+    </LineIcon>
+  );
+}
+
 export function DiscountSVG(props: IconProps) {
   return (
     <LineIcon {...props}>

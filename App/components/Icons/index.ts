@@ -1,11 +1,14 @@
 /** The icons index: the app's drawings, each taking `color`, `width` and `height`. */
 export {
+  AlertSVG,
   AlpineDiscountSVG,
   BagSVG,
   CakeSVG,
   CartSVG,
+  CheckCircleSVG,
   DashedLineSVG,
   DiscountSVG,
+  EditSVG,
   InfoSVG,
   PassportSVG,
   PhoneSVG,

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { ChevronRightSVG } from '../ChevronRightSVG';
+import { EditSVG } from '../Icons';
 import { Microloader } from '../Microloader';
 import { RenderTouchable } from '../RenderTouchable';
 import { Typography } from '../Typography';
@@ -17,29 +18,60 @@ export interface ProfileBannerProps {
   isMale?: boolean;
   name?: string;
   dateOfBirth?: string;
+  /** The person's photo; without one, the avatar of `isMale`. */
+  avatar?: string;
   navigationProps?: { navigate(route: 'EditProfile'): void; goBack(): void };
-  /** An editable card opens the profile editor. */
+  /**
+   * An editable card opens the profile editor; with `onEditPress` it shows an edit button
+   * that calls it instead.
+   */
   editable?: boolean;
+  onEditPress?: () => void;
   /** Shows the chevron at the right. */
   showArrow?: boolean;
+  /** Makes the whole card a button. */
+  onPressBox?: () => void;
+  /** The chosen look: light blue. */
+  isSelected?: boolean;
+  borderColor?: string;
+  customStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-/** The signed-in (or guest) visitor's card at the top of the checkout. */
+/** A person's card: picture, name and details, with an edit button or an arrow. */
 export function ProfileBanner({
   loading = false,
   email = '',
   isMale = true,
   name = '',
   dateOfBirth = '',
+  avatar,
   navigationProps,
   editable = false,
+  onEditPress,
   showArrow = false,
+  onPressBox,
+  isSelected = false,
+  borderColor = 'transparent',
+  customStyle,
+  testID = 'profile-banner',
 }: ProfileBannerProps) {
+  const editButton = editable && !!onEditPress;
+  const cardStyle = [
+    styles.card,
+    { borderColor: isSelected ? colors.lightBlue : borderColor },
+    isSelected && styles.selected,
+    customStyle,
+  ];
   const content = loading ? (
     <Microloader color={colors.bgBlue} size="small" />
   ) : (
     <>
-      <Image source={AVATARS[isMale ? 'male' : 'female']} style={styles.avatar} accessibilityIgnoresInvertColors />
+      <Image
+        source={avatar ? { uri: avatar } : AVATARS[isMale ? 'male' : 'female']}
+        style={styles.avatar}
+        accessibilityIgnoresInvertColors
+      />
       <View style={styles.texts}>
         <Typography value={name} variant="headline" fontSize={16} color={colors.black} numberOfLines={1} />
         {!!email && (
@@ -47,23 +79,38 @@ export function ProfileBanner({
         )}
         {!!dateOfBirth && <Typography value={dateOfBirth} variant="footnote" fontSize={13} color={colors.black_70} />}
       </View>
-      {showArrow && <ChevronRightSVG />}
+      {editButton ? (
+        <RenderTouchable
+          accessibilityRole="button"
+          accessibilityLabel={`Change ${name}`}
+          onPress={onEditPress}
+          style={styles.end}
+        >
+          <EditSVG color={colors.black_60} width={20} height={20} />
+        </RenderTouchable>
+      ) : (
+        showArrow && <ChevronRightSVG color={colors.black_60} />
+      )}
     </>
   );
-  if (!editable || loading) {
+  const onPress =
+    onPressBox ??
+    (editable && !editButton && navigationProps ? () => navigationProps.navigate('EditProfile') : undefined);
+  if (!onPress || loading) {
     return (
-      <View style={styles.card} testID="profile-banner">
+      <View style={cardStyle} testID={testID}>
         {content}
       </View>
     );
   }
   return (
     <RenderTouchable
-      style={styles.card}
-      onPress={() => navigationProps?.navigate('EditProfile')}
+      style={cardStyle}
+      onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Edit profile of ${name}`}
-      testID="profile-banner"
+      accessibilityLabel={onPressBox ? name : `Edit profile of ${name}`}
+      aria-selected={onPressBox ? isSelected : undefined}
+      testID={testID}
     >
       {content}
     </RenderTouchable>
@@ -78,8 +125,11 @@ const styles = StyleSheet.create({
     minHeight: 72,
     padding: 16,
     borderRadius: 16,
+    borderWidth: 1,
     backgroundColor: colors.white,
   },
+  selected: { backgroundColor: colors.lightBlue_10 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  texts: { flex: 1, gap: 2 },
+  texts: { flexShrink: 1, flexGrow: 1, gap: 2 },
+  end: { padding: 4 },
 });

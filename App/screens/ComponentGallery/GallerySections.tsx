@@ -203,6 +203,9 @@ const indexIcons = [
   ['InfoSVG', Icons.InfoSVG],
   ['DiscountSVG', Icons.DiscountSVG],
   ['CakeSVG', Icons.CakeSVG],
+  ['EditSVG', Icons.EditSVG],
+  ['AlertSVG', Icons.AlertSVG],
+  ['CheckCircleSVG', Icons.CheckCircleSVG],
 ] as const;
 
 function IconCell({ name, children }: { name: string; children: ReactNode }) {

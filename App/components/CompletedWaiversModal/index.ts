@@ -1,0 +1,1 @@
+export { CompletedWaiversModal, NOTHING_TO_SIGN, type CompletedWaiversModalProps } from './CompletedWaiversModal';

@@ -1,0 +1,1 @@
+export { EmptyWaiver, type EmptyWaiverProps } from './EmptyWaiver';

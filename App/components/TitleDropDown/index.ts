@@ -1,0 +1,1 @@
+export { TitleDropDown, type TitleEntry } from './TitleDropDown';

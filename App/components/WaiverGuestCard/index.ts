@@ -1,0 +1,2 @@
+export { WaiverGuestCard, type WaiverGuestCardProps } from './WaiverGuestCard';
+export { waiverCardLines, type WaiverCardLines } from './waiverCardRules';
