@@ -37,6 +37,8 @@ async function openFeedback(page: Page) {
 }
 
 async function drawOn(page: Page, pad: Locator) {
+  // The mouse works in the viewport: a pad below the fold would take none of the strokes.
+  await pad.scrollIntoViewIfNeeded();
   const box = await pad.boundingBox();
   if (!box) throw new Error('no signature pad');
   await page.mouse.move(box.x + 30, box.y + 110);
@@ -126,6 +128,11 @@ test('signs an adult, then a junior with a saved adult as guardian, and counts b
   expect(signed).toHaveLength(2);
   expect(signed.map((record: { user_id: number }) => record.user_id).sort()).toEqual([78, 82]);
   expect(signed.find((record: { user_id: number }) => record.user_id === 78)).toMatchObject({ guardian_id: 82 });
+  // The junior's own signature is the last waiver's, sent again; the guardian's was drawn afresh.
+  expect(signed.find((record: { user_id: number }) => record.user_id === 78)).toMatchObject({
+    sign_value: expect.stringMatching(/^data:image\/svg\+xml/),
+    guardian_sign_value: expect.stringMatching(/^data:image\/png/),
+  });
   for (const record of signed) {
     expect(record.status).toBe('approved');
     expect(Date.parse(record.expiry_date) - Date.now()).toBeGreaterThan(364 * 86_400_000);
