@@ -22,6 +22,15 @@ async function book(page: Page, card: string, guests: number) {
   return day;
 }
 
+/** How far the day's tile is from the middle of the strip, in pixels. */
+async function offCentre(page: Page, day: string) {
+  const [outer, inner] = [
+    await page.getByTestId('day-picker').boundingBox(),
+    await page.getByTestId(`day-${day}`).boundingBox(),
+  ];
+  return outer && inner ? Math.abs(inner.x + inner.width / 2 - (outer.x + outer.width / 2)) : Infinity;
+}
+
 test.use({ viewport: { width: 390, height: 844 } });
 
 test('a package with a bonus: the day centred, the bonus time, then each guest, and one item in the cart', async ({
@@ -30,18 +39,11 @@ test('a package with a bonus: the day centred, the bonus time, then each guest, 
   const day = await book(page, 'snow-day-explorer', 2);
   const screen = page.getByTestId('select-activity-time');
   await expect(screen.getByRole('heading', { name: 'Plan your snow day' })).toBeVisible();
-  const continueButton = page.getByTestId('select-activity-continue');
+  const continueButton = page.getByTestId('footer-booking-button').getByRole('button');
   await expect(continueButton).toBeDisabled();
 
   // The strip brings the chosen day to its middle.
-  const strip = page.getByTestId('day-picker');
-  const tile = page.getByTestId(`day-${day}`);
-  await expect
-    .poll(async () => {
-      const [outer, inner] = [await strip.boundingBox(), await tile.boundingBox()];
-      return outer && inner ? Math.abs(inner.x + inner.width / 2 - (outer.x + outer.width / 2)) : Infinity;
-    })
-    .toBeLessThan(4);
+  await expect.poll(() => offCentre(page, day)).toBeLessThan(4);
 
   // No guest row before the time every guest shares.
   await expect(page.getByTestId('bonus-time-slot-list').getByRole('button').first()).toBeVisible();
@@ -81,7 +83,7 @@ test('a package with a bonus: the day centred, the bonus time, then each guest, 
 test('a card with add-ons reaches the add-ons after one price preview', async ({ page }) => {
   await book(page, 'snow-park-extras', 0);
   await page.getByTestId('activity-check-adult-0').first().click();
-  const continueButton = page.getByTestId('select-activity-continue');
+  const continueButton = page.getByTestId('footer-booking-button').getByRole('button');
   await expect(continueButton).toBeEnabled();
   await continueButton.dblclick();
   await expect(page.getByTestId('placeholder-Addons')).toBeVisible();
@@ -98,6 +100,6 @@ test('the breakfast tables and the movies, as they look', async ({ page }) => {
 
   const day = await book(page, 'penguin-cinema', 0);
   await expect(page.getByTestId('guest-rows')).toBeVisible();
-  await expect(page.getByTestId(`day-${day}`)).toBeInViewport({ ratio: 1 });
+  await expect.poll(() => offCentre(page, day)).toBeLessThan(4);
   await shot(page, 'select-activity-time-movies');
 });

@@ -1,8 +1,7 @@
 import { Fragment, useMemo } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, ScreensContainer, Toast, Typography } from '../../components';
+import { Button, FooterBooking, ScreensContainer, Toast, Typography } from '../../components';
 import { DashedSeparatorSVG } from '../../components/DashedSeparatorSVG';
 import { DayPicker } from '../../components/DayPicker';
 import { MultiActivityTimePicker } from '../../components/MultiActivityTimePicker';
@@ -26,7 +25,6 @@ export const TRY_AGAIN = 'Try again';
 export function SelectActivityTime() {
   const screen = useSelectActivityTime();
   const { route, state, derived, guestRows, bonusView, bonusTime, hasTickets, toastRef, pickTableTime } = screen;
-  const insets = useSafeAreaInsets();
   const info = state.bookingData.booking_info;
   const perTable = Number(route.max_number_per_table) > 0;
   const choices = state.selectedTickets;
@@ -46,15 +44,13 @@ export function SelectActivityTime() {
   const loadFailed = !state.isLoading && !!state.errorText && Object.keys(state.bookingData).length === 0;
 
   const footer = (
-    <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 16) }]}>
-      <Button
-        title={CONTINUE}
-        onPress={screen.onContinue}
-        disabled={!screen.canContinue}
-        isLoading={state.isContinuing}
-        testID="select-activity-continue"
-      />
-    </View>
+    <FooterBooking
+      buttonTitle={CONTINUE}
+      onButtonPress={screen.onContinue}
+      disabled={!screen.canContinue}
+      isLoading={state.isContinuing}
+      customStyle={styles.footer}
+    />
   );
 
   return (

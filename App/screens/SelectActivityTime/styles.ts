@@ -20,10 +20,7 @@ export const styles = StyleSheet.create({
   heading: { paddingHorizontal: 16 },
   guestRule: { alignItems: 'center' },
   loadError: { marginHorizontal: 16, marginTop: 24, alignItems: 'center', gap: 16 },
-  footer: {
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    backgroundColor: colors.white,
-  },
+  // Below the scrolling body rather than over it.
+  footer: { position: 'relative' },
   toast: { backgroundColor: colors.absoluteBlack },
 });

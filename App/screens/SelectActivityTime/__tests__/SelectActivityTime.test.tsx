@@ -18,7 +18,7 @@ const DAY = upcomingWednesday();
 const NEXT_DAY = addDays(DAY, 1);
 const compact = (day: string) => day.replace(/-/g, '');
 const cartItems = () => store.getState().cart.cartItems;
-const continueButton = () => screen.getByTestId('select-activity-continue');
+const continueButton = () => within(screen.getByTestId('footer-booking-button')).getByRole('button');
 const loaded = (testId: string) => waitFor(() => expect(screen.getByTestId(testId)).toBeTruthy(), { timeout: 10_000 });
 
 /** Presses the n-th slot of a picker. */
@@ -50,6 +50,9 @@ describe('the screen', () => {
     bookingSheet(DAY, { adult: 1 });
     renderScreen(sampleCard('snow-plus'));
     await waitFor(() => expect(screen.getByRole('heading', { name: headerTitle(DEFAULT_TITLE) })).toBeTruthy());
+    // The footer is Continue alone, without a price.
+    expect(continueButton()).toHaveAccessibleName('Continue');
+    expect(screen.queryByTestId('footer-booking-price')).toBeNull();
   });
 
   it('goes back to the cart as the only screen when nothing lies below', async () => {
