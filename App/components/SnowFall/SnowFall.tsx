@@ -1,13 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
 
-import { snowFlakes } from '../../assets/images/snowFlakes';
 import { colors } from '../../theme/colors';
 import { SNOW_FLAKES } from './flakeTable';
-import { SnowFlake } from './SnowFlake';
 import { styles } from './styles';
+import { TableFlake } from './TableFlake';
 
 export interface SnowFallProps {
   /** False: the half-height form, over the header wash. */
@@ -28,17 +26,7 @@ function Snow({ fullView = true }: SnowFallProps) {
       <Image source={grain} style={styles.grain} resizeMode="repeat" />
       <LinearGradient colors={SIDE_SHADE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.shade} />
       {SNOW_FLAKES.map((flake, index) => (
-        <SnowFlake
-          key={index}
-          src={snowFlakes[flake.picture]}
-          size={flake.size}
-          delay={flake.delay}
-          minDuration={flake.minDuration}
-          maxDuration={flake.maxDuration}
-          opacity={flake.opacity}
-          rotateRight={flake.rotateRight}
-          easingFunction={flake.fallCurve ? Easing.bezier(...flake.fallCurve) : Easing.linear}
-        />
+        <TableFlake key={index} flake={flake} />
       ))}
     </View>
   );

@@ -54,3 +54,29 @@ export function fallOffset(progress: number, screenHeight: number): number {
   'worklet';
   return -FALL_MARGIN + progress * (screenHeight + 2 * FALL_MARGIN);
 }
+
+/** A CSS keyframe of the browser's fall: where the flake stands, and the curve to the next frame. */
+export interface FallFrame {
+  transform: string;
+  animationTimingFunction?: string;
+}
+
+/**
+ * The browser's fall as one CSS animation a cycle of `delay` + the fall: held out of sight above
+ * the screen through the delay (every cycle, not only the first), then the fall and drift with
+ * the flake's curve (`fallTiming`, a CSS timing function).
+ */
+export function fallKeyframes(
+  delay: number,
+  motion: Pick<FlakeMotion, 'duration' | 'drift'>,
+  screenHeight: number,
+  fallTiming: string,
+): Record<string, FallFrame> {
+  const at = (progress: number): FallFrame => ({
+    transform: `translateY(${fallOffset(progress, screenHeight)}px) translateX(${progress * motion.drift}px)`,
+  });
+  const fallStarts = { ...at(0), animationTimingFunction: fallTiming };
+  if (delay <= 0) return { '0%': fallStarts, '100%': at(1) };
+  const waitEnds = `${((delay / (delay + motion.duration)) * 100).toFixed(3)}%`;
+  return { '0%': at(0), [waitEnds]: fallStarts, '100%': at(1) };
+}

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { height, width } from '../../theme/metrics';
 import { SnowFall, SnowFlake } from '../SnowFall';
 import { SNOW_FLAKES } from '../SnowFall/flakeTable';
-import { fallOffset, getRandom, pickFlakeMotion } from '../SnowFall/snowMotion';
+import { fallKeyframes, fallOffset, getRandom, pickFlakeMotion } from '../SnowFall/snowMotion';
 
 // Animations as descriptions, and every shared value kept, so a test can read the loops a flake starts.
 const sharedValues: { value: unknown }[] = [];
@@ -77,6 +77,31 @@ describe('a flake picks once', () => {
       expect(duration).toBeGreaterThanOrEqual(2000);
       expect(duration).toBeLessThan(6000);
     }
+  });
+});
+
+describe("the browser's fall (CSS keyframes)", () => {
+  const motion = { duration: 3000, drift: -120 };
+  const top = 'translateY(-50px) translateX(0px)';
+  const bottom = 'translateY(894px) translateX(-120px)';
+
+  it.each<[string, number, Record<string, unknown>]>([
+    [
+      'no delay: falls from the first frame with its curve',
+      0,
+      { '0%': { transform: top, animationTimingFunction: 'linear' }, '100%': { transform: bottom } },
+    ],
+    [
+      'a delay: held out of sight for that share of every cycle, then falls with its curve',
+      1000,
+      {
+        '0%': { transform: top },
+        '25.000%': { transform: top, animationTimingFunction: 'linear' },
+        '100%': { transform: bottom },
+      },
+    ],
+  ])('%s', (_, delay, frames) => {
+    expect(fallKeyframes(delay, motion, 844, 'linear')).toEqual(frames);
   });
 });
 
