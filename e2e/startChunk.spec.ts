@@ -16,6 +16,10 @@ const LOADED_LATER: [string, RegExp][] = [
   ],
   ['the gesture system', /node_modules\/react-native-gesture-handler\//],
   ['the component gallery', /App\/screens\/ComponentGallery\/ComponentGallery\.tsx$/],
+  [
+    'the screens of the booking road',
+    /App\/screens\/(SelectActivityTime|Addons|Cart|CartLogin|AddGuestsInfo|Checkout)\//,
+  ],
 ];
 
 /** The source files of the build's scripts, read from the source maps the export writes beside them. */
