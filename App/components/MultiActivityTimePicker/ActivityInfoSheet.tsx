@@ -1,4 +1,3 @@
-import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { View } from 'react-native';
 
 import { colors } from '../../theme/colors';
@@ -11,13 +10,6 @@ import { styles } from './styles';
 const SHEET_MOTION_MS = 500;
 const NO_SCROLL = { scrollEnabled: false, bounces: false } as const;
 
-// A tap beside the sheet leaves it open: it closes by its handle.
-function StayingBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.6} pressBehavior="none" />
-  );
-}
-
 export interface ActivityInfoSheetProps {
   controlRef: ControlRef<SheetControl>;
   info: ActivityInfo;
@@ -28,7 +20,8 @@ export function ActivityInfoSheet({ controlRef, info }: ActivityInfoSheetProps) 
   return (
     <ModalizeContainer
       controlRef={controlRef}
-      backdropComponent={StayingBackdrop}
+      // A tap beside the sheet leaves it open: it closes by its handle.
+      staticBackdrop
       scrollViewProps={NO_SCROLL}
       openAnimationConfigDuration={SHEET_MOTION_MS}
       closeAnimationConfigDuration={SHEET_MOTION_MS}
