@@ -22,6 +22,8 @@ export interface Scenario {
   consent: Record<string, number>;
   /** Whether the preview's wallet answers that it can pay. */
   canMakePayment: boolean;
+  /** How many further loyalty opt-ins answer 500 before the sandbox answers normally again. */
+  vantoJoinFailures: number;
 }
 
 export const defaultScenario = (): Scenario => ({
@@ -33,6 +35,7 @@ export const defaultScenario = (): Scenario => ({
   hang: [],
   consent: { C0002: 1, C0003: 1 },
   canMakePayment: true,
+  vantoJoinFailures: 0,
 });
 
 /** Start-up calls a test can hold back by name, each by the end of its path. */
@@ -71,6 +74,9 @@ export function sanitize(input: unknown): Partial<Scenario> {
   if (typeof source.unauthorized === 'number' && Number.isInteger(source.unauthorized)) {
     result.unauthorized = Math.max(-1, source.unauthorized);
   }
+  if (typeof source.vantoJoinFailures === 'number' && Number.isInteger(source.vantoJoinFailures)) {
+    result.vantoJoinFailures = Math.min(Math.max(0, source.vantoJoinFailures), 10);
+  }
   if (typeof source.slowMs === 'number' && source.slowMs >= 0) result.slowMs = Math.min(source.slowMs, 60_000);
   if (Array.isArray(source.hang)) {
     result.hang = source.hang.filter(
@@ -106,5 +112,11 @@ export const scenario = {
       return true;
     }
     return false;
+  },
+  /** Uses up one of the pending failed loyalty opt-ins; true when this request gets one. */
+  takeVantoJoinFailure(): boolean {
+    if (current.vantoJoinFailures <= 0) return false;
+    current = { ...current, vantoJoinFailures: current.vantoJoinFailures - 1 };
+    return true;
   },
 };

@@ -20,8 +20,6 @@ const NOT_YET_BUILT = [
   'Passes',
   'PassesAndPackages',
   'Packages',
-  // Checkout and payments
-  'Checkout',
   // Booking confirmation and tickets
   'AssignMembers',
   'BookedTicket',
@@ -94,6 +92,7 @@ export type ScreenName =
   | 'GetStarted'
   | 'StartQuiz'
   | 'SkiLevel'
+  | 'Checkout'
   | 'Splash'
   | 'ErrorScreen'
   | 'Maintenance'
@@ -117,6 +116,7 @@ export const lazyScreens = {
   GetStarted: lazyScreen(() => import('./GetStarted/GetStarted'), 'GetStarted'),
   StartQuiz: lazyScreen(() => import('./StartQuiz/StartQuiz'), 'StartQuiz'),
   SkiLevel: lazyScreen(() => import('./SkiLevel/SkiLevel'), 'SkiLevel'),
+  Checkout: lazyScreen(() => import('./Checkout/Checkout'), 'Checkout'),
   Maintenance: lazyScreen(() => import('./Maintenance/Maintenance'), 'Maintenance'),
   UnsupportedVersion: lazyScreen(() => import('./UnsupportedVersion/UnsupportedVersion'), 'UnsupportedVersion'),
   AddGear: lazyScreen(() => import('./AddGear/AddGear'), 'AddGear'),
@@ -146,6 +146,7 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   SelectActivityTime: lazyScreens.SelectActivityTime,
   AddUserWaiver: lazyScreens.AddUserWaiver,
   WaiverFeedback: lazyScreens.WaiverFeedback,
+  Checkout: lazyScreens.Checkout,
 };
 
 /**

@@ -5,6 +5,7 @@ import { fixture } from '../fixtures';
 import { withProfileGear } from '../gearRecords';
 import { headerText } from '../guards';
 import { accountUsers } from '../records';
+import { scenario } from '../scenarios';
 import type { CallerLookup } from './accountRecords';
 
 type Body = Record<string, unknown>;
@@ -50,6 +51,7 @@ export const profileRoutes =
       }
       if (!email || !email.includes('@')) return reply.code(400).send({ message: 'A valid e-mail is required' });
       if (sponsor !== DEFAULT_SPONSOR) return reply.code(400).send({ message: 'Unknown sponsor' });
+      if (scenario.takeVantoJoinFailure()) return reply.code(500).send({ message: 'The loyalty service failed' });
       return { memberId: `VN-4400-${String(email.length).padStart(4, '0')}`, email };
     });
     app.post(`${base}/vanto-simulate`, async (request, reply) => {

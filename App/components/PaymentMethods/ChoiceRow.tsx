@@ -39,6 +39,7 @@ export function ChoiceRow({
         accessibilityRole="radio"
         accessibilityLabel={title}
         accessibilityState={{ checked: active, disabled }}
+        aria-checked={active}
         style={styles.cardInfo}
         testID={testID}
       >

@@ -42,6 +42,7 @@ export function PayLaterOption({
         <Text style={styles.notice}>
           <Typography value="Please refer to Tabby " variant="footnote" fontSize={12} color={colors.black_60} />
           <Typography
+            color={colors.black}
             value="Privacy Notice "
             variant="semiBold"
             fontSize={12}

@@ -153,7 +153,13 @@ export function PaymentMethods(props: PaymentMethodsProps) {
   return (
     <View style={styles.section} testID="payment-methods">
       <View style={styles.header}>
-        <Typography value="Payment method" variant="headline" fontSize={18} accessibilityRole="header" />
+        <Typography
+          color={colors.black}
+          value="Payment method"
+          variant="headline"
+          fontSize={18}
+          accessibilityRole="header"
+        />
         <View style={styles.secure}>
           <Typography value="Secure payment" variant="footnote" fontSize={12} color={colors.black_60} />
           <SecureSVG width={16} height={16} color={colors.black_60} />
@@ -208,7 +214,7 @@ export function PaymentMethods(props: PaymentMethodsProps) {
           style={[styles.change, disablePayment && styles.disabled]}
           testID="change-card"
         >
-          <Typography value="Change" variant="semiBold" fontSize={14} style={styles.link} />
+          <Typography color={colors.black} value="Change" variant="semiBold" fontSize={14} style={styles.link} />
         </RenderTouchable>
       ) : null}
       <SavedCreditCards

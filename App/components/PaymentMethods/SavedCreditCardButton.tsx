@@ -81,11 +81,17 @@ export function SavedCreditCardButton({
             accessibilityRole="radio"
             accessibilityLabel={`Card ending ${endingOfCardNumber}`}
             accessibilityState={{ checked: selected, disabled: !pressable }}
+            aria-checked={selected}
             style={styles.cardInfo}
           >
             <CreditTypeIcon type={cardType} />
             <View style={styles.cardTexts}>
-              <Typography value={`Ending ${endingOfCardNumber}`} variant="semiBold" fontSize={14} />
+              <Typography
+                color={colors.black}
+                value={`Ending ${endingOfCardNumber}`}
+                variant="semiBold"
+                fontSize={14}
+              />
               <Typography value={expirationDate} variant="footnote" fontSize={12} color={colors.black_60} />
             </View>
             {isDefault ? <Badge text="Default" fontSize={12} /> : null}

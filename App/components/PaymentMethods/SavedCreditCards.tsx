@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { colors } from '../../theme/colors';
 import { Button } from '../Button';
 import type { ControlRef } from '../controlRef';
 import { ModalizeContainer, useSheetSlot, type SheetControl } from '../ModalizeContainer';
@@ -32,7 +33,13 @@ export function SavedCreditCards({
   return (
     <ModalizeContainer controlRef={sheet} withHandle={false} {...SHEET}>
       <View style={styles.sheetPanel} testID="saved-cards-sheet">
-        <Typography value="Saved credit/debit cards" variant="headline" fontSize={18} style={styles.sheetTitle} />
+        <Typography
+          color={colors.black}
+          value="Saved credit/debit cards"
+          variant="headline"
+          fontSize={18}
+          style={styles.sheetTitle}
+        />
         {savedCards.map((card) => (
           <SavedCreditCardButton
             key={card.src_id}

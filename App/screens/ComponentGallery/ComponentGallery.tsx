@@ -20,6 +20,7 @@ import { FrameSection, HtmlSection, NotificationSection, SheetSection, ToastSect
 import { BadgesSection } from './sections/BadgesSection';
 import { BookingTimesSection } from './sections/BookingTimesSection';
 import { CarouselsSection } from './sections/CarouselsSection';
+import { CheckoutSection } from './sections/CheckoutSection';
 import { FormControlsSection } from './sections/FormControlsSection';
 import { GearSection } from './sections/GearSection';
 import { PhoneSection } from './sections/PhoneSection';
@@ -57,6 +58,7 @@ export function ComponentGallery() {
           <PhoneSection />
           <GearSection />
           <BookingTimesSection />
+          <CheckoutSection />
           <MotionSection />
           <LoaderSection />
           <TouchableSection />
