@@ -54,7 +54,17 @@ const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 const isDay = (value: unknown): value is string =>
   typeof value === 'string' && DAY_TEXT.test(value) && new Date(`${value}T00:00:00Z`).toISOString().startsWith(value);
 
-/** The price of a product on one day: weekends and the festive weeks cost more, Monday and Tuesday less. */
+/** The price bands of the daily prices, named after the site colours the app draws them in. */
+export const PRICE_BANDS = {
+  earlyBird: 'early_bird_color_code',
+  offPeak: 'off_peak_color_code',
+  highPeak: 'high_peak_color_code',
+} as const;
+
+/**
+ * The price of a product on one day: weekends and the festive weeks are high peak, Monday and
+ * Tuesday off peak, the other days early bird at the catalogue price.
+ */
 function dayPrice(base: number, day: Date) {
   const weekday = day.getUTCDay();
   const festive = day.getUTCMonth() === 11 && day.getUTCDate() >= 20;
@@ -63,7 +73,7 @@ function dayPrice(base: number, day: Date) {
   const offPeak = weekday === 1 || weekday === 2;
   return {
     price: peak ? Math.round(base * 1.15) : offPeak ? Math.round(base * 0.9) : base,
-    color_code_tag: peak ? 'high_peak' : offPeak ? 'off_peak' : '',
+    color_code_tag: peak ? PRICE_BANDS.highPeak : offPeak ? PRICE_BANDS.offPeak : PRICE_BANDS.earlyBird,
   };
 }
 

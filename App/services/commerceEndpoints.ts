@@ -217,17 +217,21 @@ export const validateOtp = <E>(body: ValidateOtpRequest, onError?: (reply: ApiEr
   );
 
 /**
- * One calendar month of daily prices: day 01 to day 31 whatever the month's length, as the
- * back-end expects. `month` as cut from a "YYYY-MM-DD" text.
+ * The daily prices of one calendar month of a product, from its 1st to its real last day.
+ * `month` is 1 to 12 (a text such as "02" reads the same).
  */
 export function GetDynamicPrices(
   productId: string,
-  month: string | number,
   year: string | number,
+  month: string | number,
 ): ResponseResult<DailyPrice[]> {
   const mm = String(month).padStart(2, '0');
+  // Day 0 of the following month is this month's last day.
+  const lastDay = new Date(Date.UTC(Number(year), Number(month), 0)).getUTCDate();
   return apiClient.post<DailyPrice[]>(
-    commerce(`/viva/product-daily-price/${part(productId)}/${part(`${year}-${mm}-01`)}/${part(`${year}-${mm}-31`)}`),
+    commerce(
+      `/viva/product-daily-price/${part(productId)}/${part(`${year}-${mm}-01`)}/${part(`${year}-${mm}-${lastDay}`)}`,
+    ),
     {},
     { headers: JSON_HEADERS },
   );

@@ -181,18 +181,37 @@ describe('content replies', () => {
     expect(unknown.statusCode).toBe(404);
   });
 
-  it('gives daily prices up to the end of the month asked for', async () => {
-    const reply = await sandbox.hosts.content.inject({
+  const dailyPrices = (path: string) =>
+    sandbox.hosts.content.inject({
       method: 'POST',
-      url: `${commerce}/viva/product-daily-price/VM.SLOPE.2H.ADULT/2026-02-01/2026-02-31`,
+      url: `${commerce}/viva/product-daily-price/${path}`,
       headers: commerceKey,
       payload: {},
     });
 
+  it('gives a month of daily prices, each in its price band', async () => {
+    const reply = await dailyPrices('VM.SLOPE.2H.ADULT/2026-02-01/2026-02-28');
+
     const prices = reply.json() as { date: string; price: number; color_code_tag: string }[];
     expect(prices).toHaveLength(28);
-    expect(prices[0]).toEqual({ date: '2026-02-01', price: 210, color_code_tag: '' });
-    expect(prices.find((entry) => entry.date === '2026-02-06')).toMatchObject({ color_code_tag: 'high_peak' });
+    expect(prices[0]).toEqual({ date: '2026-02-01', price: 210, color_code_tag: 'early_bird_color_code' });
+    expect(prices.find((entry) => entry.date === '2026-02-02')).toMatchObject({
+      price: 189,
+      color_code_tag: 'off_peak_color_code',
+    });
+    expect(prices.find((entry) => entry.date === '2026-02-06')).toMatchObject({
+      price: 241,
+      color_code_tag: 'high_peak_color_code',
+    });
+  });
+
+  it.each([
+    ['a day the month does not have', 'VM.SLOPE.2H.ADULT/2026-02-01/2026-02-31', 400],
+    ['a period across two months', 'VM.SLOPE.2H.ADULT/2026-02-01/2026-03-01', 400],
+    ['an end before the start', 'VM.SLOPE.2H.ADULT/2026-02-10/2026-02-01', 400],
+    ['a product it does not sell', 'VM.NOTHING/2026-02-01/2026-02-28', 404],
+  ])('refuses %s', async (_case, path, status) => {
+    expect((await dailyPrices(path)).statusCode).toBe(status);
   });
 });
 

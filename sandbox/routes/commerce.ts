@@ -167,6 +167,10 @@ export const commerceRoutes =
 
     app.post(`${base}/viva/product-daily-price/:productId/:from/:to`, async (request, reply) => {
       const { productId, from, to } = request.params as Params;
+      // The price service takes real days of one month, the first not after the last.
+      if (!isCalendarDate(from) || !isCalendarDate(to) || from.slice(0, 7) !== to.slice(0, 7) || from > to) {
+        return reply.code(400).send({ message: 'A period is two days of one month' });
+      }
       const prices = dailyPrices(productId, from, to);
       if (!prices) return missing(reply, 'Unknown product');
       return prices;

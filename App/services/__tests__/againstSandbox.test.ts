@@ -307,7 +307,7 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   ],
   [
     'GetDynamicPrices',
-    () => Services.GetDynamicPrices('VM.SLOPE.2H.ADULT', '02', '2026'),
+    () => Services.GetDynamicPrices('VM.SLOPE.2H.ADULT', '2026', '02'),
     (r) => expect((r as { data: unknown[] }).data).toHaveLength(28),
   ],
   [

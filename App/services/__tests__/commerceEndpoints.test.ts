@@ -95,13 +95,15 @@ describe('orders and checkout', () => {
   });
 
   it.each([
-    ['01', '2026', '/viva/product-daily-price/AK.SLOPE.2H/2026-01-01/2026-01-31'],
-    ['02', '2028', '/viva/product-daily-price/AK.SLOPE.2H/2028-02-01/2028-02-31'],
-    [4, 2026, '/viva/product-daily-price/AK.SLOPE.2H/2026-04-01/2026-04-31'],
-  ])('asks daily prices of month %s of %s from day 01 to day 31', async (month, year, path) => {
-    backend.respond(() => ok([{ date: '2026-01-02', price: 210, color_code_tag: 'off_peak' }]));
+    ['2026', '01', 'AK.SLOPE.2H', '/viva/product-daily-price/AK.SLOPE.2H/2026-01-01/2026-01-31'],
+    ['2026', '02', 'AK.SLOPE.2H', '/viva/product-daily-price/AK.SLOPE.2H/2026-02-01/2026-02-28'],
+    ['2028', '02', 'AK.SLOPE.2H', '/viva/product-daily-price/AK.SLOPE.2H/2028-02-01/2028-02-29'],
+    [2026, 4, 'AK.SLOPE.2H', '/viva/product-daily-price/AK.SLOPE.2H/2026-04-01/2026-04-30'],
+    [2026, 12, 'AK.SLOPE.2H', '/viva/product-daily-price/AK.SLOPE.2H/2026-12-01/2026-12-31'],
+  ])('asks the daily prices of %s-%s for %s from the 1st to the real last day', async (year, month, ak, path) => {
+    backend.respond(() => ok([{ date: '2026-01-02', price: 210, color_code_tag: 'off_peak_color_code' }]));
 
-    const response = await GetDynamicPrices('AK.SLOPE.2H', month, year);
+    const response = await GetDynamicPrices(ak, year, month);
 
     expect(pathOf(backend.last().url)).toBe(path);
     expect(backend.last()).toMatchObject({ method: 'POST', data: {} });
@@ -450,8 +452,8 @@ describe('values from the back-end or the screens in an address', () => {
     ['a deletion id', () => DeleteSubAccount({ id: hostile }), '/delete-user/a%2F..%2Fb%3Fc%23d'],
     [
       'a product id',
-      () => GetDynamicPrices(hostile, '02', 2026),
-      '/viva/product-daily-price/a%2F..%2Fb%3Fc%23d/2026-02-01/2026-02-31',
+      () => GetDynamicPrices(hostile, 2026, '02'),
+      '/viva/product-daily-price/a%2F..%2Fb%3Fc%23d/2026-02-01/2026-02-28',
     ],
     [
       'a user id and a passport type',
