@@ -843,6 +843,61 @@ function waiverSent() {
   </svg>`;
 }
 
+/* The picture of an add-on without one: a striped box of popcorn on the sky. */
+
+const POPCORN = 80;
+
+function popcorn() {
+  const kernels = [
+    [52, 58, 13],
+    [70, 50, 14],
+    [88, 52, 13],
+    [106, 60, 12],
+    [60, 44, 11],
+    [80, 38, 12],
+    [98, 44, 11],
+    [44, 66, 10],
+    [116, 68, 10],
+  ]
+    .map(([x, y, r]) => `${circle(x, y, r, '#FFF6D8')}${circle(x + r * 0.35, y - r * 0.3, r * 0.45, '#FFFDF4')}`)
+    .join('');
+  const stripes = [0, 1, 2, 3, 4]
+    .map(
+      (i) =>
+        `<path d="M${46 + i * 15} 72 L${53 + i * 15} 72 L${51 + i * 13} 134 L${45 + i * 13} 134 Z" fill="${C.red}"/>`,
+    )
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
+    <rect width="160" height="160" rx="24" fill="${C.sky}"/>
+    ${snowflake(26, 26, 7)}${snowflake(136, 30, 6)}
+    ${kernels}
+    <path d="M38 72 L122 72 L112 136 L48 136 Z" fill="${C.snow}"/>
+    ${stripes}
+    <path d="M36 70 L124 70 L123 78 L37 78 Z" fill="${C.darkYellow}"/>
+    ${circle(62, 44, 4, C.yellow)}${circle(92, 36, 3.5, C.yellow)}
+  </svg>`;
+}
+
+/* The sandbox's activity icons of the booking bar: one simple mark for each activity. */
+
+const ACTIVITY_ICONS = {
+  'activity-slope': `<path d="M14 66 L40 22 L52 40 L60 30 L76 66 Z" fill="${C.medBlue}"/>
+    <path d="M40 22 L46 32 L42 38 L36 30 Z" fill="${C.snow}"/>${line(8, 72, 72, 60, C.lightBlue, 5)}`,
+  'activity-snow-park': `${circle(40, 46, 22, C.snow, `stroke="${C.medBlue}" stroke-width="5"`)}
+    ${circle(40, 22, 12, C.snow, `stroke="${C.medBlue}" stroke-width="5"`)}${circle(36, 20, 2.5, C.navy)}${circle(44, 20, 2.5, C.navy)}
+    <path d="M40 24 L50 27 L40 28 Z" fill="${C.orange}"/>`,
+  'activity-penguins': `<ellipse cx="40" cy="44" rx="20" ry="26" fill="${C.navy}"/>
+    <ellipse cx="40" cy="48" rx="12" ry="19" fill="${C.snow}"/>${circle(34, 30, 3, C.snow)}${circle(46, 30, 3, C.snow)}
+    <path d="M36 36 L44 36 L40 42 Z" fill="${C.orange}"/>`,
+  'activity-ski-school': `${line(18, 64, 62, 16, C.medBlue, 6)}${line(28, 70, 72, 22, C.lightBlue, 6)}
+    ${circle(40, 22, 9, C.orange)}`,
+  'activity-snowboard-school': `<rect x="12" y="32" width="56" height="16" rx="8" fill="${C.medBlue}" transform="rotate(-20 40 40)"/>
+    ${circle(28, 44, 4, C.snow)}${circle(52, 36, 4, C.snow)}`,
+};
+
+const activityIcon = (body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">${body}</svg>`;
+
 /* Logos */
 
 const PEAK = `<path d="M6 50 L26 18 L34 30 L40 22 L58 50 Z" fill="${C.medBlue}"/>
@@ -983,6 +1038,22 @@ async function main() {
           height: size[1],
         });
       }
+    }
+    for (const [scale, suffix] of [
+      [1, ''],
+      [2, '@2x'],
+      [3, '@3x'],
+    ]) {
+      await render(await pageAt(scale), popcorn(), path.join(IMAGES, `defaultPopcorn${suffix}.png`), {
+        width: POPCORN,
+        height: POPCORN,
+      });
+    }
+    for (const [name, body] of Object.entries(ACTIVITY_ICONS)) {
+      await render(await pageAt(2), activityIcon(body), path.join(ROOT, 'sandbox', 'fixtures', 'img', `${name}.png`), {
+        width: 40,
+        height: 40,
+      });
     }
 
     await render(await pageAt(2), skierJump(), path.join(ROOT, 'sandbox', 'fixtures', 'img', 'skier_jump.png'), {

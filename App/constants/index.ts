@@ -7,3 +7,4 @@ export { AppConfigs } from './AppConfigs';
 export { onboardingAges } from './onboardingAges';
 export { getGuestTypeWithAge, getMinMaxAge, type AgeBand } from './ageGroups';
 export { TitleDropDownData, type Salutation } from './titleDropDownData';
+export { SkiAgeGroups, SnowboardAgeGroups, type LessonChoice } from './lessonFilters';

@@ -9,7 +9,7 @@ import type {
   RawTicket,
   WaiverGuest,
 } from '../services/types';
-import type { AccountUser, BookingItem, CartItem, MembershipUser, TempWaiver } from '../store/types';
+import type { AccountUser, BookingEditAction, BookingItem, CartItem, MembershipUser, TempWaiver } from '../store/types';
 import type { RouteCallbackHandle } from './routeCallbacks';
 
 /**
@@ -55,6 +55,14 @@ export type TabsParamList = Record<
   | NavigatorScreenParams<LearnToStackParamList>
   | undefined
 >;
+
+/**
+ * The lesson booking: the ski-school record of a card's booking resources, or a held lesson
+ * entry's fields with its booking resources and the change asked for.
+ */
+export type SkiLessonBookingParams =
+  | { item: Record<string, unknown> }
+  | (CartItem & { allAllowedDate?: Record<string, unknown>; action: BookingEditAction });
 
 /** The start quiz's result, as its last card's navigation info and the quiz hand it over. */
 export interface SkiLevelParams {
@@ -222,7 +230,7 @@ export type RootStackParamList = {
   SignGearWaiver: { bookingRef?: string; bookingResponse?: FollowUpBooking } | undefined;
   BuyAlpineVouchers: BuyAlpineVouchersParams | undefined;
   AlpineMemberDetails: undefined;
-  SkiLessonBooking: undefined;
+  SkiLessonBooking: SkiLessonBookingParams;
   SkiPassport: undefined;
   SkiSchoolProfile: undefined;
   /** `activeTab`: index of the tab shown first. */

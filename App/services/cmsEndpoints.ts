@@ -97,7 +97,7 @@ export const getSkiPassportPassTicket = () => getContent('/api/SkiPassportPassTi
 export const getAllAplineActiveVouchers = () =>
   getContent<OpenRecord[]>('/api/AlpineActiveVouchers/GetAll?Lang=en&TimeZone=Asia%2FAmman');
 
-export const getLessonsByLevelFilter = ({ id }: { id: string | number }) =>
+export const getLessonsByLevelFilter = ({ id }: { id: string | number | null | undefined }) =>
   postContent<OpenRecord[]>('/api/SkiSchool/GetLessonsByLevelFilter', {
     LevelType: id,
     Lang: 'en',

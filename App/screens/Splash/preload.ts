@@ -19,6 +19,7 @@ import {
   homePageData,
 } from '../../services';
 import type { AccountConfig, DashboardReply, UsersReply } from '../../services';
+import { levelEntries } from '../../services/levelEntries';
 import { notificationsDateQuery } from '../../navigation/rootListeners';
 import { isOnboardedFlag } from '../../services/onboardingFlag';
 import { secureStorage, TOKEN_KEYS } from '../../platform/secureStorage';
@@ -45,7 +46,6 @@ import type {
   AnyAction,
   DashboardTransaction,
   HalvoProfile,
-  LevelEntry,
   NotificationsState,
   SitefinityState,
 } from '../../store/types';
@@ -81,16 +81,6 @@ const CONTACT_US_FORM = 1;
  */
 export function clearDateQuery(clearDate: NotificationsState['clearDate'] | null | undefined, now: Date): string {
   return notificationsDateQuery(clearDate ?? now);
-}
-
-/** Lesson levels as the slice keeps them; undefined when the reply has no list. */
-export function levelEntries(result: unknown): LevelEntry[] | undefined {
-  if (!Array.isArray(result)) return undefined;
-  return result.map((entry: { key?: unknown; Value?: unknown; note?: unknown }) => ({
-    id: entry?.key,
-    title: entry?.Value,
-    note: entry?.note,
-  }));
 }
 
 /** Sent requests whose replies are stored only when `store` is called. */

@@ -1,0 +1,1 @@
+export { AddonList, type AddonListProps } from './AddonList';

@@ -1,0 +1,1 @@
+export { BookDatePicker, type BookDatePickerProps } from './BookDatePicker';

@@ -1,0 +1,1 @@
+export { CounterButton, type CounterButtonProps } from './CounterButton';

@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  choices: { gap: 8, paddingVertical: 8 },
+  choice: { borderRadius: 12, paddingHorizontal: 16, paddingVertical: 14, gap: 4 },
+  intro: { marginBottom: 8 },
+  loader: { paddingVertical: 48, alignItems: 'center' },
+  footer: { paddingTop: 16 },
+});
