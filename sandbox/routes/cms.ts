@@ -4,6 +4,7 @@ import type { SandboxContext } from '../context';
 import { withAllowedDays } from '../cardDays';
 import { contentReply, fixture } from '../fixtures';
 import { failWhenPreloadFails, requireApiKey } from '../guards';
+import { withRelativeDates } from '../relativeDates';
 import { scenario } from '../scenarios';
 import { cmsCards } from './content';
 
@@ -16,7 +17,11 @@ const file = (name: string) => () => contentReply(fixture(name));
 /** GET routes of the CMS API: path, reply, and whether the start-up preload calls it. */
 const GET_ROUTES: [string, (request: FastifyRequest) => unknown, boolean?][] = [
   ['/api/AppHomePage/GetAppHomePage', file('cms/home'), true],
-  ['/api/BookingBarFilterData/GetBookingBarFilterData', file('cms/filters'), true],
+  [
+    '/api/BookingBarFilterData/GetBookingBarFilterData',
+    () => contentReply(withRelativeDates(fixture('cms/filters'))),
+    true,
+  ],
   ['/api/PlanApp/GetPlanApp', file('cms/plan'), true],
   ['/api/Booking/GetBookingMessages', file('cms/error_messages'), true],
   ['/api/SiteConfiguration/GetSiteConfiguration', file('cms/site_configuration'), true],
@@ -89,9 +94,10 @@ export const cmsRoutes =
       );
     }
 
+    // The lesson types a level offers, as {key, Value, note}; a level without any has none.
     app.post(`${base}/api/SkiSchool/GetLessonsByLevelFilter`, async (request) => {
       const { LevelType } = (request.body ?? {}) as { LevelType?: unknown };
-      const byLevel = fixture<Record<string, unknown[]>>('cms/lessons_by_level');
+      const byLevel = fixture<Record<string, unknown[]>>('cms/lesson_types');
       return contentReply(byLevel[String(LevelType)] ?? []);
     });
 

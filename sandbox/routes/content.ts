@@ -10,15 +10,35 @@ type Cards = Record<string, Record<string, unknown>>;
 type Lists = Record<'passes' | 'packges' | 'ski_School', string[]>;
 
 interface BookingResourcesQuery {
-  CardId?: string;
-  IsSkiSchool?: boolean | string;
+  CardId?: unknown;
+  Lang?: unknown;
+  TimeZone?: unknown;
+  Date?: unknown;
+  IsSkiSchool?: unknown;
+  IsMobile?: unknown;
 }
 
 /** The CMS cards, their blocked days kept ahead of today. */
 export const cmsCards = () => withRelativeDates(fixture<Cards>('cms/cards'));
 
-/** The card's booking content, as the booking-resources route gives it: the card as a pass or a package. */
-function bookingContent(cardId: string | undefined) {
+/** What the back-end refuses in a booking-resources body: a one-record list naming a card and a day. */
+function queryProblem(body: unknown): string | undefined {
+  if (!Array.isArray(body) || body.length !== 1) return 'The body is a list of one card';
+  const [query] = body as BookingResourcesQuery[];
+  if (typeof query?.CardId !== 'string' && typeof query?.CardId !== 'number') return 'CardId is missing';
+  if (query.Lang !== 'en' && query.Lang !== 'ar') return 'Lang is "en" or "ar"';
+  if (typeof query.TimeZone !== 'string' || !query.TimeZone) return 'TimeZone is missing';
+  if (typeof query.Date !== 'string') return 'Date is missing';
+  if (typeof query.IsSkiSchool !== 'boolean') return 'IsSkiSchool is true or false';
+  return undefined;
+}
+
+/**
+ * The card's booking content, as the booking-resources route gives it: the card as a pass or
+ * as a package (one record, spelt as the back-end spells it), or a lesson card's school record.
+ * Its dates are kept current.
+ */
+function bookingContent(cardId: unknown) {
   const cards = Object.values(cmsCards());
   const found = cards.find((entry) => entry.id === cardId || entry.card_details_identifier === cardId);
   if (!found) return undefined;
@@ -76,10 +96,14 @@ export const contentRoutes =
     );
 
     app.post(`${base}/booking-resources`, async (request, reply) => {
-      const [query] = (Array.isArray(request.body) ? request.body : []) as BookingResourcesQuery[];
-      const found = bookingContent(query?.CardId);
+      const problem = queryProblem(request.body);
+      if (problem) return reply.code(400).send({ Success: false, ErrorMessage: problem });
+      const [query] = request.body as BookingResourcesQuery[];
+      const found = bookingContent(query.CardId);
       if (!found) return reply.code(404).send({ Success: false, ErrorMessage: 'No booking content for this card' });
-      return { Success: true, cmsData: [found], ErrorMessage: '' };
+      // A card the back-end no longer sells still answers, with its refusal.
+      const refusal = fixture<Record<string, string>>('commerce/booking_refusals')[String(query.CardId)];
+      return { Success: !refusal, cmsData: [found], ErrorMessage: refusal ?? '' };
     });
 
     app.post(`${base}/get-tab-section`, async (request) => {

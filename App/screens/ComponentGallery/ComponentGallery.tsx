@@ -18,6 +18,7 @@ import {
 } from './GallerySections';
 import { FrameSection, HtmlSection, NotificationSection, SheetSection, ToastSection } from './OverlaySections';
 import { BadgesSection } from './sections/BadgesSection';
+import { BookingSheetSection } from './sections/BookingSheetSection';
 import { BookingTimesSection } from './sections/BookingTimesSection';
 import { CarouselsSection } from './sections/CarouselsSection';
 import { CheckoutSection } from './sections/CheckoutSection';
@@ -50,6 +51,7 @@ export function ComponentGallery() {
           <ToastSection toastRef={toastRef} />
           <NotificationSection bannerRef={bannerRef} />
           <SheetSection />
+          <BookingSheetSection />
           <FrameSection />
           <HtmlSection />
           <FormControlsSection />

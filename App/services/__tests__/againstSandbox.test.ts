@@ -157,7 +157,10 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   [
     'getLessonsByLevelFilter',
     () => Services.getLessonsByLevelFilter({ id: 2 }),
-    (r) => expect(r).toMatchObject({ Result: [expect.objectContaining({ level: 2 }), expect.any(Object)] }),
+    (r) =>
+      expect(r).toMatchObject({
+        Result: expect.arrayContaining([{ key: 1, Value: 'Groups', note: expect.any(String) }]),
+      }),
   ],
   ['getHelpInformation', () => Services.getHelpInformation(), (r) => expect(r).toMatchObject({ Success: true })],
   [

@@ -4,6 +4,8 @@ import { colors } from '../../../theme/colors';
 
 export const styles = StyleSheet.create({
   label: { marginTop: 8 },
+  bookingChip: { height: 36, paddingHorizontal: 14, borderRadius: 18 },
+  bookingChipTitle: { fontSize: 13 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
   spread: { flexDirection: 'row', justifyContent: 'space-between' },
   stack: { gap: 8 },
