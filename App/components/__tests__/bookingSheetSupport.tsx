@@ -10,10 +10,16 @@ import { ModalizeContainer } from '../ModalizeContainer';
 
 export type TestStore = Awaited<ReturnType<typeof restoredStore>>['store'];
 
+const loadSheetModules = () => Promise.all([preloadCalendar(), ModalizeContainer.preload()]);
+
+// The first import of the sheet and the calendar is slow on a busy machine; it is paid once per file,
+// outside any one test's time limit.
+beforeAll(loadSheetModules, 30_000);
+
 /** Draws the element under a store of its own; `prepare` fills the store first. */
 export async function drawWithStore(element: ReactElement, prepare?: (store: TestStore) => void) {
   // Loaded ahead, the sheet and the calendar draw with their first drawing, as they do once fetched.
-  await Promise.all([preloadCalendar(), ModalizeContainer.preload()]);
+  await loadSheetModules();
   const { store } = await restoredStore();
   prepare?.(store);
   const view = render(<Provider store={store}>{element}</Provider>);
