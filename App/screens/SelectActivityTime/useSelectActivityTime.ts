@@ -153,7 +153,7 @@ export function useSelectActivityTime() {
     if (!state.dynamicPricing || !priceAk || !day) return;
     let current = true;
     const [year, month] = day.split('-');
-    GetDynamicPrices(priceAk, month, year)
+    GetDynamicPrices(priceAk, year, month)
       .then((reply) => {
         if (!current) return;
         dispatch(selectDynamicPrice(priceOfDay(reply, day)));
