@@ -101,9 +101,12 @@ test('signs an adult, then a junior with a saved adult as guardian, and counts b
   await expect(page.getByTestId('guardian-waiver-form')).toBeVisible();
   await shot(page, 'waiver-guardian');
   await page.getByRole('button', { name: 'Change Layla Haddad' }).click();
-  await expect(page.getByTestId('change-guardian-sheet')).toBeInViewport();
+  const changeGuardian = page.getByTestId('change-guardian-sheet');
+  // The other saved adult, and the way to add one, once the sheet has come up.
+  await expect(changeGuardian.getByRole('button', { name: 'Karim Haddad' })).toBeInViewport({ ratio: 1 });
+  await expect(changeGuardian.getByRole('button', { name: 'Add a new guardian now' })).toBeInViewport({ ratio: 1 });
   await shot(page, 'waiver-change-guardian');
-  await page.getByTestId('change-guardian-sheet').getByRole('button', { name: 'Karim Haddad' }).click();
+  await changeGuardian.getByRole('button', { name: 'Karim Haddad' }).click();
   await expect(page.getByTestId('chosen-guardian')).toContainText('Karim Haddad');
   await continueButton(page).click();
   await expect(page.getByTestId('experience-waiver-form')).toBeVisible();
