@@ -52,6 +52,29 @@ async function openGear(page: Page, ticketId: number) {
   await expect(onTop(page, 'add-gear')).toBeVisible();
 }
 
+/** Opens the gear feedback of the booking, as the booking's follow-up will once a guest's gear is saved. */
+async function openFeedback(page: Page) {
+  const bookingResponse = await bookingCall(page, `/user/transaction-history/${BOOKING}`, true);
+  await page.evaluate(
+    (params) =>
+      (window as unknown as { __zeravNavigate: (route: string, params: object) => void }).__zeravNavigate(
+        'GearFeedback',
+        params,
+      ),
+    { type: 'booking', bookingRef: BOOKING, bookingResponse, user: { user: { name: 'Layla Haddad' } } },
+  );
+  await expect(onTop(page, 'gear-feedback')).toBeVisible();
+}
+
+/** From the feedback screen's sheet to one guest's gear screen. */
+async function chooseGuest(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Choose gear for someone else' }).click();
+  const sheet = page.getByTestId('completed-gear-modal');
+  await expect(sheet.getByText('Select a member to add gear')).toBeVisible();
+  await sheet.getByRole('button', { name: new RegExp(`^${name}, Slope Full Day`) }).click();
+  await expect(onTop(page, 'add-gear')).toBeVisible();
+}
+
 /** The sandbox's records of the guest's ticket on the booking. */
 async function ticketRecords(page: Page, ticketId: number) {
   const held = await (await page.request.get(`${SANDBOX}/__sandbox/gear`)).json();
@@ -141,4 +164,52 @@ test('chooses a guest’s skis past the slope warning, an outfit and the charts,
   const records = await ticketRecords(page, ADAMS_TICKET);
   expect(records).toHaveLength(1);
   expect(records[0]).toMatchObject({ equipment_id: 'eq01', GearItems: [{ gear_id: 'gr03', gear_size: '13' }] });
+});
+
+test('the gear feedback lists the booking’s guests, hands one to the gear screen, and takes its place again after the save', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openFeedback(page);
+  await expect(page.getByText('Layla Haddad gear has been submitted')).toBeVisible();
+  await shot(page, 'gear-feedback');
+  // "Done" leaves the feedback screen for what opened it.
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('gear-feedback')).toHaveCount(0);
+  await expect(onTop(page, 'tab-bar')).toBeVisible();
+
+  await openFeedback(page);
+  await chooseGuest(page, 'Adam Haddad');
+  await expect(page.getByText('Add gear Adam Haddad', { exact: false })).toBeVisible();
+  // Only a jacket: the outfit alone is a choice.
+  await page.getByTestId('gear-choice-outfit').last().click();
+  const outfitSheet = page.getByTestId('add-outfit-modal');
+  await outfitSheet.getByRole('radio', { name: 'Jacket size 12Y' }).click();
+  await outfitSheet.getByRole('button', { name: 'Save gear selection' }).click();
+  await page.getByRole('checkbox', { name: /I confirm that the information provided/ }).click();
+  await page.getByRole('button', { name: 'Save gear selections' }).click();
+
+  // More guests lack gear, so the feedback screen takes the gear screen's place.
+  await expect(onTop(page, 'gear-feedback')).toBeVisible();
+  await expect(page.getByTestId('add-gear')).toHaveCount(0);
+  await expect(page.getByText('Adam Haddad gear has been submitted')).toBeVisible();
+  await page.getByRole('button', { name: 'Choose gear for someone else' }).click();
+  const sheet = page.getByTestId('completed-gear-modal');
+  const adamsCard = sheet.getByTestId('gear-guest-card').filter({ hasText: 'Adam Haddad' });
+  await expect(adamsCard.getByText('Outfit only')).toBeVisible();
+  // The picture once the sheet has risen.
+  await page.waitForTimeout(700);
+  await shot(page, 'gear-status-sheet');
+  await sheet.getByRole('button', { name: /^Adam Haddad, Slope Full Day/ }).click();
+  await expect(onTop(page, 'add-gear')).toBeVisible();
+  await expect(page.getByTestId('gear-choice-outfit').last().getByText('12Y')).toBeVisible();
+  await page.getByRole('checkbox', { name: /I confirm that the information provided/ }).click();
+  await page.getByRole('button', { name: 'Save gear selections' }).click();
+  // Only Noor lacks gear now: the save goes back past the feedback screen it replaced.
+  await expect(page.getByTestId('add-gear')).toHaveCount(0);
+  await expect(page.getByTestId('gear-feedback')).toHaveCount(0);
+  await expect(onTop(page, 'tab-bar')).toBeVisible();
+  const records = await ticketRecords(page, ADAMS_TICKET);
+  expect(records).toHaveLength(1);
+  expect(records[0]).toMatchObject({ equipment_id: null, GearItems: [{ gear_id: 'gr03', gear_size: '13' }] });
 });

@@ -29,7 +29,6 @@ const NOT_YET_BUILT = [
   'AssignedMembersConfirm',
   'AlreadyAssignedMembers',
   // Waivers and gear
-  'GearFeedback',
   'SignGearWaiver',
   // Ski school
   'BuyAlpineVouchers',
@@ -102,7 +101,8 @@ export type ScreenName =
   | 'SizesCharts'
   | 'CartLogin'
   | 'AddUserWaiver'
-  | 'WaiverFeedback';
+  | 'WaiverFeedback'
+  | 'GearFeedback';
 
 const PlaceholderScreen = lazyScreen(() => import('./Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
@@ -126,6 +126,7 @@ export const lazyScreens = {
   SelectActivityTime: lazyScreen(() => import('./SelectActivityTime/SelectActivityTime'), 'SelectActivityTime'),
   AddUserWaiver: lazyScreen(() => import('./AddUserWaiver/AddUserWaiver'), 'AddUserWaiver'),
   WaiverFeedback: lazyScreen(() => import('./WaiverFeedback/WaiverFeedback'), 'WaiverFeedback'),
+  GearFeedback: lazyScreen(() => import('./GearFeedback/GearFeedback'), 'GearFeedback'),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -147,6 +148,7 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   AddUserWaiver: lazyScreens.AddUserWaiver,
   WaiverFeedback: lazyScreens.WaiverFeedback,
   Checkout: lazyScreens.Checkout,
+  GearFeedback: lazyScreens.GearFeedback,
 };
 
 /**

@@ -1,0 +1,2 @@
+export { CompletedGearModal, type CompletedGearModalProps } from './CompletedGearModal';
+export { GearGuestCard, type GearGuestCardProps } from './GearGuestCard';
