@@ -71,7 +71,7 @@ test('a package with a bonus: the day centred, the bonus time, then each guest, 
 
   // A double press makes one item.
   await continueButton.dblclick();
-  await expect(page.getByTestId('placeholder-Cart')).toBeVisible();
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
   await expect.poll(() => savedCart(page).then((items: unknown[]) => items.length)).toBe(1);
   const [item] = await savedCart(page);
   expect(item).toMatchObject({ id: 'card-snow-day-explorer', date: day });

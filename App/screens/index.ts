@@ -14,7 +14,6 @@ import { Splash } from './Splash/Splash';
  */
 const NOT_YET_BUILT = [
   // Catalogue, booking sheet and cart
-  'Cart',
   'Addons',
   'TicketUpgrade',
   'Passes',
@@ -100,6 +99,7 @@ export type ScreenName =
   | 'AddGuestsInfo'
   | 'SizesCharts'
   | 'CartLogin'
+  | 'Cart'
   | 'AddUserWaiver'
   | 'WaiverFeedback'
   | 'GearFeedback';
@@ -123,6 +123,7 @@ export const lazyScreens = {
   AddGuestsInfo: lazyScreen(() => import('./AddGuestsInfo/AddGuestsInfo'), 'AddGuestsInfo'),
   SizesCharts: lazyScreen(() => import('./SizesCharts/SizesCharts'), 'SizesCharts'),
   CartLogin: lazyScreen(() => import('./CartLogin/CartLogin'), 'CartLogin'),
+  Cart: lazyScreen(() => import('./Cart/Cart'), 'Cart'),
   SelectActivityTime: lazyScreen(() => import('./SelectActivityTime/SelectActivityTime'), 'SelectActivityTime'),
   AddUserWaiver: lazyScreen(() => import('./AddUserWaiver/AddUserWaiver'), 'AddUserWaiver'),
   WaiverFeedback: lazyScreen(() => import('./WaiverFeedback/WaiverFeedback'), 'WaiverFeedback'),
@@ -144,6 +145,7 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   AddGuestsInfo: lazyScreens.AddGuestsInfo,
   SizesCharts: lazyScreens.SizesCharts,
   CartLogin: lazyScreens.CartLogin,
+  Cart: lazyScreens.Cart,
   SelectActivityTime: lazyScreens.SelectActivityTime,
   AddUserWaiver: lazyScreens.AddUserWaiver,
   WaiverFeedback: lazyScreens.WaiverFeedback,

@@ -51,18 +51,20 @@ function Chip({
   withChevron: boolean;
   testID: string;
 }) {
+  // A chip with nothing to open is shown, not offered.
+  const off = !!disabled || !onPress;
   return (
     <RenderTouchable
-      style={[styles.chip, disabled && styles.chipDisabled]}
+      style={[styles.chip, off && styles.chipDisabled]}
       onPress={onPress}
-      disabled={disabled}
+      disabled={off}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !!disabled }}
+      accessibilityState={{ disabled: off }}
       testID={testID}
     >
       <Typography value={title} variant="semiBold" fontSize={13} color={colors.black} numberOfLines={1} />
-      {withChevron && <ChevronRightSVG width={6} height={10} />}
+      {withChevron && !off && <ChevronRightSVG width={6} height={10} />}
     </RenderTouchable>
   );
 }

@@ -1,0 +1,445 @@
+import { StackActions, useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import {
+  AccountBenefitsModal,
+  BusyLayer,
+  CartListItem,
+  ConfirmPopup,
+  EditActivityModal,
+  EmptyCart,
+  Header,
+  Microloader,
+  PaymentDetails,
+  ScreensContainer,
+  Toast,
+  Typography,
+  type ToastControl,
+} from '../../components';
+import type { ConfirmPopupType } from '../../components/ConfirmPopup/confirmTexts';
+import type { SheetControl } from '../../components/ModalizeContainer';
+import { flagCountries } from '../../components/CountryFlag/flagCountries';
+import { useVatOfTotal } from '../../hooks/useVatOfTotal';
+import { resetStack } from '../../navigation/resetStack';
+import type { AppParamList } from '../../navigation/routes';
+import { networkStatus } from '../../platform/networkStatus';
+import { newCartApi } from '../../services/commerceEndpoints';
+import { readGuestCounts } from '../../services/lineItems';
+import { authService } from '../../services/identity/authService';
+import { vantoSimulate } from '../../services/loyaltyEndpoints';
+import type { BookingResources } from '../../services/types';
+import { addCartTimeout, updateCartItemAction } from '../../store/actions/cart';
+import { setLoadingUser, setStaticFlag } from '../../store/actions/Static';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  getAccountIsLoggedIn,
+  getAccountUsersData,
+  getAllProductsData,
+  getAppConfigsData,
+  getCart,
+  getErrorMessages,
+  getSiteConfigurationDate,
+  getStaticConfigs,
+  getStaticDetails,
+} from '../../store/selectors';
+import type { BookingItem, CartItem } from '../../store/types';
+import { colors } from '../../theme/colors';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { analyticsEvents } from '../../utils/analyticsEvents';
+import { getLearnTabName, getTabsNames } from '../../utils/appConfigs';
+import { cartBasketRequest } from '../../utils/booking/basketRequest';
+import { generateCardTimer, getTotalPrice, removeCartItem, unixToTime } from '../../utils/booking/cartRules';
+import { getGuestsAsTitle } from '../../utils/booking/guestRules';
+import { getDiscountDetails } from '../../utils/booking/priceRules';
+import { languageDetector } from '../../utils/common';
+import { datePickerFormat } from '../../utils/dates';
+import {
+  backResetsToTabs,
+  basketVerdict,
+  cartWarnings,
+  continueShoppingTarget,
+  editRouteOf,
+  entryDateTitle,
+  entryPer,
+  entryPrice,
+  failureMessage,
+  needsSignIn,
+  removedEntryEvent,
+  removeMessage,
+  skiSchoolWarningOf,
+  withoutEmptyAddons,
+} from './cartScreenRules';
+
+const greatEmoji = require('../../assets/images/emojis/great_emoji.png') as ImageSourcePropType;
+
+const EDIT_ACTIVITY_DELAY_MS = 200;
+const CHECKOUT_DELAY_MS = 10;
+
+const textOf = (value: unknown): string => {
+  const text = languageDetector(value);
+  return typeof text === 'string' ? text : '';
+};
+
+type Navigation = NavigationProp<AppParamList>;
+
+/** The cart: its entries with their chips, the warnings, the total with VAT and the way to the Checkout. */
+export function Cart() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const cartItems = useAppSelector((state) => getCart(state).cartItems);
+  const bookingTimeout = useAppSelector((state) => getCart(state).bookingTimeout);
+  const appConfigs = useAppSelector(getAppConfigsData);
+  const isLoggedIn = useAppSelector(getAccountIsLoggedIn) === true;
+  const firstUser = useAppSelector(getAccountUsersData)?.[0];
+  const errorMessages = useAppSelector(getErrorMessages);
+  const products = useAppSelector(getAllProductsData);
+  const loadingUser = useAppSelector((state) => getStaticDetails(state)?.loadingUser === true);
+  const currency = useAppSelector(getStaticConfigs)?.currencyCode;
+  const site = useAppSelector(getSiteConfigurationDate);
+
+  const [confirm, setConfirm] = useState<{ message: string; type: ConfirmPopupType }>({ message: '', type: 'item' });
+  const [toRemove, setToRemove] = useState<CartItem | null>(null);
+  const [active, setActive] = useState<CartItem | null>(null);
+  const [warnings, setWarnings] = useState<ReturnType<typeof cartWarnings>>({ cardWarnings: [], dateWarning: '' });
+  const [busy, setBusy] = useState(false);
+  const [allowedDates, setAllowedDates] = useState<BookingResources | Record<string, never>>({});
+  const [loginRequired, setLoginRequired] = useState(false);
+  const [points, setPoints] = useState(0);
+  const [checkoutBusy, setCheckoutBusy] = useState(false);
+
+  const toast = useRef<ToastControl>(null);
+  const confirmRef = useRef<SheetControl>(null);
+  const activitySheet = useRef<SheetControl>(null);
+  const benefitsRef = useRef<SheetControl>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = (action: () => void, ms: number) => timers.current.push(setTimeout(action, ms));
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const total = useMemo(() => getTotalPrice(cartItems), [cartItems]);
+  const discount = useMemo(() => getDiscountDetails(cartItems), [cartItems]);
+  const { vatAmount, vatLoading } = useVatOfTotal(total);
+
+  // The opening steps run once, on the cart as it stood when the screen opened.
+  const opening = useRef({ cartItems, bookingTimeout, total, errorMessages });
+  useEffect(() => {
+    const start = opening.current;
+    void vantoSimulate({
+      amount: start.total,
+      onSuccess: (reply) => setPoints(Number(reply?.points_rewarded) || 0),
+      onError: () => undefined,
+    });
+    dispatch(updateCartItemAction(withoutEmptyAddons(start.cartItems))(dispatch));
+    if (!start.bookingTimeout?.endTime) {
+      const hold = generateCardTimer();
+      dispatch(addCartTimeout(hold.startTime, hold.endTime));
+    }
+    dispatch(setStaticFlag(flagCountries()));
+    setWarnings(
+      cartWarnings(
+        start.cartItems,
+        start.errorMessages.cards_warning_messages,
+        start.errorMessages.non_event_warning_wessage,
+      ),
+    );
+  }, [dispatch]);
+
+  const goHome = useCallback(() => {
+    navigation.navigate('Tabs', { screen: getTabsNames(appConfigs)[0], params: { screen: 'Home' } });
+  }, [appConfigs, navigation]);
+
+  const onBack = useCallback(() => {
+    if (backResetsToTabs(cartItems) || !navigation.canGoBack()) resetStack(navigation, 'Tabs');
+    else navigation.goBack();
+  }, [cartItems, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [onBack]),
+  );
+
+  const removeEntry = (entry: CartItem | null) => {
+    if (!entry) return;
+    dispatch(updateCartItemAction(removeCartItem(entry.uniqueId, cartItems))(dispatch));
+    setToRemove(null);
+    void analyticsEvents(removedEntryEvent(entry, currency));
+  };
+
+  const openEditRoute = (item: CartItem, action: 'edit_date' | 'edit_guests') => {
+    const route = editRouteOf(item, active);
+    // The edit screens take the entry's own fields as their booking item.
+    const common = {
+      ...(item as unknown as BookingItem),
+      guests: readGuestCounts(item.guests),
+      allAllowedDate: allowedDates,
+      action,
+    };
+    if (route === 'SkiLessonBooking') navigation.navigate('SkiLessonBooking');
+    else if (route === 'SelectActivityTime') {
+      navigation.dispatch(
+        StackActions.push('SelectActivityTime', { ...common, isTimeBasedToPass: active?.isTimeBasedToPass }),
+      );
+    } else {
+      const bonus = item.selectedTickets?.bonus;
+      navigation.navigate('TicketUpgrade', { ...common, selectedTime: { timeAK: bonus?.selectedTimeAK } });
+    }
+  };
+
+  // Entries without chosen times change their day and guests on the booking sheet.
+  const editable = (item: CartItem) => !!item.isSkiSchool || Object.keys(item.selectedTickets ?? {}).length > 0;
+
+  const onPressDate = (item: CartItem) => {
+    setActive(item);
+    // The day of an entry with chosen times is picked again with its times.
+    openEditRoute(item, 'edit_date');
+  };
+
+  const onPressGuest = (item: CartItem) => {
+    setActive(item);
+    const purchase = {
+      date: item.date,
+      item: item as CartItem,
+      membershipTitle: item.title,
+      membershipUsers: item.membershipUsers,
+      price: item.price,
+      uniqueId: item.uniqueId,
+    };
+    if (item.isMembership) return navigation.navigate('BuyMembership', purchase);
+    if (item.isAlpine) {
+      return navigation.navigate('BuyAlpineVouchers', {
+        ...purchase,
+        date: datePickerFormat(new Date()),
+        currentProfile: firstUser,
+      });
+    }
+    openEditRoute(item, 'edit_guests');
+  };
+
+  const checkBasket = async () => {
+    setBusy(true);
+    const reply = await newCartApi({
+      cartBody: cartBasketRequest(cartItems, products, site),
+      onError: (failure) => {
+        toast.current?.show(failureMessage(failure));
+        return undefined;
+      },
+    });
+    setBusy(false);
+    setCheckoutBusy(false);
+    if (!reply) return;
+    const verdict = basketVerdict(reply);
+    if (!verdict.ok) {
+      toast.current?.show(verdict.message);
+      return;
+    }
+    later(() => navigation.navigate('Checkout', { checkBasket: reply }), CHECKOUT_DELAY_MS);
+  };
+
+  const onPressCheckout = async () => {
+    if (checkoutBusy || busy) return;
+    setCheckoutBusy(true);
+    let online = false;
+    try {
+      const state = await networkStatus.fetch();
+      online = state.isConnected === true && state.isInternetReachable !== false;
+    } catch {
+      online = false;
+    }
+    if (!online) {
+      setCheckoutBusy(false);
+      navigation.navigate('ErrorScreen');
+      return;
+    }
+    setLoginRequired(needsSignIn(cartItems));
+    if (isLoggedIn) {
+      await checkBasket();
+      return;
+    }
+    dispatch(setLoadingUser(true));
+    benefitsRef.current?.open();
+    setCheckoutBusy(false);
+  };
+
+  const onSignIn = () => {
+    setBusy(true);
+    dispatch(setLoadingUser(true));
+    void authService.OnLogin({
+      navigation,
+      callback: () => {
+        dispatch(setLoadingUser(false));
+        void checkBasket();
+      },
+      OnLoginCancel: () => {
+        setBusy(false);
+        dispatch(setLoadingUser(false));
+      },
+    })();
+  };
+
+  const onContinueShopping = () => {
+    const target = continueShoppingTarget(cartItems, getLearnTabName(appConfigs));
+    if (target === 'Home') goHome();
+    else navigation.navigate('Tabs', { screen: target.tab });
+  };
+
+  const guestTexts = (errorMessages.continue_as_guest ?? {}) as {
+    extra_info?: { title?: unknown; points?: { title?: string }[] };
+  };
+  const userTexts = (errorMessages.continue_as_user ?? {}) as { title?: unknown; notes?: { title?: string }[] };
+  const benefits = loginRequired
+    ? { title: textOf(userTexts.title), items: Array.isArray(userTexts.notes) ? userTexts.notes : [] }
+    : {
+        title: textOf(guestTexts.extra_info?.title),
+        items: Array.isArray(guestTexts.extra_info?.points) ? guestTexts.extra_info.points : [],
+      };
+
+  const popups = (
+    <>
+      <ConfirmPopup
+        controlRef={confirmRef}
+        type={confirm.type}
+        message={confirm.message}
+        onRemoveItem={() => removeEntry(toRemove)}
+        onRemoveGuest={() => {
+          removeEntry(toRemove);
+          goHome();
+        }}
+      />
+      <AccountBenefitsModal
+        controlRef={benefitsRef}
+        iconSource={greatEmoji}
+        title={benefits.title}
+        descriptionItems={benefits.items}
+        vantoPointRewarded={points}
+        isLoginRequired={loginRequired}
+        buttonTitle="Sign in or create account"
+        onButtonPress={onSignIn}
+        secondButtonTitle="Continue as a aguest"
+        onButtonGuestPress={() => navigation.navigate('CartLogin')}
+        onClose={() => dispatch(setLoadingUser(false))}
+      />
+      <Toast controlRef={toast} extraStyle={styles.errorToast} />
+    </>
+  );
+
+  if (cartItems.length === 0) {
+    return (
+      <View style={styles.window}>
+        <Header title="Shopping cart" withBack={false} withBackground />
+        <EmptyCart onButtonPress={goHome} />
+        {popups}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.window} testID="cart-screen">
+      <ScreensContainer
+        headerProps={{
+          title: 'Shopping cart',
+          subtitle: `Tickets reserved until ${unixToTime(bookingTimeout?.endTime ?? 0)}`,
+          withBackground: true,
+        }}
+        onPressBack={onBack}
+        bounces={cartItems.length > 2}
+        customContainerStyle={styles.page}
+        renderFooter={
+          <PaymentDetails
+            checkoutButtonTitle="Checkout"
+            onPressCheckout={() => void onPressCheckout()}
+            onPressContinue={onContinueShopping}
+            discountValue={discount.discountCode}
+            totalDiscount={discount.discountValue}
+            totalWithVat={total}
+            showVat={!vatLoading}
+            vatAmount={Number(vatAmount) || 0}
+            orderSummaryData={cartItems}
+            isLoading={busy || loadingUser || checkoutBusy}
+          />
+        }
+      >
+        {loadingUser ? (
+          <Microloader color={colors.bgBlue} />
+        ) : (
+          <View style={styles.list}>
+            {warnings.cardWarnings.map((warning, index) => (
+              <View key={`card-warning-${index}`} style={styles.warning}>
+                <Typography value={warning.message ?? ''} variant="smallNote" color={colors.black} />
+              </View>
+            ))}
+            {!!warnings.dateWarning && (
+              <View style={styles.warning}>
+                <Typography value={warnings.dateWarning} variant="smallNote" color={colors.black} />
+              </View>
+            )}
+            {cartItems.map((item, index) => {
+              const guests = item.guests ?? {};
+              const hasTimes = Object.keys(item.selectedTickets ?? {}).length > 0;
+              return (
+                <Fragment key={item.uniqueId ?? index}>
+                  {index > 0 && <View style={styles.separator} />}
+                  <CartListItem
+                    title={item.title}
+                    price={entryPrice(item)}
+                    per={entryPer(item)}
+                    additionalPrice={item.additionalPrice || undefined}
+                    cartItem={item}
+                    warningMessage={skiSchoolWarningOf(item, errorMessages.card_warning_message_ski_school)}
+                    alpineIdentifier={item.alpineIdentifier}
+                    dateTitle={entryDateTitle(item.date)}
+                    guestTitle={getGuestsAsTitle(guests.adult, guests.junior, guests.child, guests.infant)}
+                    activityTitle={hasTimes ? 'View/Edit Activities' : ''}
+                    onPressDelete={() => {
+                      setActive(item);
+                      setToRemove(item);
+                      setConfirm({ message: removeMessage(item.title), type: 'item' });
+                      confirmRef.current?.open();
+                    }}
+                    onPressDate={editable(item) ? () => onPressDate(item) : undefined}
+                    onPressGuest={
+                      editable(item) || item.isMembership || item.isAlpine ? () => onPressGuest(item) : undefined
+                    }
+                    onPressActivity={() => {
+                      setActive(item);
+                      activitySheet.current?.open();
+                    }}
+                  />
+                </Fragment>
+              );
+            })}
+          </View>
+        )}
+      </ScreensContainer>
+      <EditActivityModal
+        controlRef={activitySheet}
+        activeItem={active}
+        activities={Object.values(active?.selectedTickets ?? {}).map((ticket) => ({
+          guest: ticket?.type,
+          activity: ticket?.title,
+          time: ticket?.selectedTime,
+        }))}
+        setAllAllowedDates={setAllowedDates}
+        onButtonPress={() => {
+          activitySheet.current?.close();
+          later(() => active && openEditRoute(active, 'edit_date'), EDIT_ACTIVITY_DELAY_MS);
+        }}
+      />
+      {popups}
+      <BusyLayer busy={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: colors.lightGray },
+  page: { backgroundColor: colors.lightGray },
+  list: { padding: 16, gap: 12 },
+  warning: { ...GlobalStyles.warningMessage, alignItems: 'flex-start' },
+  separator: { height: 1, backgroundColor: colors.black_10 },
+  errorToast: { backgroundColor: colors.error },
+});

@@ -1,0 +1,162 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ModalizeContainer } from '../../../components/ModalizeContainer';
+import { networkStatus } from '../../../platform/networkStatus';
+import { fakeBackend, ok, type FakeReply } from '../../../services/__tests__/support/fakeBackend';
+import { resetSession, signIn } from '../../../services/__tests__/support/session';
+import { defaultPebblet } from '../../../services/config';
+import { addCartItem, addCartTimeout, resetCart } from '../../../store/actions/cart';
+import { setErrorMessagesCmsData } from '../../../store/actions/sitefinity';
+import { setLoadingUser } from '../../../store/actions/Static';
+import { store } from '../../../store/store';
+import type { CartItem } from '../../../store/types';
+import { renderCartScreens, unmountCartScreens } from '../../__tests__/support/cartHarness';
+import { Cart } from '../Cart';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../components/__tests__/bottomSheetDouble').bottomSheetDouble(),
+);
+jest.mock('../../../platform/networkStatus', () => ({
+  networkStatus: { fetch: jest.fn(), subscribe: jest.fn(() => () => undefined) },
+}));
+
+const fetchNetwork = jest.mocked(networkStatus.fetch);
+const ONLINE = { type: 'wifi', isConnected: true, isInternetReachable: true };
+const pathOf = (url: string) => url.split('?')[0].replace(defaultPebblet, '');
+const pass = (fields: Partial<CartItem> = {}): CartItem => ({
+  uniqueId: 'card-1-100',
+  id: 'card-1',
+  title: 'Slope Pass',
+  date: '2027-01-10',
+  guests: { adult: 1, junior: 0, child: 0, infant: 0 },
+  price: 210,
+  totalPrice: 210,
+  tickets: [{ adult_ak: 'VM.A' }],
+  ...fields,
+});
+const basket = (code: string) => ({
+  cartId: 'cart-1',
+  lineItems: { basketTotal: { gross: 210 }, orderDetails: [{ itemAK: 'VM.A', price: '210' }], error: { code } },
+});
+
+let backend: ReturnType<typeof fakeBackend>;
+let basketReply: FakeReply;
+
+beforeAll(() => ModalizeContainer.preload());
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  resetSession();
+  store.dispatch(resetCart());
+  store.dispatch(setLoadingUser(false));
+  store.dispatch(
+    setErrorMessagesCmsData({
+      continue_as_guest: {
+        extra_info: { title: 'Book faster with an account', points: [{ title: 'a' }, { title: 'b' }] },
+      },
+      continue_as_user: { title: 'Sign in to book this', notes: [{ title: 'Members only' }] },
+    }),
+  );
+  fetchNetwork.mockResolvedValue(ONLINE);
+  basketReply = ok(basket('200'));
+  backend = fakeBackend();
+  backend.respond((request) => {
+    const path = pathOf(request.url);
+    if (path === '/order/check-basket') return basketReply;
+    if (path.startsWith('/order/calculateTax/')) return ok({ tax: 10 });
+    if (path === '/vanto-simulate') return ok({ points_rewarded: 21 });
+    return { status: 404 };
+  });
+});
+afterEach(() => {
+  unmountCartScreens();
+  jest.useRealTimers();
+});
+
+const basketCalls = () => backend.sent.filter((sent) => pathOf(sent.url) === '/order/check-basket');
+
+async function openCart(items: CartItem[]) {
+  for (const item of items) store.dispatch(addCartItem(item));
+  const navigation = renderCartScreens({ Cart }, { name: 'Cart' });
+  await act(async () => jest.advanceTimersByTime(0));
+  return navigation;
+}
+
+async function pressCheckout() {
+  await act(async () => fireEvent.press(screen.getByText('Checkout')));
+  await act(async () => jest.advanceTimersByTime(20));
+}
+
+describe('Cart', () => {
+  it('starts the hold when it opens without one, and keeps a running one', async () => {
+    await openCart([pass()]);
+    const hold = store.getState().cart.bookingTimeout;
+    expect(Number(hold.endTime) - Number(hold.startTime)).toBe(30 * 60);
+    expect(screen.getByText(/^Tickets reserved until /)).toBeTruthy();
+  });
+
+  it('keeps a running hold as it was', async () => {
+    store.dispatch(addCartTimeout(1000, 2800));
+    await openCart([pass()]);
+    expect(store.getState().cart.bookingTimeout).toEqual({ startTime: 1000, endTime: 2800 });
+  });
+
+  it('sends nothing and opens the error screen when the Checkout is pressed offline', async () => {
+    signIn('access-1');
+    fetchNetwork.mockResolvedValue({ type: 'none', isConnected: false, isInternetReachable: false });
+    await openCart([pass()]);
+    await pressCheckout();
+    expect(await screen.findByTestId('destination-ErrorScreen')).toBeTruthy();
+    expect(basketCalls()).toHaveLength(0);
+  });
+
+  it.each([
+    ['5059', 'One or more of the selected products has wrong configs'],
+    ['5000', 'Something went wrong'],
+  ])('keeps a signed-in visitor on the Cart when the basket answers %s', async (code, message) => {
+    signIn('access-1');
+    basketReply = ok(basket(code));
+    await openCart([pass()]);
+    await pressCheckout();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('destination-Checkout')).toBeNull();
+    expect(store.getState().cart.cartItems).toHaveLength(1);
+  });
+
+  it("opens Checkout with the back-end's basket, priced by the back-end", async () => {
+    signIn('access-1');
+    await openCart([pass({ totalPrice: 1 })]);
+    await pressCheckout();
+    expect(await screen.findByTestId('destination-Checkout')).toHaveTextContent(/"cartId":"cart-1"/);
+    expect(basketCalls()).toHaveLength(1);
+  });
+
+  it.each([
+    ['an entry that needs sign-in: no guest button', true, false],
+    ['no such entry: the guest button', false, true],
+  ])('offers a signed-out visitor the account popup, with %s', async (_case, isLoginRequired, guestButton) => {
+    await openCart([pass({ isLoginRequired })]);
+    await pressCheckout();
+    expect(screen.getByTestId('account-benefits-modal')).toBeTruthy();
+    expect(screen.queryByText('Continue as a aguest') !== null).toBe(guestButton);
+    expect(basketCalls()).toHaveLength(0);
+  });
+
+  it('removes the last entry after the confirmation, showing the empty view and ending the hold', async () => {
+    await openCart([pass()]);
+    fireEvent.press(screen.getByTestId('cart-item-delete'));
+    expect(screen.getByText('Are you sure you want to remove Slope Pass from your order?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Yes, Remove')));
+    await act(async () => jest.advanceTimersByTime(600));
+    await waitFor(() => expect(screen.getByTestId('empty-cart')).toBeTruthy());
+    expect(store.getState().cart.bookingTimeout.endTime ?? null).toBeNull();
+  });
+
+  it('asks the tax once for the total, and shows it', async () => {
+    await openCart([pass()]);
+    await act(async () => jest.advanceTimersByTime(1500));
+    const taxCalls = backend.sent.filter((sent) => pathOf(sent.url).startsWith('/order/calculateTax/'));
+    expect(taxCalls.map((sent) => pathOf(sent.url))).toEqual(['/order/calculateTax/210']);
+    await waitFor(() => expect(screen.getByTestId('panel-vat')).toHaveTextContent('AED 10'));
+  });
+});
