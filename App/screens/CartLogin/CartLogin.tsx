@@ -223,24 +223,26 @@ export function CartLogin() {
             zIndex={10}
           />
           <View style={styles.names}>
-            <Input
-              size="half"
-              inputTitle="First Name"
-              value={values.firstName}
-              onChangeText={form.handleChange('firstName')}
-              onBlur={form.handleBlur('firstName')}
-              errorValue={fieldError('firstName')}
-              testID="cart-login-first-name"
-            />
-            <Input
-              size="half"
-              inputTitle="Last Name"
-              value={values.lastName}
-              onChangeText={form.handleChange('lastName')}
-              onBlur={form.handleBlur('lastName')}
-              errorValue={fieldError('lastName')}
-              testID="cart-login-last-name"
-            />
+            <View style={styles.name}>
+              <Input
+                inputTitle="First Name"
+                value={values.firstName}
+                onChangeText={form.handleChange('firstName')}
+                onBlur={form.handleBlur('firstName')}
+                errorValue={fieldError('firstName')}
+                testID="cart-login-first-name"
+              />
+            </View>
+            <View style={styles.name}>
+              <Input
+                inputTitle="Last Name"
+                value={values.lastName}
+                onChangeText={form.handleChange('lastName')}
+                onBlur={form.handleBlur('lastName')}
+                errorValue={fieldError('lastName')}
+                testID="cart-login-last-name"
+              />
+            </View>
           </View>
           <Input
             inputTitle="Enter Email"
@@ -341,6 +343,7 @@ const styles = StyleSheet.create({
   accessBar: { padding: 12, borderRadius: 8, backgroundColor: colors.white },
   link: { textDecorationLine: 'underline' },
   names: { flexDirection: 'row', justifyContent: 'space-between' },
+  name: { width: '48%' },
   residence: {
     height: 48,
     borderRadius: 8,
