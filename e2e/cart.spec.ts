@@ -78,7 +78,8 @@ test('the cart holds its entry, and a guest goes through the form to the Checkou
 
   // The Checkout opens in the form's place with the back-end's basket; the guest token is kept
   // apart from the saved record.
-  await expect(onTop(page, 'placeholder-Checkout')).toBeVisible();
+  await expect(onTop(page, 'payment-methods')).toBeVisible();
+  await shot(page, 'cart-guest-checkout');
   const guestToken = await page.evaluate(() => window.localStorage.getItem('x-access-token'));
   expect(guestToken).toBeTruthy();
   expect(await page.evaluate(() => window.localStorage.getItem('kelmo-app'))).not.toContain(guestToken!);
