@@ -179,8 +179,9 @@ export function Cart() {
       allAllowedDate: allowedDates,
       action,
     };
-    if (route === 'SkiLessonBooking') navigation.navigate('SkiLessonBooking');
-    else if (route === 'SelectActivityTime') {
+    if (route === 'SkiLessonBooking') {
+      navigation.navigate('SkiLessonBooking', { ...item, allAllowedDate: allowedDates, action });
+    } else if (route === 'SelectActivityTime') {
       navigation.dispatch(
         StackActions.push('SelectActivityTime', { ...common, isTimeBasedToPass: active?.isTimeBasedToPass }),
       );
