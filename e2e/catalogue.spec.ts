@@ -2,6 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expect, shot, test } from './support';
 
+// The calendar's today is the device's; the sandbox dates its samples by the resort's day.
+test.use({ timezoneId: 'Asia/Dubai' });
+
+const ID = 'com.halvo.zerav:id/';
+
 const passes = (page: Page) => page.getByTestId('catalogue-passes');
 const packages = (page: Page) => page.getByTestId('catalogue-packages');
 
@@ -31,6 +36,10 @@ test('both carousels show the sandbox cards in the list view, polished at 390 ×
   // The ticket shows one guest's price from ticketing; the package is for four.
   await expect(family.getByTestId('ticket-card-price')).toHaveText('AED 195');
   await packages(page).screenshot({ path: 'test-results/screenshots/catalogue-packages.png' });
+  // A long button title wraps beside the price.
+  const lodge = packages(page).getByTestId('ticket-card-card-lodge-weekend');
+  await lodge.scrollIntoViewIfNeeded();
+  await lodge.screenshot({ path: 'test-results/screenshots/catalogue-long-button.png' });
 });
 
 test('compare cards end up equally tall, and each list opens its own sheet', async ({ page }) => {
@@ -90,7 +99,41 @@ test('signed out, Buy on a card that needs an account shows the notice', async (
   await shot(page, 'catalogue-sign-in-notice');
   await notice.getByRole('button', { name: 'Okay, got it' }).click();
   await expect(notice).toHaveCount(0);
+  await expect(page.getByTestId('date-step')).toBeVisible();
   await expect.poll(() => marketingEvents(page)).toEqual(['zerav_begin_checkout']);
+});
+
+test('date then guests puts a card without add-ons in the saved cart and opens the Cart', async ({ page }) => {
+  const park = passes(page).getByTestId('booking-card-card-snow-park');
+  await park.getByRole('button', { name: /book now/i }).click();
+  const sheet = page.getByTestId('booking-sheet');
+  await expect(sheet.getByTestId('date-step')).toBeVisible();
+  await expect(sheet.getByTestId('date-picker-loading')).toHaveCount(0);
+
+  // The first day of the shown months that can be picked.
+  const openDay = sheet.locator('[data-testid^="date-picker.day_"]:not([aria-disabled="true"])').first();
+  if ((await openDay.count()) === 0) {
+    await sheet.getByTestId('calendar-arrow-right').click();
+    await expect(sheet.getByTestId('date-picker-loading')).toHaveCount(0);
+  }
+  const date = ((await openDay.getAttribute('data-testid')) ?? '').replace('date-picker.day_', '');
+  await openDay.click();
+  await shot(page, 'catalogue-date-step');
+  await sheet.getByTestId(`${ID}continue`).click();
+
+  const guests = sheet.getByTestId('guests-step');
+  await expect(guests).toBeVisible();
+  await guests.getByTestId('guest-row-adult').getByTestId(`${ID}addguests`).click();
+  await guests.getByTestId('guest-row-adult').getByTestId(`${ID}plusbutton`).click();
+  await expect(guests.getByTestId('guest-row-adult').getByTestId('counter-value')).toHaveText('2');
+  await sheet.getByTestId(`${ID}continue`).click();
+
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+  const saved = () =>
+    page.evaluate(() => JSON.parse(window.localStorage.getItem('kelmo-app') ?? '{}').cart?.cartItems ?? []);
+  await expect
+    .poll(async () => (await saved()).map((item: { id: string; date: string }) => [item.id, item.date]))
+    .toEqual([['card-snow-park', date]]);
 });
 
 test('Details opens the pass screen with the card', async ({ page }) => {

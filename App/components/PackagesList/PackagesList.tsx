@@ -1,6 +1,7 @@
 import { cardWidthSizes, width as screenWidth } from '../../theme/metrics';
 import { compareCardWidth } from '../BookingCards/cardRules';
 import { cardTicketingPrice } from '../../utils/booking/cardPrice';
+import { BookingModal } from '../BookingModal';
 import { HorizontalCarousel } from '../HorizontalCarousel';
 import { CarouselNotice } from '../ProductCarousel/CarouselNotice';
 import { buyTitleOf } from '../ProductCarousel/carouselRules';
@@ -59,6 +60,7 @@ export function PackagesList({
         }
       />
       <CarouselNotice controlRef={carousel.loginRef} onButtonPress={carousel.afterNotice} />
+      <BookingModal {...carousel.sheet} />
     </>
   );
 }

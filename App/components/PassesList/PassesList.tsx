@@ -1,3 +1,4 @@
+import { BookingModal } from '../BookingModal';
 import { HorizontalCarousel } from '../HorizontalCarousel';
 import { CarouselNotice } from '../ProductCarousel/CarouselNotice';
 import { ProductBookingCard } from '../ProductCarousel/ProductBookingCard';
@@ -41,6 +42,7 @@ export function PassesList({
         )}
       />
       <CarouselNotice controlRef={carousel.loginRef} onButtonPress={carousel.afterNotice} />
+      <BookingModal {...carousel.sheet} />
     </>
   );
 }

@@ -11,6 +11,7 @@ import {
   getFilterBlockedDates,
   getStaticConfigs,
 } from '../../store/selectors';
+import type { BookingResources } from '../../services/types';
 import type { GuestCounts, ProductCard } from '../../store/types';
 import { analyticsEvents } from '../../utils/analyticsEvents';
 import { bookingNavigationHandler, type BookingNavigate } from '../../utils/booking/bookingNavigationHandler';
@@ -97,9 +98,12 @@ export function useProductCarousel(kind: CarouselKind) {
     additionalBlockedDates: activeCard?.blocked_dates,
     allowedGuestTypes: allowedGuestTypesOf(activeCard),
     childrenMinimumAge: childrenMinimumAgeOf(activeCard),
-    setAllAllowedDates: setAllowedDates,
+    setAllAllowedDates: (reply: BookingResources | [] | null) =>
+      setAllowedDates(Array.isArray(reply) ? {} : (reply as Record<string, unknown> | null)),
     onClose: () => remember(null),
-    onDateContinue: (date: string) => {
+    onDateContinue: (date: string | null) => {
+      // The step offers Continue only once a day is picked.
+      if (!date) return;
       dispatch(selectDate(date));
       setStep('guests');
     },

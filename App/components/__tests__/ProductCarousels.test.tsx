@@ -6,14 +6,40 @@ import { Provider } from 'react-redux';
 
 import { analytics } from '../../platform/analytics';
 import { marketing } from '../../platform/marketing';
-import { resetCart, setAllProducts, setDeviceInfo, setStaticConfigs } from '../../store/actions';
+import { resetCart, setAllProducts, setDeviceInfo, setFilterCmsData, setStaticConfigs } from '../../store/actions';
 import { store } from '../../store/store';
 import type { ProductCard } from '../../store/types';
+import type { BookingModalProps } from '../BookingModal';
 import { PackagesList } from '../PackagesList';
 import { PassesList } from '../PassesList';
 import { ModalizeContainer } from '../ModalizeContainer';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottomSheetDouble').bottomSheetDouble());
+
+/**
+ * The booking sheet is walked in the browser test; here a stand-in keeps what the carousel hands
+ * it and reports its step choices the way the sheet does, closing like it (`onClose`, then the
+ * allowed-dates report set to null).
+ */
+const mockSheet: { props?: BookingModalProps; opened: number } = { opened: 0 };
+jest.mock('../BookingModal', () => {
+  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  return {
+    BookingModal: (props: BookingModalProps) => {
+      mockSheet.props = props;
+      useImperativeHandle(props.controlRef, () => ({
+        open: () => {
+          mockSheet.opened += 1;
+        },
+        close: () => {
+          mockSheet.props?.onClose?.();
+          mockSheet.props?.setAllAllowedDates?.(null);
+        },
+      }));
+      return null;
+    },
+  };
+});
 
 // A sheet's code loads when it first opens: these tests open them loaded.
 beforeAll(() => ModalizeContainer.preload());
@@ -35,6 +61,7 @@ async function drawCarousel(carousel: () => React.ReactElement) {
           <Stack.Screen name="Passes" component={Route} />
           <Stack.Screen name="Packages" component={Route} />
           <Stack.Screen name="Cart" component={Route} />
+          <Stack.Screen name="SelectActivityTime" component={Route} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -64,6 +91,8 @@ beforeEach(async () => {
   store.dispatch(setStaticConfigs({ currencyCode: 'AED' }));
   store.dispatch(setDeviceInfo({ isLoggedIn: false }));
   store.dispatch(resetCart());
+  store.dispatch(setFilterCmsData({}));
+  mockSheet.opened = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -239,4 +268,84 @@ describe('the carousel', () => {
     ));
     expect(screen.getAllByText('See more')).toHaveLength(1);
   });
+});
+
+describe('the booking sheet', () => {
+  const sheet = () => mockSheet.props as BookingModalProps;
+
+  it('opens at the date step once "Okay, got it" has closed the notice', async () => {
+    jest.useFakeTimers();
+    const members = card('members', { tickets: [{ adult_ak: 'VM.PACK.ADULT', required_login: true }] });
+    await drawCarousel(() => <PassesList cards={[members]} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Buy tickets' }));
+    await settle();
+    expect(mockSheet.opened).toBe(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Okay, got it' }));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(mockSheet.opened).toBe(1);
+    expect(sheet()).toMatchObject({ activeStep: 'date', firstStep: 'date', activeItem: { id: 'members' } });
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [14, ['adult'], 14],
+    [7, ['adult', 'junior'], 7],
+    [undefined, ['adult', 'junior', 'child'], 2],
+  ])('for a first ticket of minimum age %s offers %j, children from %i', async (age, types, youngest) => {
+    await drawCarousel(() => (
+      <PassesList cards={[card('pass', { tickets: [{ adult_ak: 'VM.PACK.ADULT', minimum_age: age }] })]} />
+    ));
+    fireEvent.press(screen.getByRole('button', { name: 'Buy tickets' }));
+    await settle();
+    expect(sheet()).toMatchObject({ allowedGuestTypes: types, childrenMinimumAge: youngest });
+  });
+
+  it('stores the date and the guests, puts a card without add-ons in the cart and forgets the card', async () => {
+    const pass = card('park', { blocked_dates: [{ date: '2027-02-01' }] });
+    await drawCarousel(() => <PassesList cards={[pass]} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Buy tickets' }));
+    await settle();
+    expect(sheet().additionalBlockedDates).toEqual([{ date: '2027-02-01' }]);
+
+    act(() => sheet().onDateContinue?.('2027-01-10', ''));
+    expect(store.getState().BookingBar.bookingFilter.date).toBe('2027-01-10');
+    expect(sheet().activeStep).toBe('guests');
+    act(() => sheet().onGuestsBack?.());
+    expect(sheet().activeStep).toBe('date');
+    act(() => sheet().onDateContinue?.('2027-01-10', ''));
+
+    await act(async () => sheet().onGuestsContinue?.({ adult: 2, junior: 0, child: 1, infant: 0 }));
+    expect(store.getState().BookingBar.bookingFilter.guests).toEqual({ adult: 2, junior: 0, child: 1, infant: 0 });
+    expect(navigation.getCurrentRoute()?.name).toBe('Cart');
+    expect(store.getState().cart.cartItems).toEqual([expect.objectContaining({ id: 'park' })]);
+    expect(sheet().activeItem).toBeUndefined();
+  });
+
+  it.each([
+    ['passes', PassesList, 'pass', ['2027-01-20', '2027-02-01']],
+    ['packages', PackagesList, 'package', undefined],
+  ] as const)(
+    'hands the %s card on with the allowed-dates report and its category',
+    async (_kind, List, itemCategory, allBlockedDates) => {
+      store.dispatch(setFilterCmsData({ blocked_dates: [{ date: '2027-01-20T00:00:00' }] }));
+      // Two tickets: the times come first.
+      const product = card('two', {
+        blocked_dates: [{ date: '2027-02-01' }],
+        tickets: [{ adult_ak: 'VM.PACK.ADULT' }, { adult_ak: 'VM.PACK.ADULT' }],
+      });
+      await drawCarousel(() => <List cards={[product]} viewType="compare" />);
+      fireEvent.press(screen.getByRole('button', { name: 'Buy tickets' }));
+      await settle();
+      const report = { Result: { passes: product } };
+      act(() => sheet().setAllAllowedDates?.(report));
+      act(() => sheet().onDateContinue?.('2027-01-10', ''));
+      await act(async () => sheet().onGuestsContinue?.({ adult: 1, junior: 0, child: 0, infant: 0 }));
+
+      const route = navigation.getCurrentRoute();
+      expect(route?.name).toBe('SelectActivityTime');
+      expect(route?.params).toMatchObject({ id: 'two', itemCategory, allAllowedDate: report });
+      expect((route?.params as { allBlockedDates?: string[] }).allBlockedDates).toEqual(allBlockedDates);
+    },
+  );
 });
