@@ -9,7 +9,19 @@
 const { settingDefinitions } = require('./settings.js');
 
 /** The settings checked in a release build. */
-const RELEASE_CHECKED_SETTINGS = ['tamaraApiBaseURL', 'tamaraWidgetBaseURL', 'tamaraPublicKey'];
+const RELEASE_CHECKED_SETTINGS = [
+  'tamaraApiBaseURL',
+  'tamaraWidgetBaseURL',
+  'tamaraPublicKey',
+  'threeDsPageHosts',
+  'threeDsReturnURL',
+  'tabbyPageHosts',
+  'tabbyReturnURL',
+  'tabbyTermsURL',
+  'tamaraPageHosts',
+  'tamaraReturnURL',
+  'checkoutPrivacyURL',
+];
 
 // Host names of test environments carry one of these words as a label or a dash-separated part.
 const TEST_HOST_PART = /(^|[.-])(sandbox|test|testing|staging|uat)([.-]|$)/i;

@@ -122,6 +122,46 @@ const settingDefinitions = {
     about:
       'Hosts (host or host:port, comma-separated) whose https pages the app shows in its provider-page sheet; the tamara widget host',
   },
+  threeDsPageHosts: {
+    env: 'ZERAV_3DS_PAGE_HOSTS',
+    fallback: 'localhost:4003',
+    about: "Hosts (host or host:port, comma-separated) of the card gateway's 3-D Secure pages",
+  },
+  threeDsReturnURL: {
+    env: 'ZERAV_3DS_RETURN_URL',
+    fallback: `${SANDBOX_CARD_GATEWAY}/booking/buy-tickets`,
+    about: 'The address the 3-D Secure page returns to: only this scheme, host and path count as its return',
+  },
+  tabbyPageHosts: {
+    env: 'ZERAV_TABBY_PAGE_HOSTS',
+    fallback: 'localhost:4003',
+    about: "Hosts (host or host:port, comma-separated) of tabby's checkout and terms pages",
+  },
+  tabbyReturnURL: {
+    env: 'ZERAV_TABBY_RETURN_URL',
+    fallback: `${SANDBOX_CARD_GATEWAY}/booking/buy-tickets`,
+    about: "The address tabby's checkout returns to: only this scheme, host and path count as its return",
+  },
+  tabbyTermsURL: {
+    env: 'ZERAV_TABBY_TERMS_URL',
+    fallback: `${SANDBOX_CARD_GATEWAY}/tabby/en-ae/toc`,
+    about: "tabby's terms page, opened from the tabby row's privacy link",
+  },
+  tamaraPageHosts: {
+    env: 'ZERAV_TAMARA_PAGE_HOSTS',
+    fallback: 'localhost:4003',
+    about: "Hosts (host or host:port, comma-separated) of tamara's checkout pages",
+  },
+  tamaraReturnURL: {
+    env: 'ZERAV_TAMARA_RETURN_URL',
+    fallback: `${SANDBOX_CARD_GATEWAY}/booking/buy-tickets`,
+    about: "The address tamara's checkout returns to: only this scheme, host and path count as its return",
+  },
+  checkoutPrivacyURL: {
+    env: 'ZERAV_CHECKOUT_PRIVACY_URL',
+    fallback: `${SANDBOX_CARD_GATEWAY}/legal/privacy-policy`,
+    about: "The card gateway's privacy notice, linked from the Checkout's footnote",
+  },
   releaseBuild: {
     env: 'ZERAV_RELEASE',
     fallback: 'false',

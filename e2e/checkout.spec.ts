@@ -62,6 +62,19 @@ test('a member pays with the default saved card once its security code has 3 dig
   await page.getByTestId('cvv-input').fill('1234');
   await expect(pay).toBeEnabled();
 
+  // tabby's row, chosen, links its privacy page, which opens in the web-view stand-in.
+  await page.getByRole('radio', { name: 'Pay with Tabby' }).click();
+  await page.getByTestId('tabby-privacy-link').click();
+  const privacy = page.getByTestId('privacy-page');
+  await expect(privacy).toBeVisible();
+  await expect(
+    page.frameLocator('iframe[title="Privacy notice"]').getByRole('heading', { name: "tabby's terms and privacy" }),
+  ).toBeVisible();
+  await expect(page.getByTestId('privacy-page-loader')).toHaveCount(0);
+  await shot(page, 'checkout-tabby-privacy');
+  await page.getByTestId('privacy-page-close').click();
+  await expect(privacy).toBeHidden();
+
   // Across a reload the notice stays away.
   await page.reload();
   await expect(onTop(page, 'tab-bar')).toBeVisible();

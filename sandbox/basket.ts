@@ -162,7 +162,7 @@ export function checkBasket(body: Body, caller: BasketCaller, issued: IssuedCode
       },
       cartId: `cart_${randomUUID()}`,
       token: `wallet_${randomUUID().slice(0, 8)}`,
-      // The sandbox has no provider pages: tabby and tamara are never offered.
+      // The route adds the provider pages the body asks for.
       tabbyWebUrl: '',
       tamaraHrefUrl: '',
     },

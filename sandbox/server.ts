@@ -20,6 +20,7 @@ import { documentRoutes } from './routes/documents';
 import { flagRoutes } from './routes/flags';
 import { gearRoutes } from './routes/gear';
 import { payLaterRoutes } from './routes/payLater';
+import { providerPageRoutes } from './routes/providerPages';
 import { gatewayRoutes } from './routes/gateway';
 import { pictureRoutes } from './routes/pictures';
 import { profileRoutes } from './routes/profile';
@@ -158,6 +159,7 @@ export async function createSandbox(
   await card.register(cardPageRoutes);
   await card.register(payLaterRoutes(context));
   await card.register(cardGatewayRoutes(context));
+  await card.register(providerPageRoutes(context));
 
   const listenOn = (app: FastifyInstance, url: string) => {
     const { hostname, port } = new URL(url);

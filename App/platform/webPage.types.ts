@@ -9,8 +9,21 @@ export interface WebPageProps {
   onError?: () => void;
   /** The page answered with an error status (400 or more). */
   onHttpError?: (status: number) => void;
+  /**
+   * Each address the page moves to (on the phones) or reports (in the browser preview, where only
+   * a page of `allowedHosts` in this page's own frame is heard). Only addresses on `allowedHosts`
+   * load: the page cannot wander off to another host.
+   */
+  onAddressChange?: (address: string) => void;
+  /** Hosts (host or host:port) the page may load from; without them no address is watched. */
+  allowedHosts?: readonly string[];
+  /** Plain http is allowed too (outside a release build). */
+  allowHttp?: boolean;
   /** Accessible name of the page. */
   title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** The message a page of an allowed host posts to the preview's frame with its address. */
+export const PAGE_ADDRESS_MESSAGE = 'zerav-page-address';

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebPageProps } from './webPage.types';
+import { PAGE_ADDRESS_MESSAGE, type WebPageProps } from './webPage.types';
+import { allowedOrigins } from './webPageAddress';
 
 export type * from './webPage.types';
 
@@ -26,11 +27,27 @@ export async function probePage(uri: string): Promise<Outcome> {
   }
 }
 
-/** The browser preview has no web view: the page goes into an iframe. */
-export function WebPage({ uri, onLoad, onError, onHttpError, title, style, testID }: WebPageProps) {
-  const handlers = useRef({ onError, onHttpError });
+/**
+ * The browser preview has no web view: the page goes into an iframe. A frame cannot be watched
+ * as it moves, so the pages that matter post their address; only a message from this frame, from
+ * an allowed origin, counts.
+ */
+export function WebPage({
+  uri,
+  onLoad,
+  onError,
+  onHttpError,
+  onAddressChange,
+  allowedHosts,
+  allowHttp = false,
+  title,
+  style,
+  testID,
+}: WebPageProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const handlers = useRef({ onError, onHttpError, onAddressChange });
   useEffect(() => {
-    handlers.current = { onError, onHttpError };
+    handlers.current = { onError, onHttpError, onAddressChange };
   });
 
   useEffect(() => {
@@ -45,9 +62,23 @@ export function WebPage({ uri, onLoad, onError, onHttpError, title, style, testI
     };
   }, [uri]);
 
+  const origins = allowedHosts ? allowedOrigins(allowedHosts, allowHttp).join(' ') : '';
+  useEffect(() => {
+    if (!origins) return undefined;
+    const allowed = origins.split(' ');
+    const listener = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow || !allowed.includes(event.origin)) return;
+      const data = event.data as { type?: unknown; address?: unknown } | null;
+      if (data?.type !== PAGE_ADDRESS_MESSAGE || typeof data.address !== 'string') return;
+      handlers.current.onAddressChange?.(data.address);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [origins]);
+
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <iframe src={uri} title={title ?? ''} onLoad={() => onLoad?.()} style={frameStyle} />
+      <iframe ref={frame} src={uri} title={title ?? ''} onLoad={() => onLoad?.()} style={frameStyle} />
     </View>
   );
 }

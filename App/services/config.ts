@@ -30,6 +30,24 @@ export const providerPageHosts = getSetting('providerPageHosts')
   .split(',')
   .map((host) => host.trim().toLowerCase())
   .filter((host) => host !== '');
+/** Payment pages: each provider's hosts and the address its pages return to. */
+export const threeDsPageHosts = getSetting('threeDsPageHosts')
+  .split(',')
+  .map((host) => host.trim().toLowerCase())
+  .filter((host) => host !== '');
+export const tabbyPageHosts = getSetting('tabbyPageHosts')
+  .split(',')
+  .map((host) => host.trim().toLowerCase())
+  .filter((host) => host !== '');
+export const tamaraPageHosts = getSetting('tamaraPageHosts')
+  .split(',')
+  .map((host) => host.trim().toLowerCase())
+  .filter((host) => host !== '');
+export const threeDsReturnURL = getSetting('threeDsReturnURL');
+export const tabbyReturnURL = getSetting('tabbyReturnURL');
+export const tamaraReturnURL = getSetting('tamaraReturnURL');
+export const tabbyTermsURL = getSetting('tabbyTermsURL');
+export const checkoutPrivacyURL = getSetting('checkoutPrivacyURL');
 /** A release build: provider pages load over https only. */
 export const releaseBuild = getSetting('releaseBuild').trim().toLowerCase() === 'true';
 export const countryFlagEnvUrl = getSetting('countryFlagEnvUrl');

@@ -6,6 +6,14 @@ const LIVE = {
   ZERAV_TAMARA_API_BASE_URL: 'https://api.pay-later.example',
   ZERAV_TAMARA_WIDGET_BASE_URL: 'https://cdn.pay-later.example',
   ZERAV_TAMARA_PUBLIC_KEY: '6f1e2d3c-4b5a-4968-8776-655443322110',
+  ZERAV_3DS_PAGE_HOSTS: 'verify.card-gateway.example',
+  ZERAV_3DS_RETURN_URL: 'https://www.resort.example/booking/buy-tickets',
+  ZERAV_TABBY_PAGE_HOSTS: 'checkout.instalments.example',
+  ZERAV_TABBY_RETURN_URL: 'https://www.resort.example/booking/buy-tickets',
+  ZERAV_TABBY_TERMS_URL: 'https://instalments.example/en-ae/toc',
+  ZERAV_TAMARA_PAGE_HOSTS: 'checkout.pay-later.example',
+  ZERAV_TAMARA_RETURN_URL: 'https://www.resort.example/booking/buy-tickets',
+  ZERAV_CHECKOUT_PRIVACY_URL: 'https://www.card-gateway.example/legal/privacy-policy',
 };
 
 /** Loads app.config.ts afresh under the given environment, as `expo config` would. */
@@ -30,8 +38,10 @@ describe('release build settings', () => {
     ['a provider test host', { ZERAV_TAMARA_WIDGET_BASE_URL: 'https://cdn-sandbox.pay-later.example' }],
     ['a plain http base', { ZERAV_TAMARA_API_BASE_URL: 'http://api.pay-later.example' }],
     ['the sandbox public key', { ZERAV_TAMARA_PUBLIC_KEY: settingDefinitions.tamaraPublicKey.fallback }],
+    ['the sandbox payment-page hosts', { ZERAV_TABBY_PAGE_HOSTS: settingDefinitions.tabbyPageHosts.fallback }],
+    ['a payment return over http', { ZERAV_3DS_RETURN_URL: 'http://www.resort.example/booking/buy-tickets' }],
   ])('fails to configure with %s', (_case, change) => {
-    expect(() => configureWith({ ...LIVE, ...change })).toThrow(/ZERAV_RELEASE=true.*ZERAV_TAMARA_/);
+    expect(() => configureWith({ ...LIVE, ...change })).toThrow(/ZERAV_RELEASE=true.*ZERAV_(TAMARA|TABBY|3DS)_/);
   });
 
   it('configures a release build with live values, and any other build with the sandbox ones', () => {
@@ -46,6 +56,14 @@ describe('release build settings', () => {
       'ZERAV_TAMARA_API_BASE_URL',
       'ZERAV_TAMARA_WIDGET_BASE_URL',
       'ZERAV_TAMARA_PUBLIC_KEY',
+      'ZERAV_3DS_PAGE_HOSTS',
+      'ZERAV_3DS_RETURN_URL',
+      'ZERAV_TABBY_PAGE_HOSTS',
+      'ZERAV_TABBY_RETURN_URL',
+      'ZERAV_TABBY_TERMS_URL',
+      'ZERAV_TAMARA_PAGE_HOSTS',
+      'ZERAV_TAMARA_RETURN_URL',
+      'ZERAV_CHECKOUT_PRIVACY_URL',
     ]);
   });
 

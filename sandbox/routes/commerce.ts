@@ -4,6 +4,7 @@ import { Decimal } from 'decimal.js';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { checkBasket, countBasketCheck, dailyPrices, money, vatOf } from '../basket';
+import { payLaterPages } from './providerPages';
 import type { SandboxContext } from '../context';
 import { fixture } from '../fixtures';
 import { acceptFormBodies, headerText } from '../guards';
@@ -109,7 +110,8 @@ export const commerceRoutes =
         context.issuedCodes,
       );
       if ('status' in outcome) return reply.code(outcome.status).send({ errorMessage: outcome.errorMessage });
-      return outcome.reply;
+      // The pay-later pages are offered when the body asks for them.
+      return { ...outcome.reply, ...payLaterPages(context.settings, body, String(outcome.reply.cartId)) };
     });
 
     app.post(`${base}/checkout/token`, async (request, reply) => {

@@ -14,6 +14,13 @@ import {
   type SelectedCardId,
 } from '../../components/PaymentMethods';
 import { ProfileBanner } from '../../components/ProfileBanner';
+import {
+  CheckoutTabbyModal,
+  CheckoutTamaraModal,
+  CheckoutThreeDSModal,
+  PROVIDER_PAGES,
+  TabbyPrivacyModal,
+} from '../../components/ProviderPages';
 import { ScreensContainer } from '../../components/ScreensContainer';
 import { Toast, type ToastControl } from '../../components/Toast';
 import { Typography } from '../../components/Typography';
@@ -45,6 +52,10 @@ import {
 } from './checkoutRules';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+// The pay press, the order and the re-pricing are the driver's; these are its seams.
+const checkoutFunction: CheckoutFunction = () => undefined;
+const retriggerCheckBasket = () => undefined;
 const WALLET_SETUP_MS = 500;
 
 /** What the screen hands to the pay press; the order, capture and pages follow from it. */
@@ -82,6 +93,12 @@ export function Checkout() {
   const [vatAmount, setVatAmount] = useState('');
   const [cvvSelect, setCvvSelect] = useState('');
   const [cvvTouched, setCvvTouched] = useState(false);
+  const [threeDsModalVisible, setThreeDsModalVisible] = useState(false);
+  const [threeDsUrl] = useState('');
+  const [visibleTabby, setVisibleTabby] = useState(false);
+  const [visibleTamara, setVisibleTamara] = useState(false);
+  const [tabbyUrl, setTabbyUrl] = useState(checkBasket?.tabbyWebUrl ?? '');
+  const [privacyPage, setPrivacyPage] = useState<'tabby' | 'gateway' | ''>('');
   const [redeemedPoints] = useState(0);
   const [loyaltyLoading] = useState(false);
 
@@ -300,7 +317,31 @@ export function Checkout() {
             cardDetailsData={cardDetailsData}
             modalRef={cardsSheetRef}
             showFramesModalNative={() => payments.openCardEntry()}
-            setTabbyPrivacyVisible={() => undefined}
+            setTabbyPrivacyVisible={(visible) => setPrivacyPage(visible ? 'tabby' : '')}
+            providerPages={
+              <>
+                <CheckoutTamaraModal
+                  visible={visibleTamara}
+                  url={checkBasketPayload?.tamaraHrefUrl ?? ''}
+                  closeModal={() => setVisibleTamara(false)}
+                  checkoutFunction={checkoutFunction}
+                  retriggerCheckBasket={retriggerCheckBasket}
+                  toastRef={toastRef}
+                  errorToastRef={errorToastRef}
+                />
+                <CheckoutTabbyModal
+                  visible={visibleTabby}
+                  tabbyUrl={tabbyUrl}
+                  closeModal={() => setVisibleTabby(false)}
+                  checkoutFunction={checkoutFunction}
+                  setTabbyUrl={setTabbyUrl}
+                  checkBasketPayload={checkBasketPayload}
+                  retriggerCheckBasket={retriggerCheckBasket}
+                  toastRef={toastRef}
+                  errorToastRef={errorToastRef}
+                />
+              </>
+            }
           />
           {pointsCoverTotal || checkoutLocked ? (
             <View style={styles.cover} testID="payment-methods-cover" accessibilityElementsHidden />
@@ -335,10 +376,28 @@ export function Checkout() {
             fontSize={12}
             style={styles.link}
             accessibilityRole="link"
+            onPress={() => setPrivacyPage('gateway')}
           />
           <Typography value="for details." variant="footnote" fontSize={12} color={colors.black_60} />
         </Text>
       </ScreensContainer>
+      <TabbyPrivacyModal
+        visible={privacyPage !== ''}
+        url={privacyPage === 'gateway' ? PROVIDER_PAGES.privacyUrl : PROVIDER_PAGES.tabby.termsUrl}
+        closeModal={() => setPrivacyPage('')}
+        errorToastRef={errorToastRef}
+      />
+      <CheckoutThreeDSModal
+        visible={threeDsModalVisible}
+        url={threeDsUrl}
+        closeModal={() => {
+          setThreeDsModalVisible(false);
+          lock.clearNow();
+        }}
+        captureCreditCard={() => undefined}
+        setLoading={lock.setLoading}
+        errorToastRef={errorToastRef}
+      />
       <Toast controlRef={toastRef} />
       <Toast controlRef={errorToastRef} extraStyle={styles.errorToast} />
     </>

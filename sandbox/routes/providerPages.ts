@@ -1,0 +1,157 @@
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+
+import type { SandboxContext } from '../context';
+
+/** The message each page posts to the app's frame with the address it moves to. */
+export const PAGE_ADDRESS_MESSAGE = 'zerav-page-address';
+
+const SESSION = /^[\w-]{1,64}$/;
+
+// Data goes into the script as JSON with "<" escaped, so no value can close the script.
+const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+const STYLE = `
+  body { font-family: system-ui, sans-serif; background: #f4f5f8; color: #0A1432; margin: 0; padding: 24px; }
+  main { background: #fff; border-radius: 16px; padding: 24px; max-width: 420px; margin: 0 auto; }
+  h1 { font-size: 20px; margin: 0 0 12px; }
+  p { font-size: 15px; line-height: 1.5; }
+  button { display: block; width: 100%; border: 0; border-radius: 24px; padding: 12px; font-size: 16px; margin-top: 12px; cursor: pointer; background: #FAD903; color: #0A1432; font-weight: 600; }
+  button.secondary { background: #eee; font-weight: 400; }
+`;
+
+/** The preview origins that may frame the pages: the one of `npm start` and the one of the browser tests. */
+const previewOrigins = (context: SandboxContext) => [
+  `http://localhost:${context.settings.previewPort}`,
+  `http://localhost:${context.settings.e2ePort}`,
+];
+
+function send(
+  reply: FastifyReply,
+  context: SandboxContext,
+  title: string,
+  body: string,
+  actions: Record<string, string[]>,
+) {
+  const origins = previewOrigins(context);
+  // Each button posts its addresses, in order, to the frame's parent when it is a preview.
+  const script = `
+    const origins = ${scriptJson(origins)};
+    const actions = ${scriptJson(actions)};
+    function post(address) {
+      for (const origin of origins) window.parent.postMessage({ type: ${scriptJson(PAGE_ADDRESS_MESSAGE)}, address }, origin);
+    }
+    post(window.location.href);
+    for (const [id, addresses] of Object.entries(actions)) {
+      document.getElementById(id).addEventListener('click', () => addresses.forEach(post));
+    }
+  `;
+  return reply
+    .type('text/html; charset=utf-8')
+    .header(
+      'Content-Security-Policy',
+      `default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; frame-ancestors ${origins.join(' ')}`,
+    ).send(`<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title><style>${STYLE}</style></head>
+<body><main>${body}</main><script>${script}</script></body>
+</html>
+`);
+}
+
+const button = (id: string, text: string, secondary = false) =>
+  `<button id="${id}" type="button"${secondary ? ' class="secondary"' : ''}>${text}</button>`;
+
+/**
+ * Stand-ins of the providers' pages on the card-gateway host: 3-D Secure, tabby's and tamara's
+ * checkouts by scenario, and the terms and privacy pages. They may be framed only by the
+ * preview, and post each address they move to.
+ */
+export const providerPageRoutes =
+  (context: SandboxContext): FastifyPluginAsync =>
+  async (app) => {
+    const { threeDsReturnURL, tabbyReturnURL, tamaraReturnURL } = context.settings;
+    const gateway = new URL(context.settings.halvoPayUrl).origin;
+
+    app.get('/3ds/page', async (request, reply) => {
+      const { session = '' } = request.query as { session?: string };
+      if (!SESSION.test(session)) return reply.code(400).type('text/plain').send('Unknown session');
+      return send(
+        reply,
+        context,
+        '3-D Secure',
+        `<h1>Confirm the payment</h1><p>Session ${session}</p>${button('approve', 'Approve')}`,
+        {
+          approve: [`${threeDsReturnURL}?cko-session-id=${session}`],
+        },
+      );
+    });
+
+    app.get('/tabby/checkout', async (request, reply) => {
+      const { session = '', scenario = 'success' } = request.query as { session?: string; scenario?: string };
+      if (!SESSION.test(session)) return reply.code(400).type('text/plain').send('Unknown session');
+      const outcomes: Record<string, string[]> = {
+        success: [`${tabbyReturnURL}?payment_id=pay_${session}`],
+        'empty-payment-id': [`${tabbyReturnURL}?payment_id=`],
+        expired: [`${gateway}/rejection/expired-session?lang=en`],
+        'about-blank': ['about:blank'],
+      };
+      if (!Object.hasOwn(outcomes, scenario)) return reply.code(400).type('text/plain').send('Unknown scenario');
+      return send(
+        reply,
+        context,
+        'tabby',
+        `<h1>Pay in 4 with tabby</h1><p>Session ${session}</p>${button('pay', 'Pay')}`,
+        {
+          pay: outcomes[scenario],
+        },
+      );
+    });
+
+    app.get('/tamara/checkout', async (request, reply) => {
+      const { session = '', scenario = 'success' } = request.query as { session?: string; scenario?: string };
+      if (!SESSION.test(session)) return reply.code(400).type('text/plain').send('Unknown session');
+      const paid = `${tamaraReturnURL}?cko-session-id=${session}`;
+      return send(
+        reply,
+        context,
+        'tamara',
+        `<h1>Split it with tamara</h1><p>Session ${session}</p>${button('pay', 'Pay')}${button('cancel', 'Cancel', true)}`,
+        // A success is reported twice, as a web view reports the start and the end of a load.
+        scenario === 'cancel'
+          ? {
+              pay: [`${tamaraReturnURL}?paymentStatus=canceled`],
+              cancel: [`${tamaraReturnURL}?paymentStatus=canceled`],
+            }
+          : { pay: [paid, paid], cancel: [`${tamaraReturnURL}?paymentStatus=canceled`] },
+      );
+    });
+
+    app.get('/tabby/en-ae/toc', async (_request, reply) =>
+      send(
+        reply,
+        context,
+        "tabby's terms",
+        "<h1>tabby's terms and privacy</h1><p>How tabby uses your details when you pay in instalments.</p>",
+        {},
+      ),
+    );
+    app.get('/legal/privacy-policy', async (_request, reply) =>
+      send(
+        reply,
+        context,
+        'Privacy notice',
+        '<h1>Privacy notice</h1><p>How the card gateway processes your payment details.</p>',
+        {},
+      ),
+    );
+  };
+
+/** The provider pages a checked basket offers when its body asks for them. */
+export function payLaterPages(settings: SandboxContext['settings'], body: Record<string, unknown>, cartId: string) {
+  const gateway = new URL(settings.halvoPayUrl).origin;
+  const session = cartId.replace(/[^\w-]/g, '').slice(0, 64);
+  return {
+    tabbyWebUrl: body.tabbyIsEnabled === true ? `${gateway}/tabby/checkout?session=${session}` : '',
+    tamaraHrefUrl: body.tamaraIsEnabled === true ? `${gateway}/tamara/checkout?session=${session}` : '',
+  };
+}
