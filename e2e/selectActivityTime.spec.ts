@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { SANDBOX, expect, shot, test } from './support';
+import { SANDBOX, expect, onTop, shot, test } from './support';
 
 /** The saved cart, as the phone keeps it between runs. */
 const savedCart = (page: Page) =>
@@ -86,9 +86,26 @@ test('a card with add-ons reaches the add-ons after one price preview', async ({
   const continueButton = page.getByTestId('footer-booking-button').getByRole('button');
   await expect(continueButton).toBeEnabled();
   await continueButton.dblclick();
-  await expect(page.getByTestId('placeholder-Addons')).toBeVisible();
+  await expect(page.getByText('Would you like any add ons with your ticket?')).toBeVisible();
   expect(await baskets(page)).toEqual({ previews: 1, checks: 0 });
   expect(await savedCart(page)).toEqual([]);
+
+  // An add-on taken, then on to the Cart with one entry that carries it.
+  const panel = onTop(page, 'payment-details');
+  await expect(panel.getByText('Continue without add ons')).toBeVisible();
+  await page
+    .getByRole('button', { name: /^(More|Add) Snow gloves$/ })
+    .first()
+    .click();
+  await expect(panel.getByText('Continue', { exact: true })).toBeVisible();
+  await shot(page, 'addons');
+  await panel.getByText('Continue', { exact: true }).click();
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+  await expect(page.getByText(/^Tickets reserved until \d{2}:\d{2} (am|pm)$/)).toBeVisible();
+  const [item] = await savedCart(page);
+  expect(item.addons.map((addon: { id: string; quantity: number }) => [addon.id, addon.quantity])).toEqual([
+    ['addon-gloves', 1],
+  ]);
 });
 
 test('the breakfast tables and the movies, as they look', async ({ page }) => {

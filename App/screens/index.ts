@@ -14,7 +14,6 @@ import { Splash } from './Splash/Splash';
  */
 const NOT_YET_BUILT = [
   // Catalogue, booking sheet and cart
-  'Addons',
   'TicketUpgrade',
   'Passes',
   'PassesAndPackages',
@@ -100,6 +99,7 @@ export type ScreenName =
   | 'SizesCharts'
   | 'CartLogin'
   | 'Cart'
+  | 'Addons'
   | 'AddUserWaiver'
   | 'WaiverFeedback'
   | 'GearFeedback';
@@ -124,6 +124,7 @@ export const lazyScreens = {
   SizesCharts: lazyScreen(() => import('./SizesCharts/SizesCharts'), 'SizesCharts'),
   CartLogin: lazyScreen(() => import('./CartLogin/CartLogin'), 'CartLogin'),
   Cart: lazyScreen(() => import('./Cart/Cart'), 'Cart'),
+  Addons: lazyScreen(() => import('./Addons/Addons'), 'Addons'),
   SelectActivityTime: lazyScreen(() => import('./SelectActivityTime/SelectActivityTime'), 'SelectActivityTime'),
   AddUserWaiver: lazyScreen(() => import('./AddUserWaiver/AddUserWaiver'), 'AddUserWaiver'),
   WaiverFeedback: lazyScreen(() => import('./WaiverFeedback/WaiverFeedback'), 'WaiverFeedback'),
@@ -146,6 +147,7 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   SizesCharts: lazyScreens.SizesCharts,
   CartLogin: lazyScreens.CartLogin,
   Cart: lazyScreens.Cart,
+  Addons: lazyScreens.Addons,
   SelectActivityTime: lazyScreens.SelectActivityTime,
   AddUserWaiver: lazyScreens.AddUserWaiver,
   WaiverFeedback: lazyScreens.WaiverFeedback,

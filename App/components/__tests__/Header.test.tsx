@@ -28,6 +28,7 @@ describe('Header', () => {
     ['plan your\nvisit', 'Plan Your Visit'],
     ['first\nsecond\nthird', 'First Second\nThird'],
     ['the iPhone day', 'The IPhone Day'],
+    [{ en: 'snow park with extras', ar: 'حديقة الثلج' }, 'Snow Park With Extras'],
   ])('shows the title %p as %p', (title, shown) => {
     expect(headerTitle(title)).toBe(shown);
   });

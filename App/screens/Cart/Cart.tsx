@@ -17,6 +17,8 @@ import {
   Typography,
   type ToastControl,
 } from '../../components';
+import { AddonList } from '../../components/AddonList';
+import { BookingModal } from '../../components/BookingModal';
 import type { ConfirmPopupType } from '../../components/ConfirmPopup/confirmTexts';
 import type { SheetControl } from '../../components/ModalizeContainer';
 import { flagCountries } from '../../components/CountryFlag/flagCountries';
@@ -43,18 +45,26 @@ import {
   getStaticConfigs,
   getStaticDetails,
 } from '../../store/selectors';
-import type { BookingItem, CartItem } from '../../store/types';
+import type { BookingItem, CartItem, GuestCounts } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { analyticsEvents } from '../../utils/analyticsEvents';
 import { getLearnTabName, getTabsNames } from '../../utils/appConfigs';
 import { cartBasketRequest } from '../../utils/booking/basketRequest';
-import { generateCardTimer, getTotalPrice, removeCartItem, unixToTime } from '../../utils/booking/cartRules';
+import {
+  generateCardTimer,
+  getTotalPrice,
+  removeCartItem,
+  unixToTime,
+  updateCartItem,
+} from '../../utils/booking/cartRules';
 import { getGuestsAsTitle } from '../../utils/booking/guestRules';
 import { getDiscountDetails } from '../../utils/booking/priceRules';
 import { languageDetector } from '../../utils/common';
 import { datePickerFormat } from '../../utils/dates';
 import {
+  allowedGuestTypesFor,
+  applyGuestChange,
   backResetsToTabs,
   basketVerdict,
   cartWarnings,
@@ -64,6 +74,7 @@ import {
   entryPer,
   entryPrice,
   failureMessage,
+  GUEST_RESTART_MESSAGE,
   needsSignIn,
   removedEntryEvent,
   removeMessage,
@@ -73,6 +84,7 @@ import {
 
 const greatEmoji = require('../../assets/images/emojis/great_emoji.png') as ImageSourcePropType;
 
+const SHEET_DELAY_MS = 100;
 const EDIT_ACTIVITY_DELAY_MS = 200;
 const CHECKOUT_DELAY_MS = 10;
 
@@ -98,6 +110,7 @@ export function Cart() {
   const currency = useAppSelector(getStaticConfigs)?.currencyCode;
   const site = useAppSelector(getSiteConfigurationDate);
 
+  const [bookingStep, setBookingStep] = useState<'activity' | 'date' | 'guests'>('activity');
   const [confirm, setConfirm] = useState<{ message: string; type: ConfirmPopupType }>({ message: '', type: 'item' });
   const [toRemove, setToRemove] = useState<CartItem | null>(null);
   const [active, setActive] = useState<CartItem | null>(null);
@@ -110,6 +123,7 @@ export function Cart() {
 
   const toast = useRef<ToastControl>(null);
   const confirmRef = useRef<SheetControl>(null);
+  const bookingSheet = useRef<SheetControl>(null);
   const activitySheet = useRef<SheetControl>(null);
   const benefitsRef = useRef<SheetControl>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -119,6 +133,7 @@ export function Cart() {
   const total = useMemo(() => getTotalPrice(cartItems), [cartItems]);
   const discount = useMemo(() => getDiscountDetails(cartItems), [cartItems]);
   const { vatAmount, vatLoading } = useVatOfTotal(total);
+  const minimumAge = Number(active?.tickets?.[0]?.minimum_age ?? 0) || 0;
 
   // The opening steps run once, on the cart as it stood when the screen opened.
   const opening = useRef({ cartItems, bookingTimeout, total, errorMessages });
@@ -191,13 +206,39 @@ export function Cart() {
     }
   };
 
-  // Entries without chosen times change their day and guests on the booking sheet.
-  const editable = (item: CartItem) => !!item.isSkiSchool || Object.keys(item.selectedTickets ?? {}).length > 0;
+  const onDateContinue = (date: string | null) => {
+    bookingSheet.current?.close();
+    if (!active || !date) return;
+    const copy: CartItem = active.date !== undefined ? { ...active, date } : { ...active };
+    if (Object.keys(active.selectedTickets ?? {}).length === 0) {
+      setActive(copy);
+      dispatch(updateCartItemAction(updateCartItem(copy, cartItems))(dispatch));
+    } else {
+      openEditRoute(copy, 'edit_date');
+    }
+  };
+
+  const onGuestsContinue = (guests: GuestCounts) => {
+    bookingSheet.current?.close();
+    if (!active) return;
+    const change = applyGuestChange(active, guests);
+    if (change.kind === 'restart') {
+      setToRemove(active);
+      setConfirm({ message: GUEST_RESTART_MESSAGE, type: 'guest' });
+      confirmRef.current?.open();
+    } else if (change.kind === 'repick') {
+      openEditRoute(change.item, 'edit_guests');
+    } else {
+      setActive(change.item);
+      dispatch(updateCartItemAction(updateCartItem(change.item, cartItems))(dispatch));
+    }
+  };
 
   const onPressDate = (item: CartItem) => {
     setActive(item);
-    // The day of an entry with chosen times is picked again with its times.
-    openEditRoute(item, 'edit_date');
+    if (item.isSkiSchool) return openEditRoute(item, 'edit_date');
+    setBookingStep('date');
+    later(() => bookingSheet.current?.open(), SHEET_DELAY_MS);
   };
 
   const onPressGuest = (item: CartItem) => {
@@ -218,7 +259,9 @@ export function Cart() {
         currentProfile: firstUser,
       });
     }
-    openEditRoute(item, 'edit_guests');
+    if (item.isSkiSchool) return openEditRoute(item, 'edit_guests');
+    setBookingStep('guests');
+    later(() => bookingSheet.current?.open(), SHEET_DELAY_MS);
   };
 
   const checkBasket = async () => {
@@ -380,6 +423,7 @@ export function Cart() {
             )}
             {cartItems.map((item, index) => {
               const guests = item.guests ?? {};
+              const takenAddons = (item.addons ?? []).filter((addon) => Number(addon?.quantity) !== 0);
               const hasTimes = Object.keys(item.selectedTickets ?? {}).length > 0;
               return (
                 <Fragment key={item.uniqueId ?? index}>
@@ -401,21 +445,34 @@ export function Cart() {
                       setConfirm({ message: removeMessage(item.title), type: 'item' });
                       confirmRef.current?.open();
                     }}
-                    onPressDate={editable(item) ? () => onPressDate(item) : undefined}
-                    onPressGuest={
-                      editable(item) || item.isMembership || item.isAlpine ? () => onPressGuest(item) : undefined
-                    }
+                    onPressDate={() => onPressDate(item)}
+                    onPressGuest={() => onPressGuest(item)}
                     onPressActivity={() => {
                       setActive(item);
                       activitySheet.current?.open();
                     }}
                   />
+                  {takenAddons.length > 0 && <AddonList addon={{ addons: takenAddons }} cartItem={item} />}
                 </Fragment>
               );
             })}
           </View>
         )}
       </ScreensContainer>
+      <BookingModal
+        controlRef={bookingSheet}
+        firstStep="date"
+        activeStep={bookingStep}
+        initialDateValue={active?.date}
+        initialGuestValue={active?.guests}
+        allowedGuestTypes={allowedGuestTypesFor(minimumAge)}
+        childrenMinimumAge={minimumAge || Number(active?.singleTicket?.minimum_age ?? 0) || undefined}
+        maxNumberOfGuests={active?.maxNumberOfGuests}
+        activeItem={active ?? undefined}
+        setAllAllowedDates={(reply) => setAllowedDates((reply ?? {}) as BookingResources)}
+        onDateContinue={(date) => onDateContinue(date)}
+        onGuestsContinue={onGuestsContinue}
+      />
       <EditActivityModal
         controlRef={activitySheet}
         activeItem={active}
