@@ -52,19 +52,16 @@ function ListLinks({ list, onMore, onLess }: { list: ShownList; onMore: () => vo
   );
 }
 
-export function IncludesList({
-  title,
-  list,
-  onInfo,
-  onMore,
-  onLess,
-}: {
+/** A titled list of a compare card, shortened to its shown entries with "more" and "less" links. */
+interface CompareListProps {
   title: string;
   list: ShownList;
   onInfo: () => void;
   onMore: () => void;
   onLess: () => void;
-}) {
+}
+
+export function IncludesList({ title, list, onInfo, onMore, onLess }: CompareListProps) {
   return (
     <View style={styles.section} testID="compare-includes">
       <ListHeading title={title} onInfo={onInfo} testID="compare-includes-info" />
@@ -98,19 +95,7 @@ function Thumbnail({ entry, size }: { entry: BenefitEntry; size: number }) {
   );
 }
 
-export function ExtrasList({
-  title,
-  list,
-  onInfo,
-  onMore,
-  onLess,
-}: {
-  title: string;
-  list: ShownList;
-  onInfo: () => void;
-  onMore: () => void;
-  onLess: () => void;
-}) {
+export function ExtrasList({ title, list, onInfo, onMore, onLess }: CompareListProps) {
   return (
     <View style={styles.section} testID="compare-extras">
       <View style={styles.extraMark}>

@@ -5,27 +5,13 @@ import { BookingModal } from '../../../components/BookingModal';
 import { Button } from '../../../components/Button';
 import type { SheetControl } from '../../../components/ModalizeContainer';
 import { Typography } from '../../../components/Typography';
-import {
-  GetCardByIdentifier,
-  getAllProducts,
-  getErrorMessages,
-  getFilterData,
-  getSiteConfiguration,
-} from '../../../services/cmsEndpoints';
-import { apiKeySettings } from '../../../services/config';
-import {
-  selectDate,
-  selectGuest,
-  setAllProducts,
-  setApiKeys,
-  setErrorMessagesCmsData,
-  setFilterCmsData,
-  setSiteConfiguration,
-} from '../../../store/actions';
+import { GetCardByIdentifier, getFilterData } from '../../../services/cmsEndpoints';
+import { selectDate, selectGuest, setFilterCmsData } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import type { GuestCounts, ProductCard, SitefinityState } from '../../../store/types';
 import { colors } from '../../../theme/colors';
 import { Section } from '../Section';
+import { loadBookingData } from './bookingData';
 import { styles } from './styles';
 
 /** Sample cards of the sandbox, each a case of the date and guests steps. */
@@ -44,20 +30,11 @@ const CARDS = [
 
 type Step = 'date' | 'guests';
 
-/** The data a booking sheet reads from the store, which this page, opened without start-up, loads itself. */
-async function loadBookingData(dispatch: ReturnType<typeof useAppDispatch>) {
-  // Start-up would have put the configured keys in place for every call.
-  dispatch(setApiKeys({ ...apiKeySettings }));
-  const [products, filter, messages, site] = await Promise.all([
-    getAllProducts(),
-    getFilterData(),
-    getErrorMessages(),
-    getSiteConfiguration(),
-  ]);
-  dispatch(setAllProducts(products ?? []));
+/** The booking steps' data and the filter the sheet's calendar reads. */
+async function loadSheetData(dispatch: ReturnType<typeof useAppDispatch>) {
+  // The booking data puts the keys in place first, so the filter call carries them.
+  const [, filter] = await Promise.all([loadBookingData(dispatch), getFilterData()]);
   dispatch(setFilterCmsData(filter?.Result as SitefinityState['filter']));
-  dispatch(setErrorMessagesCmsData((messages?.Result ?? {}) as Record<string, unknown>));
-  dispatch(setSiteConfiguration((site?.Result ?? {}) as Record<string, unknown>));
 }
 
 /** Opens the booking sheet for sandbox cards at the date step, then guests, as the carousels do. */
@@ -79,7 +56,7 @@ export function BookingSheetSection() {
   const book = async (identifier: string) => {
     setPending(identifier);
     try {
-      loaded.current ??= loadBookingData(dispatch);
+      loaded.current ??= loadSheetData(dispatch);
       await loaded.current;
       const reply = await GetCardByIdentifier(identifier);
       setCard(reply.Result as ProductCard);

@@ -6,27 +6,15 @@ import { View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { Typography } from '../../../components/Typography';
 import type { RootStackParamList } from '../../../navigation/routes';
-import {
-  GetCardByIdentifier,
-  getAllProducts,
-  getErrorMessages,
-  getSiteConfiguration,
-} from '../../../services/cmsEndpoints';
-import { apiKeySettings } from '../../../services/config';
+import { GetCardByIdentifier } from '../../../services/cmsEndpoints';
 import { addDays, resortToday } from '../../../services/lineItems/calendarDate';
-import {
-  selectDate,
-  selectGuest,
-  setAllProducts,
-  setApiKeys,
-  setErrorMessagesCmsData,
-  setSiteConfiguration,
-} from '../../../store/actions';
+import { selectDate, selectGuest } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import type { BookingItem, GuestCounts } from '../../../store/types';
 import { bookingNavigationHandler, type BookingNavigate } from '../../../utils/booking/bookingNavigationHandler';
 import { colors } from '../../../theme/colors';
 import { Section } from '../Section';
+import { loadBookingData } from './bookingData';
 import { styles } from './styles';
 
 /** Sandbox cards whose guests pick times, one for each shape of the times step. */
@@ -52,16 +40,6 @@ function sampleDays(): string[] {
   const weekday = (date: string) => new Date(`${date}T00:00:00Z`).getUTCDay();
   while (weekday(day) !== 3 || (day.slice(5, 7) === '12' && Number(day.slice(8)) >= 13)) day = addDays(day, 1);
   return [day, addDays(day, 1), addDays(day, 7)];
-}
-
-/** The data the booking steps read from the store, which this page, opened without start-up, loads itself. */
-async function loadBookingData(dispatch: ReturnType<typeof useAppDispatch>) {
-  dispatch(setApiKeys({ ...apiKeySettings }));
-  const [products, messages, site] = await Promise.all([getAllProducts(), getErrorMessages(), getSiteConfiguration()]);
-  dispatch(setAllProducts(products ?? []));
-  dispatch(setErrorMessagesCmsData((messages?.Result ?? {}) as Record<string, unknown>));
-  dispatch(setSiteConfiguration((site?.Result ?? {}) as Record<string, unknown>));
-  return products ?? [];
 }
 
 /**
