@@ -6,6 +6,7 @@ import { getGearImage } from '../../utils/getGearImage';
 import { Button } from '../Button';
 import { PencilSVG } from '../GearIcons';
 import { Typography } from '../Typography';
+import { StepTitle } from './StepTitle';
 import { styles } from './styles';
 
 export interface ConfirmGearStepProps {
@@ -35,14 +36,7 @@ function EditButton({ label, onPress }: { label: string; onPress: () => void }) 
 export function ConfirmGearStep({ equipment, level, height, weight, onEdit, onSave }: ConfirmGearStepProps) {
   return (
     <View style={styles.step} testID="confirm-gear-step">
-      <Typography
-        value="CONFIRM YOUR CHOICES"
-        variant="largeTitle"
-        fontSize={32}
-        lineHeight={32}
-        color={colors.black}
-        style={styles.title}
-      />
+      <StepTitle value="CONFIRM YOUR CHOICES" />
       <View style={styles.confirmCard}>
         <Image
           source={{ uri: equipment.image }}

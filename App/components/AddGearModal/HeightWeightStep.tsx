@@ -4,11 +4,11 @@ import { View } from 'react-native';
 import type { GearBand, GearEquipment, GearLevel } from '../../services/types';
 import { colors } from '../../theme/colors';
 import { Button } from '../Button';
-import { DashedSeparatorSVG } from '../DashedSeparatorSVG';
 import { Dropdown, type DropdownControl } from '../Dropdown';
 import { Typography } from '../Typography';
+import { ChosenGearCards } from './ChosenGearCards';
 import { isBandChosen, stepButtonTitle } from './gearSteps';
-import { SelectedGearCard } from './SelectedGearCard';
+import { StepTitle } from './StepTitle';
 import { styles } from './styles';
 
 const QUESTION = 'What’s your height and weight?';
@@ -44,14 +44,7 @@ export function HeightWeightStep({
   const weightRef = useRef<DropdownControl>(null);
   return (
     <View style={styles.step} testID="height-weight-step">
-      <Typography
-        value={QUESTION}
-        variant="largeTitle"
-        fontSize={32}
-        lineHeight={32}
-        color={colors.black}
-        style={styles.title}
-      />
+      <StepTitle value={QUESTION} />
       <Typography
         value={QUESTION}
         variant="footnote"
@@ -81,18 +74,12 @@ export function HeightWeightStep({
           zIndex={2}
         />
       </View>
-      <View style={styles.divider}>
-        <DashedSeparatorSVG />
-      </View>
-      <View style={styles.miniCards}>
-        <SelectedGearCard
-          title={equipment.title}
-          image={equipment.image}
-          editLabel="Change equipment"
-          onEdit={onEditEquipment}
-        />
-        <SelectedGearCard title={level.labels} levelId={level.id} editLabel="Change skill level" onEdit={onEditLevel} />
-      </View>
+      <ChosenGearCards
+        equipment={equipment}
+        onEditEquipment={onEditEquipment}
+        level={level}
+        onEditLevel={onEditLevel}
+      />
       <View style={styles.button}>
         <Button
           title={stepButtonTitle(level.id)}
