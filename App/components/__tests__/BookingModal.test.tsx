@@ -34,6 +34,8 @@ function lessonTypesBackend(held: Record<string, Promise<void>> = {}) {
 async function drawSheet(props: Partial<BookingModalProps> = {}, prepare?: (store: TestStore) => void) {
   const controlRef = createRef<SheetControl>();
   const drawn = await drawWithStore(<BookingModal controlRef={controlRef} {...props} />, prepare);
+  // The lesson types of the level the sheet starts on are asked as it draws; their reply lands here.
+  await settle();
   const open = () => act(() => controlRef.current?.open());
   const close = () => {
     act(() => controlRef.current?.close());
@@ -266,6 +268,8 @@ describe('lesson steps', () => {
       if (stored !== undefined) store.dispatch(selectLevel(stored));
     });
     open();
+    // Opening sets the sheet's own level, whose lesson types are asked.
+    await settle();
     const checked = screen.getAllByRole('radio').filter((row) => row.props.accessibilityState.checked);
     expect(checked.map((row) => within(row).getByText(/./).props.children[0])).toEqual(chosen ? [chosen] : []);
     const button = screen.getByTestId(id('continue'));
@@ -280,6 +284,7 @@ describe('lesson steps', () => {
     const onCheckNowPress = jest.fn();
     const { open } = await drawSheet({ activeStep: 'level', onCheckNowPress });
     open();
+    await settle();
     fireEvent.press(screen.getByText(' Check now.'));
     expect(onCheckNowPress).toHaveBeenCalled();
   });
@@ -329,11 +334,11 @@ describe('lesson steps', () => {
 
   it('keeps the stored lesson types when the reply fails', async () => {
     const stored = [{ id: 7, title: 'Private', note: '' }];
+    routedBackend(() => ({ status: 500, data: {} }));
     const { open, store } = await drawSheet({ activeStep: 'level' }, (s) => {
       s.dispatch(setFilterLessons(stored));
       s.dispatch(setFilterLevels([{ id: 'fail', title: 'Broken', note: '' }]));
     });
-    routedBackend(() => ({ status: 500, data: {} }));
     open();
     await settle();
     expect(store.getState().sitefinity.lessons).toEqual(stored);
