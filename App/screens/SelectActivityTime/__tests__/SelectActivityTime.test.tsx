@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter } from 'axios';
 
 import { apiClient } from '../../../services/apiClient';
@@ -8,7 +8,15 @@ import type { BookingItem, CartItem } from '../../../store/types';
 import { headerTitle } from '../../../components/Header/headerRules';
 import { addDays } from '../../../services/lineItems/calendarDate';
 import { DEFAULT_TITLE, GOOD_NEWS } from '../SelectActivityTime';
-import { bookingSheet, renderScreen, routeNames, sampleCard, upcomingWednesday, startSandbox } from './screenHarness';
+import {
+  bookingSheet,
+  renderScreen,
+  routeNames,
+  sampleCard,
+  upcomingWednesday,
+  startSandbox,
+  untilSettled,
+} from './screenHarness';
 
 const sandbox = startSandbox();
 jest.setTimeout(30_000);
@@ -53,6 +61,7 @@ describe('the screen', () => {
     // The footer is Continue alone, without a price.
     expect(continueButton()).toHaveAccessibleName('Continue');
     expect(screen.queryByTestId('footer-booking-price')).toBeNull();
+    await untilSettled();
   });
 
   it('goes back to the cart as the only screen when nothing lies below', async () => {
@@ -60,6 +69,7 @@ describe('the screen', () => {
     const navigation = renderScreen(sampleCard('snow-plus'), { below: false });
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(routeNames(navigation)).toEqual(['Cart']));
+    await untilSettled();
   });
 
   it('shows the guests only once the bonus time is chosen, and with the choices made lets Continue add one item', async () => {
@@ -77,6 +87,7 @@ describe('the screen', () => {
     expect(cartItems()[0]).toMatchObject({ id: 'card-snow-day-explorer', date: DAY, totalPrice: 345 });
     expect(Object.keys(cartItems()[0].selectedTickets ?? {})).toEqual(['bonus', 'adult-0', 'adult-1', 'junior-0']);
     expect(await sandbox.baskets()).toEqual({ previews: 0, checks: 0 });
+    await untilSettled();
   });
 
   it('a card with add-ons goes to the add-ons after one price preview, the cart untouched', async () => {
@@ -162,6 +173,7 @@ describe('the screen', () => {
     expect(routeNames(navigation).filter((name) => name === 'TicketUpgrade')).toHaveLength(1);
     const params = JSON.parse(screen.getByTestId('destination-TicketUpgrade').props.children);
     expect(params).toMatchObject({ isTimeBasedToPass: true, date: DAY, callBack: expect.stringMatching(/^callback-/) });
+    await untilSettled();
   });
 
   it('a failed basket check says so and leaves the cart as it was', async () => {
@@ -201,8 +213,12 @@ describe('the screen', () => {
       renderScreen(sampleCard('snow-plus'));
       await waitFor(() => expect(screen.getByText('Please check your internet connection')).toBeTruthy());
     } finally {
-      store.dispatch(setOfflineStatus(false));
+      // Back online, the screen redraws and loads its body.
+      act(() => {
+        store.dispatch(setOfflineStatus(false));
+      });
     }
+    await untilSettled();
   });
 
   it('a held item moved to a day with its time has good news', async () => {
@@ -226,5 +242,6 @@ describe('the screen', () => {
     // The next day, a Thursday, has a 1:00 PM ride too.
     renderScreen({ ...held, action: 'edit_date', date: NEXT_DAY, allAllowedDate: {} } as BookingItem);
     await waitFor(() => expect(screen.getByTestId('good-news')).toHaveTextContent(GOOD_NEWS), { timeout: 10_000 });
+    await untilSettled();
   });
 });

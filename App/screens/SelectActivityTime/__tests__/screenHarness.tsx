@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -111,5 +111,13 @@ export const routeNames = (navigation: ReturnType<typeof renderScreen>) =>
 export async function settle(ms = 0) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Lets the screen finish loading and the stack finish any change of screen before a test ends. */
+export async function untilSettled() {
+  await waitFor(() => expect(screen.queryByTestId('frame-loading')).toBeNull(), { timeout: 10_000 });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
   });
 }
