@@ -1,5 +1,5 @@
 import { logEvent } from '@react-native-firebase/analytics';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { getNotifications } from '../../services/cmsEndpoints';
@@ -66,6 +66,8 @@ describe('RootNavigator', () => {
     expect(rootRoutes()).toEqual(['Tabs']);
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     expect(store.getState().Static.screenName).toBe('Home');
+    // The closing screen leaves the stack once its slide ends.
+    await waitFor(() => expect(screen.queryByTestId('back-button')).toBeNull());
   });
 
   it('a link that resolves to nothing leaves the stack alone', async () => {
