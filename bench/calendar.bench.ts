@@ -6,11 +6,11 @@
  *
  *     npm run bench
  */
-import { Bench } from 'tinybench';
-
 import { availabilityOutcome, shownDisabledDays } from '../App/components/BookDatePicker/dateStepRules';
 import { monthMarks, priceLegend, pricedMonthMarks, pricesOfMonth } from '../App/components/DatePicker/calendarRules';
 import type { DailyPrice } from '../App/services/types';
+
+import { runBench } from './runBench';
 
 const DAY_MS = 86_400_000;
 // A year from today, so the marks (which start today) cover every month asked.
@@ -41,8 +41,7 @@ const monthOfDays = YEAR.slice(31, 59);
 let turn = 0;
 const nextMonth = () => MONTHS[turn++ % MONTHS.length];
 
-async function main() {
-  const bench = new Bench({ time: 1000, warmupTime: 200 });
+runBench((bench) => {
   bench
     .add('marks of a month change, a year of listed days', () => {
       monthMarks(nextMonth(), YEAR[40], lists);
@@ -77,25 +76,4 @@ async function main() {
         monthOfDays,
       );
     });
-
-  await bench.run();
-
-  const rows = bench.tasks.map((task) => {
-    const result = task.result;
-    if (!result || !('latency' in result))
-      return { task: task.name, 'ops/s': 'failed', 'mean (ms)': '', 'p99 (ms)': '' };
-    return {
-      task: task.name,
-      'ops/s': Math.round(result.throughput.mean).toLocaleString('en-US'),
-      'mean (ms)': result.latency.mean.toFixed(4),
-      'p99 (ms)': result.latency.p99.toFixed(4),
-      samples: result.latency.samplesCount,
-    };
-  });
-  console.table(rows);
-}
-
-main().catch((failure: unknown) => {
-  console.error(failure);
-  process.exitCode = 1;
 });

@@ -4,8 +4,6 @@
  *
  *     npm run bench
  */
-import { Bench } from 'tinybench';
-
 import type { TicketingProduct } from '../App/store/types';
 import { readDayList, readDayListByCode } from '../App/services/ticketing/availabilityDays';
 import { checkBasketEnvelope } from '../App/services/ticketing/soapEnvelopes';
@@ -13,6 +11,8 @@ import { readTimeList } from '../App/services/ticketing/timeSlots';
 import type { DayEntry, SoapBasketItem, TimeSlot } from '../App/services/ticketing/types';
 import { extractGetCalendarAvailability } from '../App/services/ticketing/xmlReader';
 import { recordSelection, tableTimes } from '../App/screens/SelectActivityTime/selectionRules';
+
+import { runBench } from './runBench';
 
 const DAY_MS = 86_400_000;
 const dayOf = (index: number) => new Date(Date.UTC(2026, 0, 1) + index * DAY_MS).toISOString().slice(0, 10);
@@ -82,8 +82,7 @@ const choiceState = {
 };
 const guestPick = { selectedTicketAK: 'VM.ZIPLINE', selectedTime: '11:20 AM', selectedTimeAK: 'Z.1', isBonus: false };
 
-async function main() {
-  const bench = new Bench({ time: 1000, warmupTime: 200 });
+runBench((bench) => {
   bench
     .add("getDayList's sorting of a 365-day reply", () => {
       readDayList(yearReply, period);
@@ -103,25 +102,4 @@ async function main() {
     .add('the times of 3 breakfast tables over 100 slots', () => {
       for (let table = 0; table < 3; table += 1) tableTimes(bonusSlots, table, 3);
     });
-
-  await bench.run();
-
-  const rows = bench.tasks.map((task) => {
-    const result = task.result;
-    if (!result || !('latency' in result))
-      return { task: task.name, 'ops/s': 'failed', 'mean (ms)': '', 'p99 (ms)': '' };
-    return {
-      task: task.name,
-      'ops/s': Math.round(result.throughput.mean).toLocaleString('en-US'),
-      'mean (ms)': result.latency.mean.toFixed(4),
-      'p99 (ms)': result.latency.p99.toFixed(4),
-      samples: result.latency.samplesCount,
-    };
-  });
-  console.table(rows);
-}
-
-main().catch((failure: unknown) => {
-  console.error(failure);
-  process.exitCode = 1;
 });

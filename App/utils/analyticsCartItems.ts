@@ -211,3 +211,24 @@ export function brazeAnalyticsCartItems({ cartItems }: CartItemsInput = {}, now 
     brazeItemCategory: cart.map((item) => item.itemCategory ?? 'pass'),
   };
 }
+
+/**
+ * The marketing properties of an e-commerce event over `cartItems`; `withCategory: false` leaves
+ * the item categories out.
+ */
+export function brazeCartProps(
+  cartItems: CartItem[],
+  currency: string | undefined,
+  { withCategory = true }: { withCategory?: boolean } = {},
+): Record<string, unknown> {
+  const summary = brazeAnalyticsCartItems({ cartItems });
+  return {
+    currency,
+    location: summary.brazeLocation,
+    price: summary.brazeTotal,
+    productId: summary.productId,
+    products: summary.brazeProducts,
+    quantity: summary.brazeQuantity,
+    ...(withCategory ? { category: summary.brazeItemCategory } : {}),
+  };
+}

@@ -5,7 +5,7 @@ import type { AppParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { getCart, getStaticConfigs } from '../../store/selectors';
 import { colors } from '../../theme/colors';
-import { analyticsCartItems, brazeAnalyticsCartItems } from '../../utils/analyticsCartItems';
+import { analyticsCartItems, brazeCartProps } from '../../utils/analyticsCartItems';
 import { analyticsEvents } from '../../utils/analyticsEvents';
 import { getTotalPrice } from '../../utils/booking/cartRules';
 import { CartSVG } from '../Icons';
@@ -24,20 +24,11 @@ export function CartFloatingButton({ numberOfCartItems }: CartFloatingButtonProp
 
   const onPress = () => {
     const { firebaseItems } = analyticsCartItems({ cartItems });
-    const summary = brazeAnalyticsCartItems({ cartItems });
     void analyticsEvents({
       name: 'view_cart',
       eventProps: { currency, items: firebaseItems, value: getTotalPrice(cartItems) },
       brazeName: 'zerav_view_cart',
-      brazeProps: {
-        currency,
-        location: summary.brazeLocation,
-        price: summary.brazeTotal,
-        productId: summary.productId,
-        products: summary.brazeProducts,
-        quantity: summary.brazeQuantity,
-        category: summary.brazeItemCategory,
-      },
+      brazeProps: brazeCartProps(cartItems, currency),
     });
     navigation.navigate('Cart');
   };

@@ -1,5 +1,5 @@
 import type { CartItem } from '../../store/types';
-import { analyticsCartItems, brazeAnalyticsCartItems } from '../../utils/analyticsCartItems';
+import { analyticsCartItems, brazeCartProps } from '../../utils/analyticsCartItems';
 import type { AnalyticsEvent } from '../../utils/analyticsEvents';
 import { getTotalPrice } from '../../utils/booking/cartRules';
 import { languageDetector } from '../../utils/common';
@@ -51,7 +51,6 @@ export function removeFromCartEvent(
   { withCategory }: { withCategory: boolean },
 ): AnalyticsEvent {
   const { firebaseItems } = analyticsCartItems({ cartItems });
-  const summary = brazeAnalyticsCartItems({ cartItems });
   return {
     name: 'remove_from_cart',
     eventProps: {
@@ -62,14 +61,6 @@ export function removeFromCartEvent(
       value: getTotalPrice(cartItems),
     },
     brazeName: 'zerav_remove_from_cart',
-    brazeProps: {
-      currency,
-      location: summary.brazeLocation,
-      price: summary.brazeTotal,
-      productId: summary.productId,
-      products: summary.brazeProducts,
-      quantity: summary.brazeQuantity,
-      ...(withCategory ? { category: summary.brazeItemCategory } : {}),
-    },
+    brazeProps: brazeCartProps(cartItems, currency, { withCategory }),
   };
 }

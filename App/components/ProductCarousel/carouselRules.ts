@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { readDate } from '../../services/lineItems/calendarDate';
 import type { CartItem, GuestBand, ProductCard } from '../../store/types';
 import type { AnalyticsEvent } from '../../utils/analyticsEvents';
-import { analyticsCartItems, brazeAnalyticsCartItems } from '../../utils/analyticsCartItems';
+import { analyticsCartItems, brazeCartProps } from '../../utils/analyticsCartItems';
 import { capitalize } from '../../utils/common';
 import { cmsText } from '../BookingCards/cardRules';
 
@@ -71,18 +71,9 @@ export function beginCheckoutEvent(
   currency: string | undefined,
   withCategory: boolean,
 ): AnalyticsEvent {
-  const summary = brazeAnalyticsCartItems({ cartItems: [analyticsCard(card)] });
   return {
     brazeName: 'zerav_begin_checkout',
-    brazeProps: {
-      currency,
-      location: summary.brazeLocation,
-      price: summary.brazeTotal,
-      productId: summary.productId,
-      products: summary.brazeProducts,
-      quantity: summary.brazeQuantity,
-      ...(withCategory ? { category: summary.brazeItemCategory } : {}),
-    },
+    brazeProps: brazeCartProps([analyticsCard(card)], currency, { withCategory }),
   };
 }
 

@@ -1,20 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { isAllowedProviderPage, type ProviderPageRules } from '../../services/providerPages';
-import { colors } from '../../theme/colors';
-import { CloseSVG } from '../CloseSVG';
 import type { ControlRef } from '../controlRef';
 import { lazyComponent } from '../lazyComponent';
-import { Microloader } from '../Microloader';
 import type { ToastControl } from '../Toast';
+
+import { PageSheet } from './PageSheet';
 
 // The web view loads with the first provider page shown.
 const WebPage = lazyComponent(() => import('../../platform/webPage'), 'WebPage');
 
 export const PAGE_REFUSED_MESSAGE = 'Something went wrong';
-const LOADER_SIZE = 40;
 
 export interface ProviderPageModalProps {
   visible: boolean;
@@ -44,7 +41,6 @@ export function ProviderPageModal({
   title,
   testID,
 }: ProviderPageModalProps) {
-  const insets = useSafeAreaInsets();
   const [loadedOnce, setLoadedOnce] = useState(false);
   const allowed = isAllowedProviderPage(url, rules);
   const latest = useRef({ closeModal, errorToastRef });
@@ -60,54 +56,31 @@ export function ProviderPageModal({
 
   const shown = visible && allowed;
   return (
-    <Modal visible={shown} animationType="slide" presentationStyle="fullScreen" onRequestClose={closeModal}>
-      <View style={[styles.screen, { paddingTop: insets.top + 8 }]} testID={testID}>
-        <TouchableOpacity
-          onPress={closeModal}
-          style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={12}
-          testID={`${testID}-close`}
-        >
-          <CloseSVG width={32} height={32} color={colors.black} strokeWidth={1.2} />
-        </TouchableOpacity>
-        <View style={styles.page}>
-          {shown ? (
-            <WebPage
-              uri={url}
-              title={title}
-              allowedHosts={rules.hosts}
-              allowHttp={rules.allowHttp}
-              onAddressChange={onAddress}
-              onLoad={() => setLoadedOnce(true)}
-              onError={closeModal}
-              onHttpError={closeModal}
-              style={StyleSheet.absoluteFill}
-              testID={`${testID}-page`}
-            />
-          ) : null}
-          {!loadedOnce ? (
-            <View style={[StyleSheet.absoluteFill, styles.loader]} testID={`${testID}-loader`}>
-              <View style={styles.loaderRing}>
-                <Microloader color={colors.absoluteBlack} size="large" />
-              </View>
-            </View>
-          ) : null}
-        </View>
-      </View>
-    </Modal>
+    <PageSheet
+      visible={shown}
+      onClose={closeModal}
+      loadedOnce={loadedOnce}
+      testID={testID}
+      closeTestID={`${testID}-close`}
+      loaderTestID={`${testID}-loader`}
+    >
+      {shown ? (
+        <WebPage
+          uri={url}
+          title={title}
+          allowedHosts={rules.hosts}
+          allowHttp={rules.allowHttp}
+          onAddressChange={onAddress}
+          onLoad={() => setLoadedOnce(true)}
+          onError={closeModal}
+          onHttpError={closeModal}
+          style={StyleSheet.absoluteFill}
+          testID={`${testID}-page`}
+        />
+      ) : null}
+    </PageSheet>
   );
 }
 
 /** Fetches the web view's code ahead of the first page. */
 ProviderPageModal.preload = (): Promise<void> => WebPage.preload();
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  close: { alignSelf: 'flex-end', marginRight: 16, marginBottom: 8, padding: 4 },
-  page: { flex: 1 },
-  loader: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  // The ring is drawn on a 60-point canvas: scaled to the 40 points of this loader.
-  loaderRing: { transform: [{ scale: LOADER_SIZE / 60 }] },
-});

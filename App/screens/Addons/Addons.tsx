@@ -35,7 +35,7 @@ import {
 import type { AddOnItem, CardAddOns, CardTicket, CartAddon, CartItem } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { analyticsCartItems, brazeAnalyticsCartItems } from '../../utils/analyticsCartItems';
+import { analyticsCartItems, brazeCartProps } from '../../utils/analyticsCartItems';
 import { analyticsEvents } from '../../utils/analyticsEvents';
 import { generateCardTimer, getTotalPrice } from '../../utils/booking/cartRules';
 import { formatTicket } from '../../utils/booking/formatTicket';
@@ -258,20 +258,11 @@ export function Addons() {
     const entry = { ...buildEntry(uniqueId, selection), alpineIdentifier: route.alpineIdentifier };
     const described = { ...entry, itemCategory: route.itemCategory };
     const { firebaseItems } = analyticsCartItems({ cartItems: [described] });
-    const braze = brazeAnalyticsCartItems({ cartItems: [described] });
     void analyticsEvents({
       name: 'add_to_cart',
       eventProps: { currency, items: firebaseItems, value: entry.totalPrice },
       brazeName: 'zerav_add_to_cart',
-      brazeProps: {
-        currency,
-        location: braze.brazeLocation,
-        price: braze.brazeTotal,
-        productId: braze.productId,
-        products: braze.brazeProducts,
-        quantity: braze.brazeQuantity,
-        category: braze.brazeItemCategory,
-      },
+      brazeProps: brazeCartProps([described], currency),
     });
 
     if (route.card_type_id !== 1) {

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { GUEST_TYPES, readGuestCounts, toCount } from '../../services/lineItems';
 import type { CheckBasketReply } from '../../services/types';
 import type { CartItem, GuestCounts, GuestType } from '../../store/types';
-import { analyticsCartItems, brazeAnalyticsCartItems } from '../../utils/analyticsCartItems';
+import { analyticsCartItems, brazeCartProps } from '../../utils/analyticsCartItems';
 import type { AnalyticsEvent } from '../../utils/analyticsEvents';
 import { amountOf } from '../../utils/booking/priceRules';
 import { toDecimal } from '../../utils/decimalPlaces';
@@ -176,7 +176,6 @@ export const needsSignIn = (cartItems: readonly CartItem[]) => cartItems.some((i
 /** "remove_from_cart" of one entry the visitor removed, and its marketing twin. */
 export function removedEntryEvent(item: CartItem, currency: string | undefined): AnalyticsEvent {
   const { firebaseItems, totalFirebasePrice } = analyticsCartItems({ cartItems: [item] });
-  const summary = brazeAnalyticsCartItems({ cartItems: [item] });
   return {
     name: 'remove_from_cart',
     eventProps: {
@@ -187,14 +186,6 @@ export function removedEntryEvent(item: CartItem, currency: string | undefined):
       currency,
     },
     brazeName: 'zerav_remove_from_cart',
-    brazeProps: {
-      currency,
-      location: summary.brazeLocation,
-      price: summary.brazeTotal,
-      productId: summary.productId,
-      products: summary.brazeProducts,
-      quantity: summary.brazeQuantity,
-      category: summary.brazeItemCategory,
-    },
+    brazeProps: brazeCartProps([item], currency),
   };
 }

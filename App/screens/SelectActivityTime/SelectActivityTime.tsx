@@ -1,4 +1,4 @@
-import { Fragment, useMemo } from 'react';
+import { Fragment, useMemo, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import { Button, FooterBooking, ScreensContainer, Toast, Typography } from '../../components';
@@ -117,14 +117,7 @@ export function SelectActivityTime() {
                 <Fragment key={tableKey(table + 1)}>
                   {table > 0 ? <View style={styles.sectionBreak} /> : null}
                   <View style={styles.section}>
-                    <Typography
-                      value={info?.bonus_ticket_booking_title}
-                      variant="headline"
-                      fontSize={16}
-                      color={colors.black}
-                      style={styles.heading}
-                      accessibilityRole="header"
-                    />
+                    <SectionHeading value={info?.bonus_ticket_booking_title} />
                     <SingleActivityTimePicker
                       selectedTime={choices?.[tableKey(table + 1)]?.selectedTimeAK}
                       setSelectedTime={onPick}
@@ -143,14 +136,7 @@ export function SelectActivityTime() {
 
           {bonusView && !perTable ? (
             <View style={styles.section}>
-              <Typography
-                value={info?.bonus_ticket_booking_title}
-                variant="headline"
-                fontSize={16}
-                color={colors.black}
-                style={styles.heading}
-                accessibilityRole="header"
-              />
+              <SectionHeading value={info?.bonus_ticket_booking_title} />
               <SingleActivityTimePicker
                 selectedTime={choices?.[BONUS_KEY]?.selectedTimeAK}
                 setSelectedTime={screen.pickBonusTime}
@@ -169,14 +155,7 @@ export function SelectActivityTime() {
 
           {showGuests ? (
             <View style={styles.section} testID="guest-rows">
-              <Typography
-                value={info?.select_activity_box_subtitle}
-                variant="headline"
-                fontSize={16}
-                color={colors.black}
-                style={styles.heading}
-                accessibilityRole="header"
-              />
+              <SectionHeading value={info?.select_activity_box_subtitle} />
               {guestRows.map((row, index) => (
                 <Fragment key={row.guestID}>
                   {index > 0 ? (
@@ -207,5 +186,19 @@ export function SelectActivityTime() {
       </ScreensContainer>
       <Toast controlRef={toastRef} extraStyle={styles.toast} />
     </View>
+  );
+}
+
+/** The heading over one section of the screen. */
+function SectionHeading({ value }: { value: ComponentProps<typeof Typography>['value'] }) {
+  return (
+    <Typography
+      value={value}
+      variant="headline"
+      fontSize={16}
+      color={colors.black}
+      style={styles.heading}
+      accessibilityRole="header"
+    />
   );
 }
