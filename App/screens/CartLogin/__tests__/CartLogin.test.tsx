@@ -113,6 +113,8 @@ describe('CartLogin', () => {
       guestInfo: { email: 'layla@example.ae', phone: '+971501234567' },
     });
     expect(JSON.stringify(params)).not.toContain(GUEST_TOKEN);
+    // The replaced screen leaves the stack once its slide ends.
+    await waitFor(() => expect(screen.queryByTestId('cart-login-checkout')).toBeNull());
   });
 
   it('keeps the values and shows the failure when the token request fails', async () => {
