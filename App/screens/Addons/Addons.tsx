@@ -100,8 +100,9 @@ export function Addons() {
   const [bookingData, setBookingData] = useState<BookingData>({});
   const [selection, setSelection] = useState<CartAddon[]>([]);
   const [loading, setLoading] = useState(false);
-  const [supervisionNeeded, setSupervisionNeeded] = useState(false);
-  const [adultsMissing, setAdultsMissing] = useState(false);
+  // Both follow from the guests this step books for.
+  const supervisionNeeded = supervisionNeededOf(guests, route.tickets);
+  const adultsMissing = adultsMissingOf(guests);
   const [entryId, setEntryId] = useState(route.isSkiSchool ? (route.uniqueId ?? '') : '');
   const [pricing, setPricing] = useState(false);
   const toast = useRef<ToastControl>(null);
@@ -119,8 +120,6 @@ export function Addons() {
     // A new day or card loads its add-on sections afresh; what it shows before that is stale.
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the fetch's own busy state
     setLoading(true);
-    setSupervisionNeeded(supervisionNeededOf(guests, route.tickets));
-    setAdultsMissing(adultsMissingOf(guests));
     getBookingData(route.id ?? '', date, !!route.alpineIdentifier).then(
       (reply) => {
         if (!current) return;
