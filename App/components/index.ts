@@ -93,6 +93,13 @@ export { Ribbon, type RibbonProps } from './Ribbon';
 export { TicketCard, type TicketCardProps } from './TicketCard';
 
 // Checkout and payments
+export {
+  HalvoPayErrorModal,
+  type HalvoPayErrorControl,
+  type HalvoPayErrorModalProps,
+  type HalvoPayErrorOptions,
+  type HalvoPayErrorSheetControl,
+} from './HalvoPayErrorModal';
 export { InstalmentLinks, type InstalmentLinksProps } from './InstalmentLinks';
 export { OrderSummary, type OrderSummaryProps } from './OrderSummary';
 export { PaymentButtons, PaymentDetails, type PaymentButtonsProps, type PaymentDetailsProps } from './PaymentDetails';
