@@ -38,6 +38,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The component index gathers every shared widget: a screen, navigator or widget that
+    // imports it pulls all of them into its chunk. Import each widget from its own folder.
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/components/__tests__/componentIndex.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)components(/index)?$',
+              message: 'Import the widget from its own folder (e.g. components/Button), not the component index.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'config/**', 'sandbox/**', 'e2e/**', '*.config.js', '*.config.ts', '.ci/**'],
     languageOptions: { globals: globals.node },
   },

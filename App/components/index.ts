@@ -1,6 +1,8 @@
 /**
- * The component index: every shared component under its own name. Screens and navigators take
- * shared components from here; components take theirs straight from the folders.
+ * The component index: every shared component under its own name. Screens, navigators and
+ * components import a widget from its own folder instead (e.g. `components/Button`), so that a
+ * lazily loaded screen's chunk holds only the widgets it draws and the start-up chunk only what
+ * the first routes draw; the lint forbids importing this index from the app.
  */
 
 // Typography and animated text

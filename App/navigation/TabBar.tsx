@@ -4,7 +4,8 @@ import { Animated, Pressable, StyleSheet, View, type ImageSourcePropType } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabImages } from '../assets/images/tabs';
-import { Toast, Typography, type ToastControl } from '../components';
+import { Toast, type ToastControl } from '../components/Toast';
+import { Typography } from '../components/Typography';
 import type { ControlRef } from '../components/controlRef';
 import { MoreMenu } from '../components/MoreMenu';
 import { OFFLINE_TOAST_TEXT } from '../components/ScreensContainer';

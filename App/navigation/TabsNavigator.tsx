@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Microloader } from '../components';
+import { Microloader } from '../components/Microloader';
 import { screens } from '../screens';
 import { useAppSelector } from '../store/hooks';
 import { getAppConfigsData, getBookingDetails, getStaticDetails } from '../store/selectors';

@@ -4,15 +4,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  Button,
-  CheckMark,
-  ScreensContainer,
-  Toast,
-  Typography,
-  type SheetControl,
-  type ToastControl,
-} from '../../components';
+import { Button } from '../../components/Button';
+import { CheckMark } from '../../components/CheckMark';
+import { type SheetControl } from '../../components/ModalizeContainer';
+import { ScreensContainer } from '../../components/ScreensContainer';
+import { Toast, type ToastControl } from '../../components/Toast';
+import { Typography } from '../../components/Typography';
 import { AddGearModal, type FinishedGear, type GearStep } from '../../components/AddGearModal';
 import { AddOutfitModal } from '../../components/AddOutfitModal';
 import type { AppParamList, RootStackParamList } from '../../navigation/routes';

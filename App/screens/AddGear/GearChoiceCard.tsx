@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
-import { CheckMark, Microloader, Typography } from '../../components';
+import { CheckMark } from '../../components/CheckMark';
+import { Microloader } from '../../components/Microloader';
+import { Typography } from '../../components/Typography';
 import { colors } from '../../theme/colors';
 import { styles } from './styles';
 

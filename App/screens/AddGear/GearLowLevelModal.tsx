@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ModalizeContainer, Typography, type SheetControl } from '../../components';
+import { Button } from '../../components/Button';
+import { ModalizeContainer, type SheetControl } from '../../components/ModalizeContainer';
+import { Typography } from '../../components/Typography';
 import type { ControlRef } from '../../components/controlRef';
 import { colors } from '../../theme/colors';
 

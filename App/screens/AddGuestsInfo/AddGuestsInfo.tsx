@@ -4,7 +4,11 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Input, ScreensContainer, Toast, Typography, type ToastControl } from '../../components';
+import { Button } from '../../components/Button';
+import { Input } from '../../components/Input';
+import { ScreensContainer } from '../../components/ScreensContainer';
+import { Toast, type ToastControl } from '../../components/Toast';
+import { Typography } from '../../components/Typography';
 import { formErrorOf } from '../../components/PhoneNumberInput/phoneNumberRules';
 import type { AppParamList, RootStackParamList } from '../../navigation/routes';
 import { useFormState } from '../../platform/formState';

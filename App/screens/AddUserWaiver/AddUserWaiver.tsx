@@ -4,7 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, ProgressBar, ScreensContainer, Toast, type SheetControl, type ToastControl } from '../../components';
+import { Button } from '../../components/Button';
+import { type SheetControl } from '../../components/ModalizeContainer';
+import { ProgressBar } from '../../components/ProgressBar';
+import { ScreensContainer } from '../../components/ScreensContainer';
+import { Toast, type ToastControl } from '../../components/Toast';
 import { flagCountries } from '../../components/CountryFlag';
 import type { AppParamList, RootStackParamList } from '../../navigation/routes';
 import { useFormState } from '../../platform/formState';

@@ -1,6 +1,9 @@
 import { ScrollView, View } from 'react-native';
 
-import { Button, ModalizeContainer, ProfileBanner, Typography, type SheetControl } from '../../components';
+import { Button } from '../../components/Button';
+import { ModalizeContainer, type SheetControl } from '../../components/ModalizeContainer';
+import { ProfileBanner } from '../../components/ProfileBanner';
+import { Typography } from '../../components/Typography';
 import type { ControlRef } from '../../components/controlRef';
 import { DialogPanel, SheetTitle, useSheetSlot } from '../../components/ModalizeContainer';
 import { colors } from '../../theme/colors';

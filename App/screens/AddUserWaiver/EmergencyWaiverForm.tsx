@@ -1,7 +1,12 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { CountriesPicker, Input, PhoneNumberInput, Toggle, Typography, type SheetControl } from '../../components';
+import { CountriesPicker } from '../../components/CountriesPicker';
+import { Input } from '../../components/Input';
+import { type SheetControl } from '../../components/ModalizeContainer';
+import { PhoneNumberInput } from '../../components/PhoneNumberInput';
+import { Toggle } from '../../components/Toggle';
+import { Typography } from '../../components/Typography';
 import { CloseSVG } from '../../components/CloseSVG';
 import { formErrorOf } from '../../components/PhoneNumberInput/phoneNumberRules';
 import type { FormState } from '../../platform/formState';

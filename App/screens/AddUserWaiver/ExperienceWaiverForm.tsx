@@ -1,7 +1,10 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { CheckListItem, RadioButton, Typography, type SheetControl } from '../../components';
+import { CheckListItem } from '../../components/CheckListItem';
+import { type SheetControl } from '../../components/ModalizeContainer';
+import { RadioButton } from '../../components/RadioButton';
+import { Typography } from '../../components/Typography';
 import type { ControlRef } from '../../components/controlRef';
 import { DashedSeparatorSVG } from '../../components/DashedSeparatorSVG';
 import { InfoSVG } from '../../components/Icons';

@@ -1,7 +1,11 @@
 import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Input, ProfileBanner, TitleDropDown, Typography, type SheetControl } from '../../components';
+import { Input } from '../../components/Input';
+import { type SheetControl } from '../../components/ModalizeContainer';
+import { ProfileBanner } from '../../components/ProfileBanner';
+import { TitleDropDown } from '../../components/TitleDropDown';
+import { Typography } from '../../components/Typography';
 import { ChevronRightSVG } from '../../components/ChevronRightSVG';
 import { DashedSeparatorSVG } from '../../components/DashedSeparatorSVG';
 import { formErrorOf } from '../../components/PhoneNumberInput/phoneNumberRules';

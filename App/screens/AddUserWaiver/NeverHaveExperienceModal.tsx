@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { Button, ModalizeContainer, Typography, type SheetControl } from '../../components';
+import { Button } from '../../components/Button';
+import { ModalizeContainer, type SheetControl } from '../../components/ModalizeContainer';
+import { Typography } from '../../components/Typography';
 import type { ControlRef } from '../../components/controlRef';
 import { DialogPanel, SheetTitle, useSheetSlot } from '../../components/ModalizeContainer';
 import { colors } from '../../theme/colors';

@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { TermsAndConditionsModal, Typography, type SheetControl } from '../../components';
+import { type SheetControl } from '../../components/ModalizeContainer';
+import { TermsAndConditionsModal } from '../../components/TermsAndConditionsModal';
+import { Typography } from '../../components/Typography';
 import { CheckSVG } from '../../components/CheckSVG';
 import { CloseSVG } from '../../components/CloseSVG';
 import { DashedSeparatorSVG } from '../../components/DashedSeparatorSVG';

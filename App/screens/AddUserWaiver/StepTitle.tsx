@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Typography } from '../../components';
+import { Typography } from '../../components/Typography';
 import { colors } from '../../theme/colors';
 import { styles } from './styles';
 

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ModalizeContainer, TabsWithLine, Typography, type SheetControl } from '../../components';
+import { ModalizeContainer, type SheetControl } from '../../components/ModalizeContainer';
+import { TabsWithLine } from '../../components/TabsWithLine';
+import { Typography } from '../../components/Typography';
 import type { ControlRef } from '../../components/controlRef';
 import { DialogPanel, SheetTitle, useSheetSlot } from '../../components/ModalizeContainer';
 import { colors } from '../../theme/colors';

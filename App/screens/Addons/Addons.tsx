@@ -3,16 +3,13 @@ import dayjs from 'dayjs';
 import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  Badge,
-  BusyLayer,
-  Microloader,
-  PaymentDetails,
-  ScreensContainer,
-  Toast,
-  Typography,
-  type ToastControl,
-} from '../../components';
+import { Badge } from '../../components/Badge';
+import { BusyLayer } from '../../components/BusyLayer';
+import { Microloader } from '../../components/Microloader';
+import { PaymentDetails } from '../../components/PaymentDetails';
+import { ScreensContainer } from '../../components/ScreensContainer';
+import { Toast, type ToastControl } from '../../components/Toast';
+import { Typography } from '../../components/Typography';
 import { AddonCard } from '../../components/AddonCard';
 import { DashedSeparatorSVG } from '../../components/DashedSeparatorSVG';
 import { getAllProductsPrices } from '../../constants/getAllProductsPrices';

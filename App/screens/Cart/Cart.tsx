@@ -2,21 +2,18 @@ import { StackActions, useFocusEffect, useNavigation, type NavigationProp } from
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import {
-  AccountBenefitsModal,
-  BusyLayer,
-  CartListItem,
-  ConfirmPopup,
-  EditActivityModal,
-  EmptyCart,
-  Header,
-  Microloader,
-  PaymentDetails,
-  ScreensContainer,
-  Toast,
-  Typography,
-  type ToastControl,
-} from '../../components';
+import { AccountBenefitsModal } from '../../components/AccountBenefitsModal';
+import { BusyLayer } from '../../components/BusyLayer';
+import { CartListItem } from '../../components/CartListItem';
+import { ConfirmPopup } from '../../components/ConfirmPopup';
+import { EditActivityModal } from '../../components/EditActivityModal';
+import { EmptyCart } from '../../components/EmptyCart';
+import { Header } from '../../components/Header';
+import { Microloader } from '../../components/Microloader';
+import { PaymentDetails } from '../../components/PaymentDetails';
+import { ScreensContainer } from '../../components/ScreensContainer';
+import { Toast, type ToastControl } from '../../components/Toast';
+import { Typography } from '../../components/Typography';
 import { AddonList } from '../../components/AddonList';
 import { BookingModal } from '../../components/BookingModal';
 import type { ConfirmPopupType } from '../../components/ConfirmPopup/confirmTexts';

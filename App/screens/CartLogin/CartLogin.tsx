@@ -2,20 +2,17 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import { useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  BusyLayer,
-  Checkbox,
-  CountriesPicker,
-  Dropdown,
-  ImportantBookingInformationModal,
-  Input,
-  PhoneNumberInput,
-  ScreensContainer,
-  Toast,
-  Typography,
-  type ToastControl,
-} from '../../components';
+import { BusyLayer } from '../../components/BusyLayer';
+import { Button } from '../../components/Button';
+import { Checkbox } from '../../components/Checkbox';
+import { CountriesPicker } from '../../components/CountriesPicker';
+import { Dropdown } from '../../components/Dropdown';
+import { ImportantBookingInformationModal } from '../../components/ImportantBookingInformationModal';
+import { Input } from '../../components/Input';
+import { PhoneNumberInput } from '../../components/PhoneNumberInput';
+import { ScreensContainer } from '../../components/ScreensContainer';
+import { Toast, type ToastControl } from '../../components/Toast';
+import { Typography } from '../../components/Typography';
 import { ChevronRightSVG } from '../../components/ChevronRightSVG';
 import { CountryFlag } from '../../components/CountryFlag';
 import { RenderTouchable } from '../../components/RenderTouchable';

@@ -6,7 +6,11 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { waiverPictures } from '../../assets/images/waiverPictures';
-import { Button, Microloader, SnowFall, Typography, type SheetControl } from '../../components';
+import { Button } from '../../components/Button';
+import { Microloader } from '../../components/Microloader';
+import { type SheetControl } from '../../components/ModalizeContainer';
+import { SnowFall } from '../../components/SnowFall';
+import { Typography } from '../../components/Typography';
 import { CompletedGearModal } from '../../components/CompletedGearModal';
 import type { AppParamList, RootStackParamList } from '../../navigation/routes';
 import { getGearsAndSizes } from '../../services/commerceEndpoints';

@@ -3,7 +3,10 @@ import { useRef } from 'react';
 import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnimatedTypography, AnimatedView, Button, Toast, type ToastControl } from '../../components';
+import { AnimatedTypography } from '../../components/AnimatedTypography';
+import { AnimatedView } from '../../components/AnimatedView';
+import { Button } from '../../components/Button';
+import { Toast, type ToastControl } from '../../components/Toast';
 import { resetStack } from '../../navigation/resetStack';
 import type { AppParamList } from '../../navigation/routes';
 import { authService } from '../../services/identity/authService';

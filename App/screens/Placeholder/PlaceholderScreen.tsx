@@ -2,7 +2,8 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, Typography } from '../../components';
+import { BackButton } from '../../components/BackButton';
+import { Typography } from '../../components/Typography';
 import { colors } from '../../theme/colors';
 import { TOP_HEADING } from '../../utils/topHeading';
 

@@ -1,7 +1,11 @@
 import { Fragment, useMemo, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { Button, FooterBooking, ScreensContainer, Toast, Typography } from '../../components';
+import { Button } from '../../components/Button';
+import { FooterBooking } from '../../components/FooterBooking';
+import { ScreensContainer } from '../../components/ScreensContainer';
+import { Toast } from '../../components/Toast';
+import { Typography } from '../../components/Typography';
 import { DashedSeparatorSVG } from '../../components/DashedSeparatorSVG';
 import { DayPicker } from '../../components/DayPicker';
 import { MultiActivityTimePicker } from '../../components/MultiActivityTimePicker';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { ToastControl } from '../../components';
+import type { ToastControl } from '../../components/Toast';
 import { createChoiceSignal } from '../../components/MultiActivityTimePicker/choiceSignal';
 import { getAllProductsPrices } from '../../constants/getAllProductsPrices';
 import { holdRouteCallback, releaseRouteCallback } from '../../navigation/routeCallbacks';

@@ -3,7 +3,9 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header, TabsWithLine, Typography } from '../../components';
+import { Header } from '../../components/Header';
+import { TabsWithLine } from '../../components/TabsWithLine';
+import { Typography } from '../../components/Typography';
 import type { RootStackParamList } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
 import { headerCells, rowCells, sizeCharts, type ChartSegment } from './sizeChartsRules';

@@ -2,7 +2,10 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnimatedTypography, AnimatedView, Button, Typography } from '../../components';
+import { AnimatedTypography } from '../../components/AnimatedTypography';
+import { AnimatedView } from '../../components/AnimatedView';
+import { Button } from '../../components/Button';
+import { Typography } from '../../components/Typography';
 import { onBoardingImages } from '../../assets/images/onBoardingImages';
 import { resetStack } from '../../navigation/resetStack';
 import type { AppParamList, OnBoardingParamList } from '../../navigation/routes';

@@ -3,7 +3,12 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { BackHandler, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnimatedView, BackButton, Button, Microloader, QuizForm, Typography } from '../../components';
+import { AnimatedView } from '../../components/AnimatedView';
+import { BackButton } from '../../components/BackButton';
+import { Button } from '../../components/Button';
+import { Microloader } from '../../components/Microloader';
+import { QuizForm } from '../../components/QuizForm';
+import { Typography } from '../../components/Typography';
 import { RenderTouchable } from '../../components/RenderTouchable';
 import { displayText } from '../../components/Typography/typographyStyle';
 import { useUpdateEffect } from '../../hooks/useUpdateEffect';

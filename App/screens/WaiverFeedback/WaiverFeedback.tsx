@@ -6,7 +6,12 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { waiverPictures } from '../../assets/images/waiverPictures';
-import { Button, CompletedWaiversModal, Microloader, SnowFall, Typography, type SheetControl } from '../../components';
+import { Button } from '../../components/Button';
+import { CompletedWaiversModal } from '../../components/CompletedWaiversModal';
+import { Microloader } from '../../components/Microloader';
+import { type SheetControl } from '../../components/ModalizeContainer';
+import { SnowFall } from '../../components/SnowFall';
+import { Typography } from '../../components/Typography';
 import type { AppParamList, RootStackParamList } from '../../navigation/routes';
 import type { WaiverGuest } from '../../services/types';
 import { waiverGuestLists, type WaiverGuestLists } from '../../services/waiverStatus';
