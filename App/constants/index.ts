@@ -7,4 +7,16 @@ export { AppConfigs } from './AppConfigs';
 export { onboardingAges } from './onboardingAges';
 export { getGuestTypeWithAge, getMinMaxAge, type AgeBand } from './ageGroups';
 export { TitleDropDownData, type Salutation } from './titleDropDownData';
-export { SkiAgeGroups, SnowboardAgeGroups, type LessonChoice } from './lessonFilters';
+export {
+  LessonTypes,
+  LOOKUPS,
+  SkiAgeGroups,
+  skiLevels,
+  skiLevelsFromIds,
+  SnowboardAgeGroups,
+  userTypeSkidAge,
+  userTypeSnowboardAge,
+  type LessonChoice,
+  type LookupGroup,
+} from './lessonFilters';
+export { LEVELS, nextLevelFromTitle, PASSPORT_QUESTION_STATE, PASSPORT_TYPE, type PassportLevel } from './passport';

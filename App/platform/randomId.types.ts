@@ -2,4 +2,6 @@
 export interface RandomId {
   /** `size` characters of the URL-safe alphabet (A-Z, a-z, 0-9, "_" and "-"). */
   randomId(size: number): string;
+  /** A version 4 UUID. */
+  randomUUID(): string;
 }

@@ -563,6 +563,57 @@ export interface CartItem {
   [field: string]: unknown;
 }
 
+/** The card of a ski-school product, as its booking resources give it. */
+export interface LessonCard {
+  id?: string | number;
+  title?: string;
+  category_card_type?: string;
+  card_details_identifier?: string;
+  parent_category?: unknown;
+  gtm?: { gtm_category?: GtmCategory; [field: string]: unknown };
+  required_join_vanto?: boolean;
+  min_number_of_guests?: number;
+  max_number_of_guests?: number;
+  /** Price text of each person after the first; its presence hides the quantity-exceeded marks. */
+  additional_price?: string | number | null;
+  /** Lesson days of a day camp, or weeks of a week course. */
+  days_of_booking?: number;
+  /** 0 a lesson at a time slot, 1 a day camp, 2 a week course. */
+  every_range_of_booking?: number;
+  /** The days a camp or course may start on. */
+  start_booking_days?: { id?: string | number; date?: string }[];
+  /** Days without lessons. */
+  skip_dates?: { date?: string }[];
+  guest_counter_message?: string;
+  [field: string]: unknown;
+}
+
+/** A ski-school product: the `ski_School` record of a lesson card's booking resources. */
+export interface LessonProduct {
+  card?: LessonCard;
+  /** Only the first ticket is booked; the adult needs are checked on all of them. */
+  tickets?: CardTicket[];
+  /** Any list, an empty one too, sends the booking through the add-ons step; null or absent skips it. */
+  add_ons?: unknown;
+  booking_info?: { important_note?: string; [field: string]: unknown };
+  card_discount?: CardDiscount;
+  [field: string]: unknown;
+}
+
+/** A lesson, day camp or week course in the cart. */
+export interface LessonCartItem extends Omit<CartItem, 'item'> {
+  /** Kept so that the cart can reopen the booking screen. */
+  item: LessonProduct;
+  isSkiSchool: true;
+  isCamp: boolean;
+  allowedGuestTypes: GuestType[];
+  guests: GuestCounts;
+  selectedTickets: Record<string, SelectedTicket>;
+  price: number;
+  totalPrice: number;
+  uniqueId: string;
+}
+
 export interface BookingTimeout {
   startTime?: number;
   endTime?: number;
