@@ -187,6 +187,55 @@ export interface SizesChartsParams {
   userType: string;
 }
 
+/**
+ * The booking confirmation: the booking it was opened with (it needs at least the reference and
+ * refetches the rest). Find a booking opens it with `pageType` 'ReferenceModal', so that back
+ * returns there; anything else resets to the tabs.
+ */
+export interface BookingConfirmationParams {
+  bookingDetails?: FollowUpBooking;
+  /** Handed over by the Checkout; not read. */
+  checkBasket?: CheckBasketReply;
+  pageType?: 'ReferenceModal';
+  showHowToRedeem?: boolean;
+}
+
+/** The follow-up's booking as the confirmation holds it now, and as it was opened with. */
+export interface FollowUpBookingParams {
+  bookingRef?: string;
+  bookingResponse?: FollowUpBooking;
+  bookingDetails?: FollowUpBooking;
+}
+
+export interface AssignMembersParams extends FollowUpBookingParams {
+  /** Set by the review: the ticket to bring back into view. */
+  scrollToTicketId?: string | number;
+}
+
+export interface AssignedMembersConfirmParams extends FollowUpBookingParams {
+  /** Every ticket with the member chosen for it. */
+  collections: AssignableTicket[];
+}
+
+/** A ticket of the order offered for assignment, with its collection's fields and the choice made. */
+export interface AssignableTicket extends RawTicket {
+  collectionId?: string | number;
+  collectionTitle?: string;
+  event_date?: string;
+  order_id?: string | number;
+  user_id?: string | number;
+  ticketId?: string | number;
+  user?: { selectedUser: AssignMember; userTicket: RawTicket & { title?: string } };
+}
+
+/** A person of the account as the assigning screens hold them, with the tickets given to them. */
+export interface AssignMember extends AccountUser {
+  /** The event dates of the tickets held, each once. */
+  times?: string[];
+  /** The collection of each ticket held, one entry a ticket. */
+  collectionIds?: (string | number)[];
+}
+
 export type MainStackParamList = {
   Login: undefined;
 };
@@ -214,13 +263,13 @@ export type RootStackParamList = {
   PassesAndPackages: { deepLinkId?: string } | undefined;
   Packages: { deepLinkName?: string; details?: CardDetails } | undefined;
   Checkout: CheckoutParams;
-  AssignMembers: undefined;
+  AssignMembers: AssignMembersParams | undefined;
   BookedTicket: undefined;
   BookingHelp: undefined;
-  BookingConfirmation: undefined;
+  BookingConfirmation: BookingConfirmationParams | undefined;
   QRConfirmation: undefined;
-  AssignedMembersConfirm: undefined;
-  AlreadyAssignedMembers: undefined;
+  AssignedMembersConfirm: AssignedMembersConfirmParams;
+  AlreadyAssignedMembers: Pick<FollowUpBookingParams, 'bookingRef' | 'bookingResponse'> | undefined;
   AddGear: AddGearParams;
   AddGuestsInfo: AddGuestsInfoParams;
   AddUserWaiver: AddUserWaiverParams | undefined;

@@ -22,7 +22,6 @@ const NOT_YET_BUILT = [
   'AssignMembers',
   'BookedTicket',
   'BookingHelp',
-  'BookingConfirmation',
   'QRConfirmation',
   'AssignedMembersConfirm',
   'AlreadyAssignedMembers',
@@ -102,7 +101,8 @@ export type ScreenName =
   | 'Addons'
   | 'AddUserWaiver'
   | 'WaiverFeedback'
-  | 'GearFeedback';
+  | 'GearFeedback'
+  | 'BookingConfirmation';
 
 const PlaceholderScreen = lazyScreen(() => import('./Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
@@ -129,6 +129,7 @@ export const lazyScreens = {
   AddUserWaiver: lazyScreen(() => import('./AddUserWaiver/AddUserWaiver'), 'AddUserWaiver'),
   WaiverFeedback: lazyScreen(() => import('./WaiverFeedback/WaiverFeedback'), 'WaiverFeedback'),
   GearFeedback: lazyScreen(() => import('./GearFeedback/GearFeedback'), 'GearFeedback'),
+  BookingConfirmation: lazyScreen(() => import('./BookingConfirmation/BookingConfirmation'), 'BookingConfirmation'),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -153,6 +154,7 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   WaiverFeedback: lazyScreens.WaiverFeedback,
   Checkout: lazyScreens.Checkout,
   GearFeedback: lazyScreens.GearFeedback,
+  BookingConfirmation: lazyScreens.BookingConfirmation,
 };
 
 /**
