@@ -3,7 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { CompletedWaiversModal, Microloader, ScreensContainer, type SheetControl } from '../../components';
+import { CompletedWaiversModal } from '../../components/CompletedWaiversModal';
+import { Microloader } from '../../components/Microloader';
+import type { SheetControl } from '../../components/ModalizeContainer';
+import { ScreensContainer } from '../../components/ScreensContainer';
 import { BookingConfirmationSteps } from '../../components/BookingConfirmationSteps';
 import { CompletedGearModal } from '../../components/CompletedGearModal';
 import { useHowToRedeem } from '../../hooks/useHowToRedeem';
