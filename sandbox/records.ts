@@ -1,3 +1,4 @@
+import { flagsOf, formattedOf, withChanges } from './bookingForms';
 import { fixture } from './fixtures';
 import type { IdentityAccount } from './identity';
 import { memory } from './memory';
@@ -18,10 +19,28 @@ export interface BookingFixtures {
 export function bookingFixtures(): BookingFixtures {
   const sample = fixture<BookingFixtures>('commerce/bookings');
   const gear = fixture<BookingFixtures>('commerce/gear_bookings');
-  return withRelativeDates({
+  const followUp = fixture<Pick<BookingFixtures, 'raw'>>('commerce/followup_bookings');
+  const dated = withRelativeDates({
     raw: { ...sample.raw, ...gear.raw },
     formatted: { ...sample.formatted, ...gear.formatted },
   });
+  // The app's writes (people on tickets, the follow-up flags) laid into both forms.
+  const raw: Record<string, Body> = {};
+  const formatted: Record<string, Body> = {};
+  for (const [reference, order] of Object.entries(dated.raw)) raw[reference] = withChanges(reference, order);
+  for (const [reference, order] of Object.entries(dated.formatted)) {
+    formatted[reference] = {
+      ...order,
+      ...flagsOf(reference),
+      collections: raw[reference]?.collections ?? order.collections,
+    };
+  }
+  // These bookings are kept in the raw form only: the formatted one is made from it.
+  for (const [reference, order] of Object.entries(withRelativeDates(followUp.raw))) {
+    raw[reference] = withChanges(reference, order);
+    formatted[reference] = formattedOf(raw[reference]);
+  }
+  return { raw, formatted };
 }
 
 /* Profiles added on the spot (a new guardian, a new guest), under the account's main profile */

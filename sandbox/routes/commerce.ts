@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { Decimal } from 'decimal.js';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
+import { assignHolders } from '../bookingForms';
 import { checkBasket, countBasketCheck, dailyPrices, money, vatOf } from '../basket';
 import { payLaterPages } from './providerPages';
 import type { SandboxContext } from '../context';
@@ -66,6 +67,11 @@ function isCalendarDate(value: unknown): boolean {
   const date = new Date(Date.UTC(year, month - 1, day));
   return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }
+
+const ticketsOf = (booking: Body | undefined): Body[] =>
+  ((booking?.collections as Body[] | undefined) ?? []).flatMap(
+    (collection) => (collection.tickets as Body[] | undefined) ?? [],
+  );
 
 function missing(reply: FastifyReply, message: string) {
   return reply.code(404).send({ message });
@@ -232,9 +238,49 @@ export const commerceRoutes =
 
     app.get(`${base}/user/dashboard`, async (request) => dashboardOf(await callerOf(request)));
 
+    /**
+     * Gives an order's tickets to the signed-in account's people. The order is found by the
+     * tickets themselves; every ticket must be one of that order and every person one of the
+     * caller's profiles, whatever else the entries claim.
+     */
     app.post(`${base}/order/assign-guests`, async (request, reply) => {
+      const account = await callerOf(request);
+      if (!account) return reply.code(401).send({ success: false, message: 'Sign in to assign guests' });
       const { tickets } = (request.body ?? {}) as Body;
-      if (!Array.isArray(tickets)) return reply.code(400).send({ message: 'tickets required' });
+      if (!Array.isArray(tickets) || tickets.length === 0) {
+        return reply.code(400).send({ success: false, message: 'tickets required' });
+      }
+      const entries = tickets as Body[];
+      const users = accountUsers(account);
+      const all = bookings().raw;
+      const reference = Object.keys(all).find((candidate) =>
+        ticketsOf(all[candidate]).some((ticket) => String(ticket.id) === String(entries[0]?.id)),
+      );
+      const booking = reference ? all[reference] : undefined;
+      if (!reference || !booking || String((booking.user as Body | undefined)?.id) !== String(users[0]?.id)) {
+        return reply.code(404).send({ success: false, message: 'Booking not found' });
+      }
+      if (booking.guest_added === true) {
+        return reply.code(409).send({ success: false, message: 'The guests of this booking are already assigned' });
+      }
+      const orderTickets = ticketsOf(booking);
+      const holders = new Map<string, Body>();
+      for (const entry of entries) {
+        const ticket = orderTickets.find((candidate) => String(candidate.id) === String(entry?.id));
+        if (!ticket) return reply.code(400).send({ success: false, message: 'A ticket is not one of this order' });
+        const person = users.find((user) => String(user.id) === String(entry.user_id));
+        if (!person) {
+          return reply.code(403).send({ success: false, message: 'A guest is not a profile of this account' });
+        }
+        holders.set(String(ticket.id), {
+          id: person.id,
+          title: person.title,
+          firstName: person.firstName,
+          lastName: person.lastName,
+          dateOfBirth: person.dateOfBirth,
+        });
+      }
+      assignHolders(reference, holders);
       return { success: true };
     });
 

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { setBookingFlag } from '../bookingForms';
 import { fixture } from '../fixtures';
 import { bookingOfTicket, profileGear, saveGear } from '../gearRecords';
 import { headerText } from '../guards';
@@ -90,6 +91,7 @@ export const gearRoutes =
       }
 
       const skipped = headerText(request, 'skip-gear') === 'true';
+      if (ticket) setBookingFlag(ticket.reference, 'gear_added');
       const gear = saveGear({
         body,
         bookingReference: ticket?.reference,

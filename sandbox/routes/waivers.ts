@@ -1,10 +1,12 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { setBookingFlag } from '../bookingForms';
 import { withSavedGear } from '../gearRecords';
 import { headerText } from '../guards';
 import type { IdentityAccount } from '../identity';
 import { accountUsers, bookingFixtures, oneYearFrom, saveWaiver, storedWaivers, waiversOf } from '../records';
+import { memory } from '../memory';
 import { readSandboxToken } from '../tokens';
 import type { CallerLookup } from './accountRecords';
 
@@ -15,6 +17,9 @@ type Params = Record<string, string>;
 export const WAIVER_SAVED = 'addded';
 
 const SKILL_LEVELS = new Set(['2', '3', '4']);
+/** Bookings whose waiver list is empty for its first calls, and for how many. */
+const LATE_WAIVER_LISTS: Record<string, number> = { '100000000002': 3 };
+const waiverListCalls = memory(() => new Map<string, number>());
 /** A stand-in signature for the sample records: a drawn squiggle. */
 const SAMPLE_SIGNATURE = `data:image/svg+xml;base64,${Buffer.from(
   '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160"><path d="M30 110 C60 30 90 140 120 80 S170 40 200 100 S260 120 290 60" fill="none" stroke="#0A1432" stroke-width="4" stroke-linecap="round"/></svg>',
@@ -120,7 +125,14 @@ export const waiverRoutes =
 
     app.get(`${base}/waiver/:reference`, async (request, reply) => {
       const access = await bookingFor(request, reply);
-      return access ? withPeople(access.booking, access, true) : reply;
+      if (!access) return reply;
+      const reference = (request.params as Params).reference ?? '';
+      // A new membership's guests reach the waiver list a little after the order.
+      const calls = waiverListCalls.get();
+      calls.set(reference, (calls.get(reference) ?? 0) + 1);
+      if ((calls.get(reference) ?? 0) <= (LATE_WAIVER_LISTS[reference] ?? 0))
+        return { ...access.booking, collections: [] };
+      return withPeople(access.booking, access, true);
     });
 
     app.get(`${base}/gear/:reference`, async (request, reply) => {
@@ -183,6 +195,7 @@ export const waiverRoutes =
         replaces = ownRecords.find((record) => same(record.id, body.id));
         if (!replaces) return refuse(404, 'No such waiver');
       }
+      if (forBooking) setBookingFlag(String(body.booking_id), 'waiver_added');
       saveWaiver(
         {
           ...(replaces ?? {}),

@@ -369,7 +369,7 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   ],
   [
     'confirmAssignedGuests',
-    () => Services.confirmAssignedGuests({ requestBody: { tickets: [] } }),
+    () => Services.confirmAssignedGuests({ requestBody: { tickets: [{ id: 7001, user_id: 77 }] } }),
     (r) => expect(r).toMatchObject({ data: { success: true } }),
   ],
   [
