@@ -64,6 +64,12 @@ export type SkiLessonBookingParams =
   | { item: Record<string, unknown> }
   | (CartItem & { allAllowedDate?: Record<string, unknown>; action: BookingEditAction });
 
+/** The QR codes of the ski school: `id` an account user's id, `title` the passport's title. */
+export interface SkiPassportParams {
+  id?: string | number;
+  title?: string;
+}
+
 /** The start quiz's result, as its last card's navigation info and the quiz hand it over. */
 export interface SkiLevelParams {
   /** "Skier" or "Snowboarder". */
@@ -280,7 +286,8 @@ export type RootStackParamList = {
   BuyAlpineVouchers: BuyAlpineVouchersParams | undefined;
   AlpineMemberDetails: undefined;
   SkiLessonBooking: SkiLessonBookingParams;
-  SkiPassport: undefined;
+  /** One person's codes under the passport's title, or, without parameters, every account user's. */
+  SkiPassport: SkiPassportParams | undefined;
   SkiSchoolProfile: undefined;
   /** `activeTab`: index of the tab shown first. */
   AlpineVouchersProfile: { activeTab?: number } | undefined;

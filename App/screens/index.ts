@@ -31,7 +31,6 @@ const NOT_YET_BUILT = [
   'BuyAlpineVouchers',
   'AlpineMemberDetails',
   'SkiLessonBooking',
-  'SkiPassport',
   'SkiSchoolProfile',
   'AlpineVouchersProfile',
   'LessonGuide',
@@ -102,7 +101,8 @@ export type ScreenName =
   | 'AddUserWaiver'
   | 'WaiverFeedback'
   | 'GearFeedback'
-  | 'BookingConfirmation';
+  | 'BookingConfirmation'
+  | 'SkiPassport';
 
 const PlaceholderScreen = lazyScreen(() => import('./Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
@@ -130,6 +130,7 @@ export const lazyScreens = {
   WaiverFeedback: lazyScreen(() => import('./WaiverFeedback/WaiverFeedback'), 'WaiverFeedback'),
   GearFeedback: lazyScreen(() => import('./GearFeedback/GearFeedback'), 'GearFeedback'),
   BookingConfirmation: lazyScreen(() => import('./BookingConfirmation/BookingConfirmation'), 'BookingConfirmation'),
+  SkiPassport: lazyScreen(() => import('./SkiPassport/SkiPassport'), 'SkiPassport'),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -155,6 +156,7 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   Checkout: lazyScreens.Checkout,
   GearFeedback: lazyScreens.GearFeedback,
   BookingConfirmation: lazyScreens.BookingConfirmation,
+  SkiPassport: lazyScreens.SkiPassport,
 };
 
 /**

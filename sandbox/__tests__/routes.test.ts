@@ -54,7 +54,8 @@ describe('API keys', () => {
     });
     const quiz = await sandbox.hosts.content.inject({ url: pathOf(settings.startQuizURL) });
 
-    expect(qr.json().qr_code).toMatch(/^data:image\/svg\+xml;base64,/);
+    expect(qr.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(qr.body).toContain('202601150042');
     expect(Object.keys(quiz.json())).toEqual(['first', 'second', 'family', 'ski', 'snowboard']);
   });
 

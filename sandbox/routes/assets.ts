@@ -6,11 +6,11 @@ const escapeXml = (text: string) => text.replace(/[<>&'"]/g, (char) => `&#${char
 
 /** A stand-in QR picture: a framed square with the code written in it. */
 function qrPicture(code: string): string {
-  const svg =
+  return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">` +
     `<rect width="200" height="200" fill="#fff"/><rect x="10" y="10" width="180" height="180" fill="none" stroke="#0A1432" stroke-width="8"/>` +
-    `<text x="100" y="108" font-size="16" text-anchor="middle" fill="#0A1432">${escapeXml(code)}</text></svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+    `<text x="100" y="108" font-size="16" text-anchor="middle" fill="#0A1432">${escapeXml(code)}</text></svg>`
+  );
 }
 
 type Query = Record<string, string | undefined>;
@@ -44,7 +44,8 @@ export const assetRoutes =
     app.get(`${context.paths.assets}/assets/get-qr`, async (request, reply) => {
       const { reservationCode } = request.query as { reservationCode?: string };
       if (!reservationCode) return reply.code(400).send({ message: 'reservationCode required' });
-      return { reservationCode, qr_code: qrPicture(reservationCode) };
+      // The picture itself, as the image views that show it fetch it.
+      return reply.type('image/svg+xml').send(qrPicture(reservationCode));
     });
 
     app.get(`${context.paths.assets}/assets/get-pass`, async (request, reply) => {
