@@ -529,7 +529,7 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   [
     'getProfileQRCode',
     () => Services.getProfileQRCode(REFERENCE),
-    (r) => expect(r).toMatchObject({ data: { reservationCode: REFERENCE } }),
+    (r) => expect(r).toMatchObject({ status: 200, data: expect.stringContaining(REFERENCE) }),
   ],
   [
     'getVantoBalance',
