@@ -51,7 +51,7 @@ test('links that reach the running app replace the stack, the tabs beneath', asy
 
   // Inside the Home tab: the bar stays, no guests are chosen.
   await followPath(page, '/passes-packages/ski');
-  await expect(page.getByTestId('placeholder-PassesAndPackages').getByText('deepLinkId: ski')).toBeVisible();
+  await expect(onTop(page, 'passes-and-packages')).toBeVisible();
   await expect(tabBar(page)).toBeVisible();
   await shot(page, 'link-passes-packages');
 });

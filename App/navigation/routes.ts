@@ -31,9 +31,23 @@ export interface CardParams {
   details?: CardDetails;
 }
 
+/** The listing: the tab a link names, the promotion it was opened from, and whether the tabs show. */
+export interface PassesAndPackagesParams {
+  /** `url_key` of the activity whose tab opens first. */
+  deepLinkId?: string;
+  /** Opened from a promotion: its "select_promotion" events are due once. */
+  selectedPromotion?: boolean;
+  index?: number;
+  creative_name?: string;
+  promotion_id?: string;
+  promotion_name?: string;
+  /** Shown outside the tab bar: the floating element clears the bottom inset itself. */
+  withoutTabs?: boolean;
+}
+
 export type HomeStackParamList = {
   Home: undefined;
-  PassesAndPackages: { deepLinkId?: string } | undefined;
+  PassesAndPackages: PassesAndPackagesParams | undefined;
 };
 
 export type PlanStackParamList = {
@@ -266,7 +280,7 @@ export type RootStackParamList = {
    */
   TicketUpgrade: BookingItem & { callBack?: RouteCallbackHandle };
   Passes: CardParams | undefined;
-  PassesAndPackages: { deepLinkId?: string } | undefined;
+  PassesAndPackages: PassesAndPackagesParams | undefined;
   Packages: { deepLinkName?: string; details?: CardDetails } | undefined;
   Checkout: CheckoutParams;
   AssignMembers: AssignMembersParams | undefined;

@@ -16,7 +16,6 @@ const NOT_YET_BUILT = [
   // Catalogue, booking sheet and cart
   'TicketUpgrade',
   'Passes',
-  'PassesAndPackages',
   'Packages',
   // Booking confirmation and tickets
   'AssignMembers',
@@ -84,6 +83,7 @@ const NOT_YET_BUILT = [
 export type ScreenName =
   | (typeof NOT_YET_BUILT)[number]
   | 'SelectActivityTime'
+  | 'PassesAndPackages'
   | 'GetStarted'
   | 'StartQuiz'
   | 'SkiLevel'
@@ -131,6 +131,7 @@ export const lazyScreens = {
   GearFeedback: lazyScreen(() => import('./GearFeedback/GearFeedback'), 'GearFeedback'),
   BookingConfirmation: lazyScreen(() => import('./BookingConfirmation/BookingConfirmation'), 'BookingConfirmation'),
   SkiPassport: lazyScreen(() => import('./SkiPassport/SkiPassport'), 'SkiPassport'),
+  PassesAndPackages: lazyScreen(() => import('./PassesAndPackages/PassesAndPackages'), 'PassesAndPackages'),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -157,6 +158,7 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   GearFeedback: lazyScreens.GearFeedback,
   BookingConfirmation: lazyScreens.BookingConfirmation,
   SkiPassport: lazyScreens.SkiPassport,
+  PassesAndPackages: lazyScreens.PassesAndPackages,
 };
 
 /**

@@ -75,7 +75,8 @@ export interface TabSectionsFilter extends OpenRecord {
   AdultNumber?: number;
   ChildNumber?: number;
   JuniorNumber?: number;
-  Date?: string;
+  /** "YYYY-MM-DD"; null asks for any day. */
+  Date?: string | null;
   ExperienceCategoryId?: string | number;
 }
 

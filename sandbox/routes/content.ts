@@ -7,7 +7,7 @@ import { withAllowedDays } from '../cardDays';
 import { withRelativeDates } from '../relativeDates';
 
 type Cards = Record<string, Record<string, unknown>>;
-type Lists = Record<'passes' | 'packges' | 'ski_School', string[]>;
+type Lists = Record<'passes' | 'more_passes' | 'packges' | 'ski_School', string[]>;
 
 interface BookingResourcesQuery {
   CardId?: unknown;
@@ -47,17 +47,25 @@ function bookingContent(cardId: unknown) {
   return card.type === 'package' ? { packges: card } : { passes: card };
 }
 
-/** Listing sections of the passes and packages screen, filtered by activity. */
-function tabSections(experienceCategoryId: unknown) {
+type TabSectionsQuery = { ExperienceCategoryId?: unknown; ChildNumber?: unknown };
+
+/**
+ * Listing sections of the passes and packages screen for one activity: two passes sections,
+ * the packages, and two events sections (the screen shows the first). An activity whose
+ * youngest age is above a child's tells children are asked about in its highlighted box; the
+ * box is an empty record otherwise.
+ */
+function tabSections({ ExperienceCategoryId: activityId, ChildNumber }: TabSectionsQuery) {
   const cards = cmsCards();
   const lists = fixture<Lists>('commerce/booking_lists');
-  const pick = (ids: string[]) =>
+  const ofActivity = (card: Record<string, unknown>) =>
+    activityId === undefined || activityId === null || String(card.experience_category_id) === String(activityId);
+  const pick = (ids: string[] = []) =>
     ids
-      .map((id) => withAllowedDays(cards[id]))
-      .filter(
-        (card) =>
-          experienceCategoryId === undefined || String(card.experience_category_id) === String(experienceCategoryId),
-      );
+      .map((id) => cards[id])
+      .filter((card) => card && ofActivity(card))
+      .map((card) => withAllowedDays(card));
+  const events = fixture<Record<string, unknown>[]>('cms/events');
   const sections = [
     {
       key: 'passes',
@@ -67,17 +75,46 @@ function tabSections(experienceCategoryId: unknown) {
       cards: pick(lists.passes),
     },
     {
+      key: 'more-passes',
+      id: 'more-passes',
+      section_cards_type_id: 1,
+      title: { en: 'More passes', ar: 'تذاكر أخرى' },
+      cards: pick(lists.more_passes),
+    },
+    {
       key: 'packages',
       id: 'packages',
       section_cards_type_id: 2,
       title: { en: 'Packages', ar: 'الباقات' },
       cards: pick(lists.packges),
     },
-    { key: 'ski-school', title: { en: 'Ski school', ar: 'مدرسة التزلج' }, cards: pick(lists.ski_School) },
+    {
+      key: 'events',
+      id: 'events',
+      section_cards_type_id: 3,
+      title: { en: 'Events', ar: 'الفعاليات' },
+      cards: events.slice(0, 3),
+    },
+    {
+      key: 'past-events',
+      id: 'past-events',
+      section_cards_type_id: 3,
+      title: { en: 'Past events', ar: 'فعاليات سابقة' },
+      cards: events.slice(3),
+    },
   ].filter((section) => section.cards.length > 0);
+  const activity = fixture<{ experience_categories: Record<string, unknown>[] }>(
+    'cms/filters',
+  ).experience_categories.find((entry) => String(entry.id) === String(activityId));
+  const tooYoung = Number(ChildNumber) > 0 && Number(activity?.minimum_age) > 6;
   return {
     sections,
-    app_empty_state: { title: { en: 'Nothing for this choice yet', ar: 'لا شيء لهذا الاختيار بعد' } },
+    app_empty_state: tooYoung
+      ? {
+          highlighted_box_icon: { image_url: '{{content}}/shared/img/activity-penguins.png' },
+          highlighted_box_description: `${String((activity?.title as { en?: string })?.en)} is for guests of ${String(activity?.minimum_age)} and over: children cannot join.`,
+        }
+      : {},
   };
 }
 
@@ -107,8 +144,7 @@ export const contentRoutes =
     });
 
     app.post(`${base}/get-tab-section`, async (request) => {
-      const { ExperienceCategoryId } = (request.body ?? {}) as { ExperienceCategoryId?: unknown };
-      return contentReply(tabSections(ExperienceCategoryId));
+      return contentReply(tabSections((request.body ?? {}) as TabSectionsQuery));
     });
 
     app.post(`${base}/experience-category-tab`, async (request) => {

@@ -16,6 +16,11 @@ const mockDoubles: PlatformDoubles = jest
   .requireActual<typeof import('./platformDoubles')>('./platformDoubles')
   .platformDoubles();
 jest.mock('../../platform/networkStatus', () => ({ networkStatus: mockDoubles.networkStatus }));
+// The bar is what these tests watch: the listing stands in without its requests.
+jest.mock('../../screens/PassesAndPackages/PassesAndPackages', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { PassesAndPackages: () => <View testID="passes-and-packages" /> };
+});
 
 const { TabsNavigator } = jest.requireActual<typeof import('../TabsNavigator')>('../TabsNavigator');
 
@@ -143,14 +148,14 @@ describe('the tab bar', () => {
     await renderTabs((store) => store.dispatch(selectGuest({ adult: 1, junior: 0, child: 0, infant: 0 })));
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     await openPassesAndPackages();
-    expect(screen.getByTestId('placeholder-PassesAndPackages')).toBeTruthy();
+    expect(screen.getByTestId('passes-and-packages')).toBeTruthy();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
   });
 
   it('stays on PassesAndPackages with only infants chosen', async () => {
     await renderTabs((store) => store.dispatch(selectGuest({ adult: 0, junior: 0, child: 0, infant: 2 })));
     await openPassesAndPackages();
-    expect(screen.getByTestId('placeholder-PassesAndPackages')).toBeTruthy();
+    expect(screen.getByTestId('passes-and-packages')).toBeTruthy();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
 

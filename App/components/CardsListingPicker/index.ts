@@ -1,0 +1,1 @@
+export { CardsListingPicker, type CardsListingPickerProps } from './CardsListingPicker';

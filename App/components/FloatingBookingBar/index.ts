@@ -1,0 +1,1 @@
+export { bookingBarText, FloatingBookingBar, type FloatingBookingBarProps } from './FloatingBookingBar';

@@ -1,0 +1,1 @@
+export { FloatingButton, hiddenOffset, type FloatingButtonProps } from './FloatingButton';
