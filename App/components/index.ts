@@ -123,6 +123,8 @@ export { TitleDropDown } from './TitleDropDown';
 
 // Content screens
 export { ContactUsModal, type ContactUsModalProps } from './ContactUsModal';
+export { EventsList, type EventCard, type EventsListProps } from './EventsList';
+export { InfoCard, type InfoCardProps } from './InfoCard';
 
 // Start quiz
 export { QuizCard, type QuizCardProps } from './QuizCard';
