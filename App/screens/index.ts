@@ -72,7 +72,6 @@ const NOT_YET_BUILT = [
   'Sustainability',
   'HealthSafety',
   'AntiFraudDisclaimer',
-  'TermsAndConditions',
   'Offers',
   'YourGuide',
   'ComePrepared',
@@ -102,7 +101,8 @@ export type ScreenName =
   | 'WaiverFeedback'
   | 'GearFeedback'
   | 'BookingConfirmation'
-  | 'SkiPassport';
+  | 'SkiPassport'
+  | 'TermsAndConditions';
 
 const PlaceholderScreen = lazyScreen(() => import('./Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
@@ -132,6 +132,7 @@ export const lazyScreens = {
   BookingConfirmation: lazyScreen(() => import('./BookingConfirmation/BookingConfirmation'), 'BookingConfirmation'),
   SkiPassport: lazyScreen(() => import('./SkiPassport/SkiPassport'), 'SkiPassport'),
   PassesAndPackages: lazyScreen(() => import('./PassesAndPackages/PassesAndPackages'), 'PassesAndPackages'),
+  TermsAndConditions: lazyScreen(() => import('./TermsAndConditions/TermsAndConditions'), 'TermsAndConditions'),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -159,6 +160,7 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   BookingConfirmation: lazyScreens.BookingConfirmation,
   SkiPassport: lazyScreens.SkiPassport,
   PassesAndPackages: lazyScreens.PassesAndPackages,
+  TermsAndConditions: lazyScreens.TermsAndConditions,
 };
 
 /**
