@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, StatusBar } from 'react-native';
 
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { useAppSelector } from '../../store/hooks';
@@ -12,6 +13,9 @@ const SEEN_KEYS: Record<SavedCardNoticeScreen, string> = {
   checkout: 'hasSeenCheckoutAlert',
   paymentMethod: 'hasSeenPaymentMethodAlert',
 };
+
+/** The status bar's shade while the notice is open, matching the sheet's backdrop. */
+export const NOTICE_STATUS_BAR_SHADE = 'rgba(0,0,0,0.5)';
 
 const SHEET = {
   openAnimationConfigDuration: 400,
@@ -32,6 +36,14 @@ interface NoticeTexts {
 export function SavedCardPopupMessage({ screen }: { screen: SavedCardNoticeScreen }) {
   const sheet = useRef<SheetControl>(null);
   const texts = (useAppSelector(getErrorMessages).discarded_saved_cards_message ?? {}) as NoticeTexts;
+  const [shown, setShown] = useState(false);
+
+  // Only its button closes the notice: the back button neither closes it nor leaves the screen.
+  useEffect(() => {
+    if (!shown) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [shown]);
 
   useEffect(() => {
     let current = true;
@@ -51,13 +63,16 @@ export function SavedCardPopupMessage({ screen }: { screen: SavedCardNoticeScree
   }, [screen]);
 
   return (
-    <DoneModal
-      controlRef={sheet}
-      title={texts.title ?? ''}
-      description={texts.description ?? ''}
-      buttonTitle={texts.cta?.title ?? ''}
-      sheetOptions={SHEET}
-      testID="saved-card-notice"
-    />
+    <>
+      {shown && <StatusBar backgroundColor={NOTICE_STATUS_BAR_SHADE} />}
+      <DoneModal
+        controlRef={sheet}
+        title={texts.title ?? ''}
+        description={texts.description ?? ''}
+        buttonTitle={texts.cta?.title ?? ''}
+        sheetOptions={{ ...SHEET, onOpen: () => setShown(true), onClosed: () => setShown(false) }}
+        testID="saved-card-notice"
+      />
+    </>
   );
 }

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { BackHandler, StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setSiteConfiguration } from '../../../store/actions/sitefinity';
+import { setErrorMessagesCmsData, setSiteConfiguration } from '../../../store/actions/sitefinity';
 import { restoredStore } from '../../../store/__tests__/fixtures';
 import { ModalizeContainer } from '../../ModalizeContainer';
 import {
@@ -146,5 +147,35 @@ describe('SavedCardPopupMessage', () => {
     render(draw('paymentMethod'));
     await act(async () => {});
     expect(screen.queryByTestId('saved-card-notice')).toBeTruthy();
+  });
+
+  it('shades the status bar and holds the back button while it is open, and lets both go once its button closes it', async () => {
+    const remove = jest.fn();
+    const addListener = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
+    const { store } = await restoredStore();
+    store.dispatch(
+      setErrorMessagesCmsData({ discarded_saved_cards_message: { title: 'Cards moved', cta: { title: 'Got it' } } }),
+    );
+    render(
+      <Provider store={store}>
+        <SavedCardPopupMessage screen="checkout" />
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(screen.UNSAFE_getByType(StatusBar).props.backgroundColor).toBe('rgba(0,0,0,0.5)');
+    const [event, onBack] = addListener.mock.calls.at(-1) ?? [];
+    expect(event).toBe('hardwareBackPress');
+    expect(onBack?.()).toBe(true);
+
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('Got it'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('saved-card-notice')).toBeNull();
+    expect(screen.UNSAFE_queryByType(StatusBar)).toBeNull();
+    expect(remove).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(0));
+    jest.useRealTimers();
+    addListener.mockRestore();
   });
 });
