@@ -106,4 +106,16 @@ test("a guest's Checkout shows the guest's details and the loyalty card's sign-i
   await expect(loyalty.getByRole('button', { name: 'Sign In' })).toBeVisible();
   await expect(page.getByTestId('cvv-input')).toHaveCount(0);
   await shot(page, 'checkout-guest');
+
+  // The consent line's link opens the resort's terms; going back lands on the Checkout.
+  await page.getByRole('link', { name: 'Terms & Conditions.' }).click();
+  const terms = onTop(page, 'terms-and-conditions');
+  await expect(
+    terms.getByText('Tickets are valid on the date and at the time booked.', { exact: false }),
+  ).toBeVisible();
+  await expect(page.getByText('Terms And Conditions').last()).toBeVisible();
+  await shot(page, 'checkout-terms');
+  await onTop(page, 'header-back').click();
+  await expect(onTop(page, 'payment-methods')).toBeVisible();
+  await expect(page.getByTestId('terms-and-conditions')).toHaveCount(0);
 });
