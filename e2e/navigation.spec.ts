@@ -110,9 +110,10 @@ test.describe('a cart hold that has run out', () => {
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
     // Nothing opens while Splash shows.
-    await page.waitForTimeout(2000);
-    await expect(page.getByTestId('splash')).toBeVisible();
-    await expect(popup).toHaveCount(0);
+    while ((await page.getByTestId('splash').count()) > 0) {
+      expect(await popup.count()).toBe(0);
+      await page.waitForTimeout(100);
+    }
 
     await expect(page.getByTestId('get-started')).toBeVisible();
     await expect(popup).toBeInViewport({ timeout: 5000 });

@@ -35,6 +35,39 @@ test('nobody signed in: start-up ends on the onboarding entry, and the saved CMS
   allowConsoleErrors(consoleErrors, FAILED_REQUEST);
 });
 
+test('the page draws the Splash before the app has run, and the screen takes the intro over where the page has got to', async ({
+  page,
+}) => {
+  // Hold the app's script back: the page alone is drawn.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const pageSplash = page.locator('#page-splash');
+  await expect(pageSplash).toBeVisible();
+  await expect(pageSplash.locator('svg')).toHaveCount(3);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await page.waitForTimeout(600);
+
+  release();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(pageSplash).toHaveCount(0);
+  // The screen's intro starts part-way: at least the 600 ms the page had played.
+  const delays = await page
+    .getByTestId('splash-resort-logo')
+    .locator('..')
+    .evaluate((block) =>
+      getComputedStyle(block)
+        .animationDelay.split(',')
+        .map((delay) => parseFloat(delay) * (delay.trim().endsWith('ms') ? 1 : 1000)),
+    );
+  for (const delay of delays) expect(delay).toBeLessThanOrEqual(-600);
+  await expect(page.getByTestId('get-started')).toBeVisible();
+});
+
 test('offline at the end of start-up: the offline screen', async ({ page, context, consoleErrors }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();

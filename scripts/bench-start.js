@@ -38,7 +38,7 @@ async function oneRun(browser, servers) {
         bundleEvaluated: navigation.domContentLoadedEventStart,
       };
     });
-    return { ...timings, splash: marks.splash, firstRoute: marks.firstRoute };
+    return { ...timings, splash: marks.splash, splashScreen: marks.splashScreen, firstRoute: marks.firstRoute };
   } finally {
     await context.close();
   }
@@ -48,6 +48,7 @@ const ROWS = [
   ['first paint', 'firstPaint'],
   ['bundle evaluated', 'bundleEvaluated'],
   ['Splash visible', 'splash'],
+  ['Splash screen drawn', 'splashScreen'],
   ['first route', 'firstRoute'],
 ];
 
@@ -66,10 +67,10 @@ async function main() {
     servers.stop();
   }
   console.log(`\nStart-up in Chromium at 390x844, CPU throttled x${cpu}, ${runs} runs (ms from navigation):`);
-  console.log(`${''.padEnd(18)}${'min'.padStart(8)}${'median'.padStart(8)}${'max'.padStart(8)}`);
+  console.log(`${''.padEnd(20)}${'min'.padStart(8)}${'median'.padStart(8)}${'max'.padStart(8)}`);
   const line = (label, { min, median, max }, digits = 0) =>
     console.log(
-      `${label.padEnd(18)}${min.toFixed(digits).padStart(8)}${median.toFixed(digits).padStart(8)}${max.toFixed(digits).padStart(8)}`,
+      `${label.padEnd(20)}${min.toFixed(digits).padStart(8)}${median.toFixed(digits).padStart(8)}${max.toFixed(digits).padStart(8)}`,
     );
   for (const [label, key] of ROWS) line(label, spread(results.map((result) => result[key])));
   line(`first route ÷ ${ANIMATIONS_MS}`, spread(results.map((result) => result.firstRoute / ANIMATIONS_MS)), 2);

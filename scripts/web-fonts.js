@@ -3,7 +3,8 @@
 // WOFF2: each family of App/theme/fontFaces.json from its open-licensed package, one file a
 // character subset (the browser fetches only the subsets a text needs), named after its content
 // so the server may cache it for a year. The faces of Splash and the first routes are preloaded
-// with the page, before the app's scripts have run. `npm run build:web` and `npm start` run it.
+// with the page, before the app's scripts have run. The page's own drawing of the Splash gets its
+// grain picture the same way. `npm run build:web` and `npm start` run it.
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -34,6 +35,17 @@ function copyHashed(file, family, subset) {
   return `/fonts/${name}`;
 }
 
+/** The Splash's grain for the page's own drawing of it, named after its content like the fonts. */
+function copyPageSplashGrain() {
+  const body = fs.readFileSync(path.join(root, 'App', 'assets', 'images', 'noise.png'));
+  const hash = crypto.createHash('sha1').update(body).digest('hex').slice(0, 20);
+  const folder = path.join(publicFolder, 'splash');
+  fs.rmSync(folder, { recursive: true, force: true });
+  fs.mkdirSync(folder, { recursive: true });
+  fs.writeFileSync(path.join(folder, `noise.${hash}.png`), body);
+  return `/splash/noise.${hash}.png`;
+}
+
 function main() {
   fs.rmSync(fontsFolder, { recursive: true, force: true });
   fs.mkdirSync(fontsFolder, { recursive: true });
@@ -53,7 +65,10 @@ function main() {
     }
   }
   const block = [...preloads, `<style id="app-fonts">${rules.join('')}</style>`].join('\n    ');
-  const html = fs.readFileSync(template, 'utf8').replace("<!-- The app's fonts -->", block);
+  const html = fs
+    .readFileSync(template, 'utf8')
+    .replace("<!-- The app's fonts -->", block)
+    .replace('%PAGE_SPLASH_GRAIN%', copyPageSplashGrain());
   fs.writeFileSync(path.join(publicFolder, 'index.html'), html);
   console.log(`Web fonts: ${rules.length} faces, ${preloads.length} preloaded, in ${path.relative(root, fontsFolder)}`);
 }

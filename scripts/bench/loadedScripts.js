@@ -14,8 +14,10 @@ function watchScreens(firstRoutes) {
     if (!(name in marks)) marks[name] = performance.now();
   };
   const look = () => {
-    const splash = document.querySelector('[data-testid="splash"]');
+    // The page's own drawing of the Splash, then the screen.
+    const splash = document.querySelector('#page-splash, [data-testid="splash"]');
     if (splash) note('splash');
+    if (document.querySelector('[data-testid="splash"]')) note('splashScreen');
     if (!splash && document.querySelector(firstRoutes)) note('firstRoute');
   };
   new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -9,6 +9,7 @@ import { SnowFall } from '../../components/SnowFall';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { AppStore } from '../../store/createAppStore';
 import { goToDestination } from './goToDestination';
+import { pageSplash } from './pageSplash';
 import { SplashBlock, useSplashAnimation } from './splashAnimation';
 import { MakerLogo, ResortLogo, VenueName } from './SplashDrawings';
 import { createSplashDeps, runSplashSequence } from './splashSequence';
@@ -21,7 +22,12 @@ import { styles } from './styles';
 export function Splash() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const store = useStore() as AppStore;
-  const { playIntro, playExit, logoBlock, logo, name, maker } = useSplashAnimation();
+  // In the browser the page has drawn the intro's first frames: the screen goes on from there.
+  const [introPlayedMs] = useState(() => pageSplash.playedMs());
+  const { playIntro, playExit, logoBlock, logo, name, maker } = useSplashAnimation(introPlayedMs);
+
+  // The screen's first drawing shows the page's frame: the page's drawing goes before it is painted.
+  useLayoutEffect(() => pageSplash.remove(), []);
 
   // The plays, the store and the navigation stay the same for the screen's life: the sequence
   // runs once a mount.
@@ -32,13 +38,14 @@ export function Splash() {
       dispatch: store.dispatch,
       playIntro,
       playExit,
+      introPlayedMs,
       goTo: (destination) => goToDestination(navigation, destination),
     });
     void runSplashSequence(deps, () => active);
     return () => {
       active = false;
     };
-  }, [navigation, store, playIntro, playExit]);
+  }, [navigation, store, playIntro, playExit, introPlayedMs]);
 
   return (
     <View style={styles.screen} testID="splash">

@@ -34,8 +34,12 @@ function useRiseStyle(rise: SharedValue<number>, fade: SharedValue<number>) {
 /** The blocks that move, on the animation library's UI thread. */
 export const SplashBlock = Animated.View;
 
-/** The Splash animations: the styles of its four moving blocks, and the two plays. */
-export function useSplashAnimation() {
+/**
+ * The Splash animations: the styles of its four moving blocks, and the two plays. Nothing draws
+ * the intro before the screen on the phones (the launch screen stands until then): it plays from
+ * its start whatever `_introPlayedMs` says.
+ */
+export function useSplashAnimation(_introPlayedMs = 0) {
   const logoRise = useSharedValue(0);
   const logoFade = useSharedValue(0);
   const nameRise = useSharedValue(0);

@@ -20,13 +20,13 @@ const rise: Frames = (value) => ({ transform: `translateY(${RISE_DISTANCE * (1 -
 const fade: Frames = (value) => ({ opacity: value });
 const shrinkAndFade: Frames = (value) => ({ opacity: 1 - value, transform: `scale(${1 - 0.4 * value})` });
 
-/** One step as a CSS animation of the frames it drives. */
-function animation(step: MotionStep | undefined, frames: Frames) {
+/** One step as a CSS animation of the frames it drives; `playedMs` of it have already played. */
+function animation(step: MotionStep | undefined, frames: Frames, playedMs = 0) {
   if (!step) throw new Error('A Splash step is missing');
   return {
     keyframes: { from: frames(step.from), to: frames(step.to) },
     duration: `${step.duration}ms`,
-    delay: `${step.delay}ms`,
+    delay: `${step.delay - playedMs}ms`,
     curve: `cubic-bezier(${(step.curve ?? DEFAULT_CURVE).join(',')})`,
   };
 }
@@ -45,11 +45,16 @@ function animated(...steps: ReturnType<typeof animation>[]): ViewStyle {
 const intro = (value: SplashValue) => INTRO_STEPS[value];
 const exit = (value: SplashValue) => EXIT_STEPS[value];
 
+/** The intro's blocks, started `playedMs` into the intro (a negative delay starts an animation part-way). */
+const introStyles = (playedMs: number) =>
+  StyleSheet.create({
+    logo: animated(animation(intro('logoRise'), rise, playedMs), animation(intro('logoFade'), fade, playedMs)),
+    name: animated(animation(intro('nameRise'), rise, playedMs), animation(intro('nameFade'), fade, playedMs)),
+    maker: animated(animation(intro('makerRise'), rise, playedMs), animation(intro('makerFade'), fade, playedMs)),
+  });
+
 const styles = StyleSheet.create({
   shown: shrinkAndFade(0) as ViewStyle,
-  logo: animated(animation(intro('logoRise'), rise), animation(intro('logoFade'), fade)),
-  name: animated(animation(intro('nameRise'), rise), animation(intro('nameFade'), fade)),
-  maker: animated(animation(intro('makerRise'), rise), animation(intro('makerFade'), fade)),
   makerLeaves: animated(animation(exit('makerRise'), rise), animation(exit('makerFade'), fade)),
   logoBlockLeaves: animated(animation(exit('exit'), shrinkAndFade)),
 });
@@ -62,16 +67,18 @@ type Phase = 'intro' | 'exit';
 /**
  * The Splash animations: the styles of its four moving blocks, and the two plays. The intro is
  * drawn playing from the screen's first drawing (the mount, where the sequence plays it), so the
- * browser starts it with that frame rather than a re-render later.
+ * browser starts it with that frame rather than a re-render later; when the page has already
+ * played `introPlayedMs` of it, it goes on from there.
  */
-export function useSplashAnimation() {
+export function useSplashAnimation(introPlayedMs = 0) {
   const [phase, setPhase] = useState<Phase>('intro');
+  const [intro] = useState(() => introStyles(introPlayedMs));
   const plays = useMemo(() => ({ playIntro: () => setPhase('intro'), playExit: () => setPhase('exit') }), []);
   return {
     ...plays,
     logoBlock: phase === 'exit' ? styles.logoBlockLeaves : styles.shown,
-    logo: styles.logo,
-    name: styles.name,
-    maker: phase === 'exit' ? styles.makerLeaves : styles.maker,
+    logo: intro.logo,
+    name: intro.name,
+    maker: phase === 'exit' ? styles.makerLeaves : intro.maker,
   };
 }

@@ -101,6 +101,11 @@ export interface SplashDeps {
   startupTimeLimitMs?: number;
   /** Starts the intro animation; the sequence waits for its length. */
   playIntro(): void;
+  /**
+   * How much of the intro had already played when the screen mounted (in the browser the page
+   * starts it before the app has run); the sequence waits only for the rest. None: 0.
+   */
+  introPlayedMs?: number;
   playExit(): void;
   fetchSupportedVersion(): Promise<ContentReply<SupportedVersion>>;
   fetchAppConfigs(): Promise<AppConfigs>;
@@ -143,7 +148,10 @@ export interface SplashDeps {
 type ClearDate = RootState['account']['notifications']['clearDate'] | undefined;
 
 /** The parts of the deps that only the screen can give. */
-export type ScreenDeps = Pick<SplashDeps, 'getState' | 'dispatch' | 'playIntro' | 'playExit' | 'goTo'>;
+export type ScreenDeps = Pick<
+  SplashDeps,
+  'getState' | 'dispatch' | 'playIntro' | 'playExit' | 'goTo' | 'introPlayedMs'
+>;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -360,7 +368,7 @@ export async function runSplashSequence(
   // The preload's calls go out beside the intro; their replies are stored at the data load.
   deps.setKeysUntilStored({ ...apiKeySettings });
   deps.sendCmsPreload(opened.clearDate, supportedVersion);
-  await deps.wait(INTRO_MS);
+  await deps.wait(Math.max(0, INTRO_MS - (deps.introPlayedMs ?? 0)));
 
   await putKeysAndTokens(deps);
   // The user's calls need the session that step K has just put back into the client.

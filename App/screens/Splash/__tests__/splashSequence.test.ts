@@ -152,6 +152,29 @@ describe('the Splash sequence', () => {
     ]);
   });
 
+  it.each([
+    ['part of the intro', 400, 1850],
+    ['all of the intro', 1150, 1100],
+    ['more than the intro', 1700, 1100],
+  ])(
+    'waits only for the rest of the intro when the page has already played %s (%p ms): first route at %p ms',
+    async (_, introPlayedMs, routeAt) => {
+      const { deps, calls } = await startSplash({ overrides: { introPlayedMs } });
+      await advance(routeAt - 1);
+      expect(deps.goTo).not.toHaveBeenCalled();
+      await advance(1);
+      expect(deps.goTo).toHaveBeenCalledWith({ kind: 'route', route: 'OnBoarding' });
+      expect(calls.slice(0, 6)).toEqual([
+        'playIntro',
+        'setUpTranslations',
+        'turnRightToLeftOff',
+        'consent.start',
+        'preloadCms',
+        'playExit',
+      ]);
+    },
+  );
+
   it('puts the API keys and the static configuration in place once the intro has played', async () => {
     const { actions } = await startSplash();
     await advance(1149);
