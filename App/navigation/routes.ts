@@ -84,6 +84,21 @@ export interface SkiPassportParams {
   title?: string;
 }
 
+/** One account user's passport, opened on one of its types. */
+export interface SkiSchoolProfileParams {
+  /** 1 the ski passport, 2 the snowboard passport. */
+  activeTab?: number;
+  /** The account user's id. */
+  id?: string | number;
+  fullName?: string;
+  /** The salutation: "Mr" shows the male avatar. */
+  titleName?: string;
+  /** "YYYY-MM-DD". */
+  dateOfBirth?: string;
+  /** Carried along, not shown. */
+  profile_image?: string;
+}
+
 /** The start quiz's result, as its last card's navigation info and the quiz hand it over. */
 export interface SkiLevelParams {
   /** "Skier" or "Snowboarder". */
@@ -302,7 +317,7 @@ export type RootStackParamList = {
   SkiLessonBooking: SkiLessonBookingParams;
   /** One person's codes under the passport's title, or, without parameters, every account user's. */
   SkiPassport: SkiPassportParams | undefined;
-  SkiSchoolProfile: undefined;
+  SkiSchoolProfile: SkiSchoolProfileParams | undefined;
   /** `activeTab`: index of the tab shown first. */
   AlpineVouchersProfile: { activeTab?: number } | undefined;
   LessonGuide: undefined;

@@ -30,7 +30,6 @@ const NOT_YET_BUILT = [
   'BuyAlpineVouchers',
   'AlpineMemberDetails',
   'SkiLessonBooking',
-  'SkiSchoolProfile',
   'AlpineVouchersProfile',
   'LessonGuide',
   'DiscoverSchool',
@@ -50,7 +49,6 @@ const NOT_YET_BUILT = [
   'PaymentMethods',
   'CardDetails',
   'VantoTransactions',
-  'Profile',
   'ProfileBooking',
   'Settings',
   'EditProfile',
@@ -102,7 +100,9 @@ export type ScreenName =
   | 'GearFeedback'
   | 'BookingConfirmation'
   | 'SkiPassport'
-  | 'TermsAndConditions';
+  | 'TermsAndConditions'
+  | 'SkiSchoolProfile'
+  | 'Profile';
 
 const PlaceholderScreen = lazyScreen(() => import('./Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
@@ -133,6 +133,8 @@ export const lazyScreens = {
   SkiPassport: lazyScreen(() => import('./SkiPassport/SkiPassport'), 'SkiPassport'),
   PassesAndPackages: lazyScreen(() => import('./PassesAndPackages/PassesAndPackages'), 'PassesAndPackages'),
   TermsAndConditions: lazyScreen(() => import('./TermsAndConditions/TermsAndConditions'), 'TermsAndConditions'),
+  SkiSchoolProfile: lazyScreen(() => import('./SkiSchoolProfile/SkiSchoolProfile'), 'SkiSchoolProfile'),
+  Profile: lazyScreen(() => import('./Profile/Profile'), 'Profile'),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -161,6 +163,8 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   SkiPassport: lazyScreens.SkiPassport,
   PassesAndPackages: lazyScreens.PassesAndPackages,
   TermsAndConditions: lazyScreens.TermsAndConditions,
+  SkiSchoolProfile: lazyScreens.SkiSchoolProfile,
+  Profile: lazyScreens.Profile,
 };
 
 /**

@@ -348,10 +348,16 @@ export const commerceRoutes =
     });
 
     // Ski school and vouchers
+    // A person's passport of one type (1 ski, 2 snowboard), for the people of the caller's own
+    // account only; a person without records of that type has a passport not yet started.
     app.get(`${base}/skischool_excercise_answers/:userID/:passportType`, async (request, reply) => {
-      const { passportType } = request.params as Params;
-      const progress = fixture<Record<string, unknown>>('commerce/passport')[passportType];
-      return progress ?? missing(reply, 'No passport of this type');
+      const { userID, passportType } = request.params as Params;
+      if (passportType !== '1' && passportType !== '2')
+        return reply.code(400).send({ message: 'Unknown passport type' });
+      const owned = accountUsers(await callerOf(request)).some((user) => String(user.id) === userID);
+      if (!owned) return missing(reply, 'No such profile in this account');
+      const passports = fixture<Record<string, Record<string, unknown>>>('commerce/passport');
+      return passports[userID]?.[passportType] ?? { data: { current_level: 1, user_levels: [] } };
     });
     app.get(`${base}/skischool_passport`, async () => fixture('commerce/next_lessons'));
     app.get(`${base}/get-vouchers-list`, async (request) => {

@@ -24,6 +24,7 @@ import { CarouselsSection } from './sections/CarouselsSection';
 import { CheckoutSection } from './sections/CheckoutSection';
 import { FormControlsSection } from './sections/FormControlsSection';
 import { GearSection } from './sections/GearSection';
+import { PassportSection } from './sections/PassportSection';
 import { PhoneSection } from './sections/PhoneSection';
 import { styles } from './styles';
 import { TOP_HEADING } from '../../utils/topHeading';
@@ -59,6 +60,7 @@ export function ComponentGallery() {
           <CarouselsSection />
           <PhoneSection />
           <GearSection />
+          <PassportSection />
           <BookingTimesSection />
           <CheckoutSection />
           <MotionSection />

@@ -456,8 +456,8 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   ],
   [
     'getSkiSchoolExerciseAnswer',
-    () => Services.getSkiSchoolExerciseAnswer({ userID: 77, passportType: 'ski' }),
-    (r) => expect(r).toHaveProperty('exercises'),
+    () => Services.getSkiSchoolExerciseAnswer({ userID: 77, passportType: 1 }),
+    (r) => expect(r).toMatchObject({ data: { current_level: 4 } }),
   ],
   [
     'getNextLesson',

@@ -1,0 +1,2 @@
+export { AvatarProgress, AvatarRing, type AvatarProgressProps } from './AvatarProgress';
+export { avatarCallToAction, ringLevel, ringStage } from './avatarRules';

@@ -1,0 +1,7 @@
+export {
+  lessonActivity,
+  PassportCardDetails,
+  type PassportCardDetailsProps,
+  type PassportLessonPresets,
+  type PassportStep,
+} from './PassportCardDetails';

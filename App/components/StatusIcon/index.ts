@@ -1,0 +1,1 @@
+export { StatusIcon, type StatusIconProps, type StatusIconType } from './StatusIcon';

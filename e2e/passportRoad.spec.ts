@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+
+import { expect, LAYLA, onTop, shot, signInOnHostedPage, test } from './support';
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  const hostedLogin = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await signInOnHostedPage(await hostedLogin, LAYLA);
+  await expect(onTop(page, 'tab-bar')).toBeVisible();
+}
+
+test('the passport road: the profile’s ski card, the passport, a level sheet and its booking into the lessons', async ({
+  page,
+}) => {
+  await signIn(page);
+  await onTop(page, 'more-menu-button').click();
+  await expect(page.getByTestId('more-menu-sheet')).toBeInViewport();
+  await page.getByText('My Profile').click();
+
+  // Layla works on "Intermediate - Level 2" of her ski passport: two of its five exercises passed.
+  const skiCard = onTop(page, 'profile-ski-passport');
+  await expect(skiCard.getByTestId('profile-passport-level')).toHaveText('Intermediate - Level 2');
+  await expect(skiCard.getByText('02 Nov 2026')).toBeVisible();
+  await expect(onTop(page, 'profile-snowboard-passport')).toBeVisible();
+  await shot(page, 'profile-ski-school');
+  await skiCard.click();
+
+  const passport = onTop(page, 'ski-school-profile');
+  await expect(passport).toBeVisible();
+  await expect(page.getByTestId('passport-badge').last()).toHaveText('Intermediate - Level 1');
+  await expect(page.getByText('My Ski Passport').last()).toBeVisible();
+  await shot(page, 'ski-school-profile');
+
+  // A level without exercises counts as passed.
+  await page.getByTestId('passport-level-2').last().click();
+  const sheet = page.getByTestId('passport-level-sheet');
+  await expect(sheet.getByText('AWESOME - YOU PASSED!')).toBeVisible();
+  await expect(sheet.getByText(/0\/0 exercises completed/)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByTestId('passport-level-4').last().click();
+  await expect(sheet.getByText('NEARLY THERE! JUST A FEW MORE EXERCISES TO GO.')).toBeVisible();
+  await expect(sheet.getByText('Assessed by: Sami Nasser')).toBeVisible();
+  await expect(sheet.getByText('Need more practice')).toBeVisible();
+  await expect(sheet.getByText('Not yet assessed')).toBeVisible();
+  await shot(page, 'passport-level-sheet');
+  await sheet.getByRole('button', { name: 'Re-book Intermediate - Level 2' }).click();
+
+  await expect(page.getByTestId('passport-level-sheet')).toHaveCount(0);
+  await expect(onTop(page, 'placeholder-SkiLesson')).toBeVisible();
+});
