@@ -37,6 +37,8 @@ test('the passport road: the profile’s ski card, the passport, a level sheet a
   const sheet = page.getByTestId('passport-level-sheet');
   await expect(sheet.getByText('AWESOME - YOU PASSED!')).toBeVisible();
   await expect(sheet.getByText(/0\/0 exercises completed/)).toBeVisible();
+  // Once the sheet has finished rising, Escape closes it.
+  await page.waitForTimeout(700);
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
 
