@@ -23,5 +23,10 @@ test('the listing opens the tab a link names, the first for an unknown one, and 
   await expect(listing(page).getByTestId('listing-passes')).toHaveCount(2);
   await expect(listing(page).getByTestId('listing-events')).toHaveCount(1);
   await shot(page, 'listing-first-tab');
+  const events = listing(page).getByTestId('listing-events');
+  await events.scrollIntoViewIfNeeded();
+  await expect(events.getByTestId('info-card').first()).toBeInViewport();
+  await expect(events.getByText('See more')).toHaveCount(0);
+  await shot(page, 'listing-events');
   await expect(page.getByLabel('Book your tickets')).toBeVisible();
 });

@@ -1,8 +1,11 @@
+import { languageDetector } from '../../utils/common';
+
 /** One CMS event card, as far as the lists and cards read it; the booking road reads the rest. */
 export interface EventCard {
   id?: number | string;
-  title?: string;
-  description?: string;
+  /** Plain, or by language. */
+  title?: unknown;
+  description?: unknown;
   card_details_identifier?: string;
   event_app_image_icon?: { image_url?: string } | null;
   image?: { image_url?: string } | null;
@@ -11,7 +14,11 @@ export interface EventCard {
   [field: string]: unknown;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+/** A CMS text, plain or by language; anything else reads as empty. */
+function textOf(value: unknown): string {
+  const text = languageDetector(value);
+  return typeof text === 'string' ? text : '';
+}
 
 /** The event's icon address, or nothing when the CMS gives none. */
 export function eventIconUrl(card: EventCard): string | undefined {

@@ -75,14 +75,18 @@ describe('EventsList', () => {
     });
   });
 
-  it('draws a card from what the CMS gives: the icon on its colour, or an empty green circle, and empty texts', async () => {
+  it('draws a card from what the CMS gives: texts plain or by language, the icon on its colour, or an empty green circle and empty texts', async () => {
     await renderList({
-      cards: [event(1), { id: 2, event_app_image_icon: null, image_background_color_code: '' }],
+      cards: [
+        event(1, { title: { en: 'Winter Festival', ar: 'مهرجان الشتاء' } }),
+        { id: 2, event_app_image_icon: null, image_background_color_code: '' },
+      ],
       hideSeeMore: true,
     });
     const [full, bare] = screen.getAllByTestId('info-card');
     expect(within(full).getByTestId('info-card-icon')).toHaveStyle({ backgroundColor: '#FFCC00' });
     expect(within(full).UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://cms.test/icon-1.png' });
+    expect(within(full).getByText('Winter Festival')).toBeTruthy();
     expect(within(full).getByText('What happens at event 1')).toBeTruthy();
     expect(within(bare).getByTestId('info-card-icon')).toHaveStyle({ backgroundColor: colors.green });
     expect(within(bare).UNSAFE_queryByType(Image)).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { BookingModalProps } from '../../../components/BookingModal';
 import { ModalizeContainer } from '../../../components/ModalizeContainer';
@@ -192,8 +192,9 @@ describe('PassesAndPackages', () => {
     await openListing();
     expect(screen.getAllByTestId('listing-passes')).toHaveLength(2);
     expect(screen.getAllByTestId('listing-packages')).toHaveLength(1);
-    expect(screen.getByText('SECTION E1')).toBeTruthy();
-    expect(screen.queryByText('SECTION E2')).toBeNull();
+    expect(screen.getByText('Section e1')).toBeTruthy();
+    expect(screen.queryByText('Section e2')).toBeNull();
+    expect(within(screen.getByTestId('listing-events')).getAllByTestId('info-card')).toHaveLength(1);
     expect(screen.getByText('Nothing for children here')).toBeTruthy();
     expect(screen.getByTestId('listing-view-compare').props.accessibilityState).toMatchObject({ selected: true });
     // Neither floating element without its switch.
