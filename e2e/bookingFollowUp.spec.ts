@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { resolveSettings } from '../config/settings';
-import { expect, LAYLA, onTop, shot, signInOnHostedPage, test } from './support';
+import { allowConsoleErrors, expect, setScenario, LAYLA, onTop, shot, signInOnHostedPage, test } from './support';
 
 const settings = resolveSettings();
 
@@ -46,4 +46,74 @@ test('a booking whose tickets nobody holds yet offers to assign the guests first
   await expect(assign.getByText('Required before you can use your ticket, sign waiver or select gear.')).toBeVisible();
   await expect(onTop(page, 'booking-step-SignWaivers')).toBeDisabled();
   await shot(page, 'confirmation-assign-first');
+});
+
+test('assigns the tickets, one to a new member, and the review leads to the hub', async ({ page, consoleErrors }) => {
+  await signIn(page);
+  await openConfirmation(page, '100000000001');
+  await onTop(page, 'booking-step-AssignGuests').click();
+  const assign = onTop(page, 'assign-members');
+  await expect(assign.getByText('Who is doing this activity?')).toBeVisible();
+  await expect(assign.getByText('Adult (Ages +14)')).toBeVisible();
+  await shot(page, 'assign-first-ticket');
+
+  await assign.getByRole('button', { name: 'Layla Haddad' }).click();
+  await expect(assign.getByText('Junior (Ages 7 - 13)')).toBeVisible();
+  await assign.getByRole('button', { name: 'Adam Haddad' }).click();
+  await expect(assign.getByText('Adult (Ages +14)')).toBeVisible();
+  // Layla holds a ticket of this collection already: only Karim is offered beside a new member.
+  await expect(assign.getByRole('button', { name: 'Layla Haddad' })).toHaveCount(0);
+
+  await assign.getByTestId('assign-new-member-button').click();
+  const sheet = page.getByTestId('assign-new-member');
+  await expect(sheet.getByText('Assign a new guest')).toBeVisible();
+  await sheet.getByText('Select title').click();
+  await sheet.getByText('Mr', { exact: true }).click();
+  await sheet.getByLabel('First name').fill('Omar');
+  await sheet.getByLabel('Last name').fill('Haddad');
+  await sheet.getByLabel('Day').fill('31');
+  await sheet.getByLabel('Month').fill('2');
+  await sheet.getByLabel('Year').fill('1985');
+  await sheet.getByLabel('Day').click();
+  await expect(sheet.getByLabel('Month')).toHaveValue('02');
+  const save = sheet.getByTestId('save-new-member');
+  await expect(save).toBeDisabled();
+  await sheet.getByRole('checkbox').click();
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(
+    page.getByText('Please check the age group for this activity and enter a valid date of birth.'),
+  ).toBeVisible();
+  await sheet.getByLabel('Day').fill('3');
+  await sheet.getByLabel('Year').click();
+  await expect(sheet.getByLabel('Day')).toHaveValue('03');
+  await shot(page, 'assign-new-member');
+  await save.click();
+
+  const review = onTop(page, 'assigned-members-confirm');
+  await expect(review.getByText('Please review and confirm your selections')).toBeVisible();
+  await expect(review.getByText('Omar Haddad')).toBeVisible();
+  await expect(review.getByText('10:00 AM').first()).toBeVisible();
+  await shot(page, 'assign-review');
+
+  // A failed send keeps the choices for another try.
+  await setScenario(page, { assignGuestsFailures: 1 });
+  const send = onTop(page, 'save-assigned-members');
+  await expect(send).toHaveText('Save and continue gear and waiver');
+  await send.click();
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(send).toBeEnabled();
+  await send.click();
+
+  await expect(onTop(page, 'sign-gear-waiver')).toBeVisible();
+  allowConsoleErrors(consoleErrors, /500/);
+  const events = await page.evaluate(() =>
+    (window as unknown as { __zeravDevLog: (service: string) => { args: unknown[] }[] })
+      .__zeravDevLog('analytics')
+      .map((entry) => entry.args),
+  );
+  expect(events).toContainEqual([
+    'booking_funnel',
+    expect.objectContaining({ event_action: 'add_guest', booking_reference: '100000000001' }),
+  ]);
 });

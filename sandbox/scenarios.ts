@@ -24,6 +24,8 @@ export interface Scenario {
   canMakePayment: boolean;
   /** How many further loyalty opt-ins answer 500 before the sandbox answers normally again. */
   vantoJoinFailures: number;
+  /** How many further guest assignments answer 500 before the sandbox answers normally again. */
+  assignGuestsFailures: number;
 }
 
 export const defaultScenario = (): Scenario => ({
@@ -36,6 +38,7 @@ export const defaultScenario = (): Scenario => ({
   consent: { C0002: 1, C0003: 1 },
   canMakePayment: true,
   vantoJoinFailures: 0,
+  assignGuestsFailures: 0,
 });
 
 /** Start-up calls a test can hold back by name, each by the end of its path. */
@@ -77,6 +80,9 @@ export function sanitize(input: unknown): Partial<Scenario> {
   if (typeof source.vantoJoinFailures === 'number' && Number.isInteger(source.vantoJoinFailures)) {
     result.vantoJoinFailures = Math.min(Math.max(0, source.vantoJoinFailures), 10);
   }
+  if (typeof source.assignGuestsFailures === 'number' && Number.isInteger(source.assignGuestsFailures)) {
+    result.assignGuestsFailures = Math.min(Math.max(0, source.assignGuestsFailures), 10);
+  }
   if (typeof source.slowMs === 'number' && source.slowMs >= 0) result.slowMs = Math.min(source.slowMs, 60_000);
   if (Array.isArray(source.hang)) {
     result.hang = source.hang.filter(
@@ -117,6 +123,12 @@ export const scenario = {
   takeVantoJoinFailure(): boolean {
     if (current.vantoJoinFailures <= 0) return false;
     current = { ...current, vantoJoinFailures: current.vantoJoinFailures - 1 };
+    return true;
+  },
+  /** Uses up one of the pending failed guest assignments; true when this request gets one. */
+  takeAssignGuestsFailure(): boolean {
+    if (current.assignGuestsFailures <= 0) return false;
+    current = { ...current, assignGuestsFailures: current.assignGuestsFailures - 1 };
     return true;
   },
 };

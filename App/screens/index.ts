@@ -18,14 +18,10 @@ const NOT_YET_BUILT = [
   'Passes',
   'Packages',
   // Booking confirmation and tickets
-  'AssignMembers',
   'BookedTicket',
   'BookingHelp',
   'QRConfirmation',
-  'AssignedMembersConfirm',
-  'AlreadyAssignedMembers',
   // Waivers and gear
-  'SignGearWaiver',
   // Ski school
   'BuyAlpineVouchers',
   'AlpineMemberDetails',
@@ -102,7 +98,11 @@ export type ScreenName =
   | 'SkiPassport'
   | 'TermsAndConditions'
   | 'SkiSchoolProfile'
-  | 'Profile';
+  | 'Profile'
+  | 'AssignMembers'
+  | 'AssignedMembersConfirm'
+  | 'AlreadyAssignedMembers'
+  | 'SignGearWaiver';
 
 const PlaceholderScreen = lazyScreen(() => import('./Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
@@ -135,6 +135,16 @@ export const lazyScreens = {
   TermsAndConditions: lazyScreen(() => import('./TermsAndConditions/TermsAndConditions'), 'TermsAndConditions'),
   SkiSchoolProfile: lazyScreen(() => import('./SkiSchoolProfile/SkiSchoolProfile'), 'SkiSchoolProfile'),
   Profile: lazyScreen(() => import('./Profile/Profile'), 'Profile'),
+  AssignMembers: lazyScreen(() => import('./AssignMembers/AssignMembers'), 'AssignMembers'),
+  AssignedMembersConfirm: lazyScreen(
+    () => import('./AssignedMembersConfirm/AssignedMembersConfirm'),
+    'AssignedMembersConfirm',
+  ),
+  AlreadyAssignedMembers: lazyScreen(
+    () => import('./AlreadyAssignedMembers/AlreadyAssignedMembers'),
+    'AlreadyAssignedMembers',
+  ),
+  SignGearWaiver: lazyScreen(() => import('./SignGearWaiver/SignGearWaiver'), 'SignGearWaiver'),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -165,6 +175,10 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   TermsAndConditions: lazyScreens.TermsAndConditions,
   SkiSchoolProfile: lazyScreens.SkiSchoolProfile,
   Profile: lazyScreens.Profile,
+  AssignMembers: lazyScreens.AssignMembers,
+  AssignedMembersConfirm: lazyScreens.AssignedMembersConfirm,
+  AlreadyAssignedMembers: lazyScreens.AlreadyAssignedMembers,
+  SignGearWaiver: lazyScreens.SignGearWaiver,
 };
 
 /**

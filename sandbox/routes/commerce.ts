@@ -8,6 +8,7 @@ import { checkBasket, countBasketCheck, dailyPrices, money, vatOf } from '../bas
 import { payLaterPages } from './providerPages';
 import type { SandboxContext } from '../context';
 import { fixture } from '../fixtures';
+import { scenario } from '../scenarios';
 import { acceptFormBodies, headerText } from '../guards';
 import type { IdentityAccount } from '../identity';
 import { addAccountUser, accountUsers, bookingFixtures } from '../records';
@@ -246,6 +247,9 @@ export const commerceRoutes =
     app.post(`${base}/order/assign-guests`, async (request, reply) => {
       const account = await callerOf(request);
       if (!account) return reply.code(401).send({ success: false, message: 'Sign in to assign guests' });
+      if (scenario.takeAssignGuestsFailure()) {
+        return reply.code(500).send({ success: false, message: 'The order service failed' });
+      }
       const { tickets } = (request.body ?? {}) as Body;
       if (!Array.isArray(tickets) || tickets.length === 0) {
         return reply.code(400).send({ success: false, message: 'tickets required' });
