@@ -26,6 +26,8 @@ export interface Scenario {
   vantoJoinFailures: number;
   /** How many further guest assignments answer 500 before the sandbox answers normally again. */
   assignGuestsFailures: number;
+  /** When set, every basket check is refused with this text. */
+  basketRefusal: string;
 }
 
 export const defaultScenario = (): Scenario => ({
@@ -39,6 +41,7 @@ export const defaultScenario = (): Scenario => ({
   canMakePayment: true,
   vantoJoinFailures: 0,
   assignGuestsFailures: 0,
+  basketRefusal: '',
 });
 
 /** Start-up calls a test can hold back by name, each by the end of its path. */
@@ -83,6 +86,7 @@ export function sanitize(input: unknown): Partial<Scenario> {
   if (typeof source.assignGuestsFailures === 'number' && Number.isInteger(source.assignGuestsFailures)) {
     result.assignGuestsFailures = Math.min(Math.max(0, source.assignGuestsFailures), 10);
   }
+  if (typeof source.basketRefusal === 'string') result.basketRefusal = source.basketRefusal.slice(0, 200);
   if (typeof source.slowMs === 'number' && source.slowMs >= 0) result.slowMs = Math.min(source.slowMs, 60_000);
   if (Array.isArray(source.hang)) {
     result.hang = source.hang.filter(

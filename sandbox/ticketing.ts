@@ -26,6 +26,8 @@ interface Schedule {
   performancesPerTime?: number;
   closedWeekdays: number[];
   soldOutWeekdays: number[];
+  /** Weekdays with one place left in each performance. */
+  fewPlacesWeekdays?: number[];
   managedPeriods: { from: string; to: string; text: string }[];
 }
 
@@ -125,7 +127,9 @@ function scheduledDay(eventAK: string, schedule: Schedule, day: string): Schedul
   const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
   if (schedule.closedWeekdays.includes(weekday)) return undefined;
   const soldOut = schedule.soldOutWeekdays.includes(weekday);
-  const placesLeft = (index: number) => (soldOut ? 0 : schedule.capacity - soldOf(day, index, schedule.capacity));
+  const fewPlaces = (schedule.fewPlacesWeekdays ?? []).includes(weekday);
+  const placesLeft = (index: number) =>
+    soldOut ? 0 : fewPlaces ? 1 : schedule.capacity - soldOf(day, index, schedule.capacity);
   if (schedule.times.length === 0) {
     const available = placesLeft(0);
     return { date: day, total: schedule.capacity, available, maxAvailability: available };
@@ -191,6 +195,20 @@ export function categoryCalendar(codes: string, span: { days: string[] }): Calen
     list.map((code) => [code, categories[code]]),
     span,
   );
+}
+
+/** The lesson performance an AK names ("<code>.<YYYYMMDD>.<HHmm>"), with its category's code. */
+export function findCategoryPerformance(ak: string): (Performance & { code: string }) | undefined {
+  const { categories } = ticketingFixture();
+  const named = /^(.+?)\.(\d{8})\.(\d{4})$/.exec(ak);
+  if (!named || !categories[named[1]]) return undefined;
+  const digits = named[2];
+  const day = `${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6, 8)}`;
+  if (readDay(day) === undefined) return undefined;
+  const calendar = categoryCalendar(named[1], { days: [day] });
+  if (!('days' in calendar)) return undefined;
+  const performance = calendar.days[0]?.performances?.find((entry) => entry.ak === ak);
+  return performance && { ...performance, code: named[1] };
 }
 
 /** The performance an AK names, on its own day's schedule. */

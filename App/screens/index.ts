@@ -25,7 +25,6 @@ const NOT_YET_BUILT = [
   // Ski school
   'BuyAlpineVouchers',
   'AlpineMemberDetails',
-  'SkiLessonBooking',
   'AlpineVouchersProfile',
   'LessonGuide',
   'DiscoverSchool',
@@ -102,7 +101,8 @@ export type ScreenName =
   | 'AssignMembers'
   | 'AssignedMembersConfirm'
   | 'AlreadyAssignedMembers'
-  | 'SignGearWaiver';
+  | 'SignGearWaiver'
+  | 'SkiLessonBooking';
 
 const PlaceholderScreen = lazyScreen(() => import('./Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
@@ -145,6 +145,7 @@ export const lazyScreens = {
     'AlreadyAssignedMembers',
   ),
   SignGearWaiver: lazyScreen(() => import('./SignGearWaiver/SignGearWaiver'), 'SignGearWaiver'),
+  SkiLessonBooking: lazyScreen(() => import('./SkiLessonBooking/SkiLessonBooking'), 'SkiLessonBooking'),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -179,6 +180,7 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   AssignedMembersConfirm: lazyScreens.AssignedMembersConfirm,
   AlreadyAssignedMembers: lazyScreens.AlreadyAssignedMembers,
   SignGearWaiver: lazyScreens.SignGearWaiver,
+  SkiLessonBooking: lazyScreens.SkiLessonBooking,
 };
 
 /**

@@ -12,6 +12,7 @@ import { scenario } from '../scenarios';
 import { acceptFormBodies, headerText } from '../guards';
 import type { IdentityAccount } from '../identity';
 import { addAccountUser, accountUsers, bookingFixtures } from '../records';
+import { lessonLinesProblem } from '../schoolBasket';
 import { sandboxToken } from '../tokens';
 import { accountConfigOf, dashboardOf, isSampleAccount, type CallerLookup } from './accountRecords';
 import { guestEmail } from './waivers';
@@ -110,6 +111,8 @@ export const commerceRoutes =
       if (!Array.isArray(body.lineItems) || body.lineItems.length === 0) {
         return reply.code(400).send({ errorMessage: 'The basket is empty' });
       }
+      const refusal = scenario.get().basketRefusal || lessonLinesProblem(body.lineItems);
+      if (refusal) return reply.code(400).send({ errorMessage: refusal });
       const caller = await callerOf(request);
       const outcome = checkBasket(
         body,

@@ -21,6 +21,11 @@ interface BookingResourcesQuery {
 /** The CMS cards, their blocked days kept ahead of today. */
 export const cmsCards = () => withRelativeDates(fixture<Cards>('cms/cards'));
 
+/** The ski-school records of the lesson cards, their dates kept ahead of today. */
+export const schoolProducts = () =>
+  withRelativeDates(fixture<{ products: Record<string, Record<string, unknown>> }>('commerce/ski_school_products'))
+    .products;
+
 /** What the back-end refuses in a booking-resources body: a one-record list naming a card and a day. */
 function queryProblem(body: unknown): string | undefined {
   if (!Array.isArray(body) || body.length !== 1) return 'The body is a list of one card';
@@ -39,6 +44,9 @@ function queryProblem(body: unknown): string | undefined {
  * Its dates are kept current.
  */
 function bookingContent(cardId: unknown) {
+  const school =
+    typeof cardId === 'string' && Object.hasOwn(schoolProducts(), cardId) ? schoolProducts()[cardId] : undefined;
+  if (school) return { ski_School: school };
   const cards = Object.values(cmsCards());
   const found = cards.find((entry) => entry.id === cardId || entry.card_details_identifier === cardId);
   if (!found) return undefined;
