@@ -1,0 +1,74 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { preloadCalendar } from '../../../components/DatePicker';
+import { getDayListByCode } from '../../../services/ticketing';
+import { updateCartItemAction } from '../../../store/actions';
+import { store } from '../../../store/store';
+import type { LessonProduct } from '../../../store/types';
+import { renderStackScreens, unmountStackScreens } from '../../__tests__/support/stackHarness';
+import { SkiLessonBooking } from '../SkiLessonBooking';
+
+jest.mock('../../../services/ticketing', () => ({
+  ...jest.requireActual('../../../services/ticketing'),
+  getDayListByCode: jest.fn(),
+}));
+const dayList = jest.mocked(getDayListByCode);
+
+const id = (name: string) => `com.halvo.zerav:id/${name}`;
+const disabled = (testId: string) => screen.getByTestId(id(testId)).props.accessibilityState?.disabled === true;
+
+const lesson = (ages: number[]): LessonProduct => ({
+  card: {
+    id: 'card-1',
+    title: 'Group Lesson',
+    every_range_of_booking: 0,
+    min_number_of_guests: 2,
+    max_number_of_guests: 6,
+  },
+  tickets: [{ ak: 'VM.MAIN', code: 'VM.CAT', ages_type_id: ages }],
+  add_ons: null,
+});
+
+async function open(params: object) {
+  // The calendar's code loads ahead, so the screen draws in one go.
+  await preloadCalendar();
+  renderStackScreens({ SkiLessonBooking }, { name: 'SkiLessonBooking', params }, [{ name: 'Tabs' }], ['Tabs', 'Cart']);
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  dayList.mockReset().mockResolvedValue({ error: { code: 7001, type: 'Managed', errorMessage: 'Closed' } });
+  store.dispatch(updateCartItemAction([])(store.dispatch));
+});
+afterEach(unmountStackScreens);
+
+describe('SkiLessonBooking', () => {
+  it('counts a lesson of one age type in place from the card’s minimum, onto that type', async () => {
+    await open({ item: lesson([2]) });
+    expect(screen.getByText('2 junior')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(id('plusbutton')));
+    expect(store.getState().BookingBar.bookingFilter.guests).toEqual({ adult: 0, junior: 3, child: 0, infant: 0 });
+    expect(screen.getByText('3 junior')).toBeTruthy();
+    // A bigger party asks for the month again.
+    expect(dayList).toHaveBeenLastCalledWith(expect.objectContaining({ totalGuests: 3 }));
+  });
+
+  it('keeps the counter of a voucher redemption fixed at the minimum', async () => {
+    await open({ item: lesson([1]), alpineIdentifier: 'VOUCHER-1' });
+    expect(disabled('plusbutton')).toBe(true);
+    expect(disabled('minusbutton')).toBe(true);
+  });
+
+  it('reopened from the cart, starts from the entry’s guests without a date', async () => {
+    const guests = { adult: 3, junior: 0, child: 0, infant: 0 };
+    await open({ item: lesson([1]), uniqueId: 'card-1-5', guests, action: 'edit_date', date: '2026-01-12' });
+    expect(store.getState().BookingBar.bookingFilter.guests).toEqual(guests);
+    expect(screen.getByText('3 adult')).toBeTruthy();
+    expect(screen.getByText('WHEN DO YOU WANT YOUR LESSON?')).toBeTruthy();
+  });
+
+  it('shows the failure of an unreadable lesson record instead of a booking', async () => {
+    await open({});
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+  });
+});
