@@ -117,3 +117,50 @@ test('assigns the tickets, one to a new member, and the review leads to the hub'
     expect.objectContaining({ event_action: 'add_guest', booking_reference: '100000000001' }),
   ]);
 });
+
+test('guests already on file: the hub copies their waiver and gear, shows "Come prepared" and closing completes the booking', async ({
+  page,
+}) => {
+  await signIn(page);
+  const bookingResponse = await ownBooking(page, '100000000003');
+  await page.evaluate(
+    (params) =>
+      (window as unknown as { __zeravNavigate: (route: string, params: object) => void }).__zeravNavigate(
+        'SignGearWaiver',
+        params,
+      ),
+    { bookingRef: '100000000003', bookingResponse },
+  );
+  const hub = onTop(page, 'sign-gear-waiver');
+  await expect(hub.getByText('Sign your waiver and add gear')).toBeVisible();
+  await expect(hub.getByTestId('come-prepared')).toBeVisible();
+  await expect(hub.getByTestId('waiver-progress').getByText('1/1 guests completed')).toBeVisible();
+  await expect(hub.getByTestId('gear-progress').getByText('1/1 guests completed')).toBeVisible();
+  await shot(page, 'hub-complete');
+  // The copies reached the booking.
+  await expect.poll(async () => (await ownBooking(page, '100000000003')).waiver_added).toBe(true);
+  await expect.poll(async () => (await ownBooking(page, '100000000003')).gear_added).toBe(true);
+
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(onTop(page, 'tab-bar')).toBeVisible();
+  const events = await page.evaluate(() =>
+    (window as unknown as { __zeravDevLog: (service: string) => { args: unknown[] }[] })
+      .__zeravDevLog('analytics')
+      .map((entry) => entry.args),
+  );
+  expect(events).toContainEqual([
+    'booking_funnel',
+    expect.objectContaining({ event_action: 'booking_complete', booking_reference: '100000000003' }),
+  ]);
+});
+
+test('a new slope membership polls for its waivers until they appear', async ({ page }) => {
+  await signIn(page);
+  await openConfirmation(page, '100000000002');
+  const step = onTop(page, 'booking-step-SignWaivers');
+  await expect(step).toBeVisible();
+  await expect(onTop(page, 'booking-step-AssignGuests')).toHaveCount(0);
+  // Three empty lists 3.5 s apart, then Layla's current waiver.
+  await expect(onTop(page, 'booking-step-SignWaivers-done')).toBeVisible({ timeout: 25_000 });
+  await shot(page, 'membership-waivers-done');
+});

@@ -107,7 +107,6 @@ export function AssignNewMemberModal({ controlRef, currentTicketGuestType = '', 
   return (
     <ModalizeContainer controlRef={controlRef} onClosed={() => setBusy(false)} withReactModal>
       <DialogPanel color={colors.lightGray} style={styles.panel} testID="assign-new-member">
-        <View style={styles.handle} />
         <SheetTitle value=" Assign a new guest " />
         <Typography value={SAVE_NOTE} variant="footnote" color={colors.black_60} textAlign="center" />
         <Typography value="Title/Salutation*" variant="semiBold" fontSize={14} color={colors.black} />
@@ -198,7 +197,6 @@ export function AssignNewMemberModal({ controlRef, currentTicketGuestType = '', 
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 16, paddingTop: 8, gap: 12 },
-  handle: { width: 80, height: 5, borderRadius: 3, backgroundColor: colors.medGray, alignSelf: 'center' },
   dateRow: { flexDirection: 'row', gap: 8 },
   datePart: { flex: 1 },
   consent: { flexDirection: 'row', alignItems: 'center', gap: 12 },
