@@ -51,5 +51,24 @@ test('the passport road: the profile’s ski card, the passport, a level sheet a
   await sheet.getByRole('button', { name: 'Re-book Intermediate - Level 2' }).click();
 
   await expect(page.getByTestId('passport-level-sheet')).toHaveCount(0);
-  await expect(onTop(page, 'placeholder-SkiLesson')).toBeVisible();
+  // The lessons of Layla's level: ski lessons of "Level 2" for adults, any lesson type.
+  const lessons = onTop(page, 'ski-lesson');
+  await expect(lessons.getByText(/^[1-9]\d* results for$/)).toBeVisible();
+  await expect(lessons.getByRole('button', { name: 'Level: Level 2' })).toBeVisible();
+  await expect(lessons.getByRole('button', { name: 'Age group: Adult 14+' })).toBeVisible();
+  await expect(lessons.getByText('Group Lessons')).toBeVisible();
+  await shot(page, 'ski-lesson-results');
+
+  // The level badge reopens the level step.
+  await lessons.getByRole('button', { name: 'Level: Level 2' }).click();
+  const levelStep = page.getByTestId('level-step');
+  await expect(levelStep).toBeInViewport();
+  await expect(levelStep.getByRole('radio', { name: /^Level 2/ })).toBeVisible();
+  await page.waitForTimeout(700);
+  await page.keyboard.press('Escape');
+  await expect(levelStep).toHaveCount(0);
+
+  // A card opens the lesson booking with its lesson.
+  await lessons.getByTestId('lesson-card-card-group-ski').getByRole('button', { name: 'Book now' }).click();
+  await expect(onTop(page, 'placeholder-SkiLessonBooking')).toBeVisible();
 });

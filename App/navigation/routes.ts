@@ -29,6 +29,10 @@ export type CardDetails = Record<string, unknown>;
 export interface CardParams {
   deepLinkId?: string;
   details?: CardDetails;
+  /** The opener's title, shown above the card. */
+  info?: { mainTitle?: string };
+  /** Opened from a lesson search. */
+  isFromSki?: boolean;
 }
 
 /** The listing: the tab a link names, the promotion it was opened from, and whether the tabs show. */
@@ -323,6 +327,7 @@ export type RootStackParamList = {
   LessonGuide: undefined;
   DiscoverSchool: undefined;
   LessonVoucher: undefined;
+  /** The lesson search reads its filter from the booking filter, not from parameters. */
   SkiLesson: undefined;
   AlpineLessons: undefined;
   HowToRedeem: undefined;

@@ -29,7 +29,6 @@ const NOT_YET_BUILT = [
   'LessonGuide',
   'DiscoverSchool',
   'LessonVoucher',
-  'SkiLesson',
   'AlpineLessons',
   'HowToRedeem',
   'LearnTo',
@@ -102,7 +101,8 @@ export type ScreenName =
   | 'AssignedMembersConfirm'
   | 'AlreadyAssignedMembers'
   | 'SignGearWaiver'
-  | 'SkiLessonBooking';
+  | 'SkiLessonBooking'
+  | 'SkiLesson';
 
 const PlaceholderScreen = lazyScreen(() => import('./Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
@@ -146,6 +146,7 @@ export const lazyScreens = {
   ),
   SignGearWaiver: lazyScreen(() => import('./SignGearWaiver/SignGearWaiver'), 'SignGearWaiver'),
   SkiLessonBooking: lazyScreen(() => import('./SkiLessonBooking/SkiLessonBooking'), 'SkiLessonBooking'),
+  SkiLesson: lazyScreen(() => import('./SkiLesson/SkiLesson'), 'SkiLesson'),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -181,6 +182,7 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   AlreadyAssignedMembers: lazyScreens.AlreadyAssignedMembers,
   SignGearWaiver: lazyScreens.SignGearWaiver,
   SkiLessonBooking: lazyScreens.SkiLessonBooking,
+  SkiLesson: lazyScreens.SkiLesson,
 };
 
 /**

@@ -126,6 +126,49 @@ function tabSections({ ExperienceCategoryId: activityId, ChildNumber }: TabSecti
   };
 }
 
+interface LessonFilter {
+  kind: number;
+  level: number;
+  lessonType: number;
+  ageGroup: number;
+}
+
+interface LessonTabCard extends Record<string, unknown> {
+  filter: { kinds: number[]; levels: number[]; lessonTypes: number[]; ageGroups: number[]; section: string };
+}
+
+/** The lesson search's filter, as the back-end reads it: whole-number ids, the kind 1 or 2. */
+function lessonFilterOf(body: unknown): LessonFilter | { problem: string } {
+  const { SkiSchoolExperienceCategoryType, LevelType, LessonType, AgeType } = (body ?? {}) as Record<string, unknown>;
+  const ids = [SkiSchoolExperienceCategoryType, LevelType, LessonType, AgeType].map(Number);
+  if (ids.some((id) => !Number.isInteger(id) || id < 0)) return { problem: 'The filter ids are whole numbers' };
+  const [kind, level, lessonType, ageGroup] = ids;
+  if (kind !== 1 && kind !== 2) return { problem: 'SkiSchoolExperienceCategoryType is 1 or 2' };
+  return { kind, level, lessonType, ageGroup };
+}
+
+/**
+ * The lesson cards of a filter, in their sections: a level, lesson type or age group of 0 takes
+ * every one; a section without cards is left out.
+ */
+function lessonSections({ kind, level, lessonType, ageGroup }: LessonFilter) {
+  const { sections, cards } = fixture<{ sections: { key: string }[]; cards: LessonTabCard[] }>('commerce/lesson_tabs');
+  const matches = (values: number[], id: number) => id === 0 || values.includes(id);
+  const found = cards.filter(
+    ({ filter }) =>
+      filter.kinds.includes(kind) &&
+      matches(filter.levels, level) &&
+      matches(filter.lessonTypes, lessonType) &&
+      matches(filter.ageGroups, ageGroup),
+  );
+  return sections
+    .map(({ key, ...section }) => ({
+      ...section,
+      cards: found.filter((card) => card.filter.section === key).map(({ filter: _filter, ...card }) => card),
+    }))
+    .filter((section) => section.cards.length > 0);
+}
+
 /** The content routes of the commerce back-end, under the path of `defaultPebblet`. */
 export const contentRoutes =
   (context: SandboxContext): FastifyPluginAsync =>
@@ -155,13 +198,10 @@ export const contentRoutes =
       return contentReply(tabSections((request.body ?? {}) as TabSectionsQuery));
     });
 
-    app.post(`${base}/experience-category-tab`, async (request) => {
-      const { SkiSchoolExperienceCategoryType, LevelType } = (request.body ?? {}) as Record<string, unknown>;
-      const lessons = Object.values(fixture<Record<string, { level: number; id: string }[]>>('cms/lessons_by_level'))
-        .flat()
-        .filter((lesson) => LevelType === undefined || String(lesson.level) === String(LevelType))
-        .filter((lesson) => lesson.id.endsWith(String(SkiSchoolExperienceCategoryType) === '2' ? 'snowboard' : 'ski'));
-      return contentReply({ lessons });
+    app.post(`${base}/experience-category-tab`, async (request, reply) => {
+      const filter = lessonFilterOf(request.body);
+      if ('problem' in filter) return reply.code(400).send({ Success: false, ErrorMessage: filter.problem });
+      return contentReply({ experience_categorie: { sections: lessonSections(filter) } });
     });
 
     app.get(`${base}/get-all-offers`, async () => contentReply(content().offers));

@@ -203,8 +203,17 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   [
     'getExperienceCategoryTab',
     () =>
-      Services.getExperienceCategoryTab({ SkiSchoolExperienceCategoryType: 2, level: 1, onSuccess: (body) => body }),
-    (r) => expect(r).toMatchObject({ Result: { lessons: [expect.objectContaining({ id: 'lesson-1-snowboard' })] } }),
+      Services.getExperienceCategoryTab({
+        SkiSchoolExperienceCategoryType: 2,
+        level: 3,
+        lessonType: 2,
+        ageGroup: 0,
+        onSuccess: (body) => body,
+      }),
+    (r) =>
+      expect(r).toMatchObject({
+        Result: { experience_categorie: { sections: [expect.objectContaining({ title_one: 'private lessons' })] } },
+      }),
   ],
   ['getAllOffers', () => Services.getAllOffers(), (r) => expect(r).toMatchObject({ Result: expect.any(Array) })],
   ['getChallengeYourself', () => Services.getChallengeYourself(), (r) => expect(r).toMatchObject({ Success: true })],
