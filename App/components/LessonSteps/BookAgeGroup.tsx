@@ -29,6 +29,7 @@ export function BookAgeGroup({
   controlRef,
   onNextPress,
   onPreviousPress,
+  selectedAgeGroup,
   setSelectedAgeGroup,
   withBackButton = true,
 }: BookAgeGroupProps) {
@@ -51,10 +52,21 @@ export function BookAgeGroup({
         style={styles.intro}
       />
       <BookingScrollModal controlRef={controlRef}>
-        <ChoiceList choices={groups} chosen={choice} onChoose={setChoice} testPrefix="AgeGroup-" />
+        <ChoiceList
+          choices={groups}
+          chosen={choice}
+          sheetChoice={selectedAgeGroup}
+          onChoose={setChoice}
+          testPrefix="AgeGroup-"
+        />
       </BookingScrollModal>
       <View style={styles.footer}>
-        <Button title="Continue" disabled={choice === NO_CHOICE} onPress={() => onNextPress?.()} />
+        <Button
+          title="Continue"
+          disabled={choice === NO_CHOICE}
+          onPressOut={() => choice !== NO_CHOICE && onNextPress?.()}
+          onPress={() => onNextPress?.()}
+        />
       </View>
     </SheetStep>
   );

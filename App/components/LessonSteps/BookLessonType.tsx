@@ -31,6 +31,7 @@ export function BookLessonType({
   controlRef,
   onNextPress,
   onPreviousPress,
+  selectedLessonType,
   setSelectedLessonType,
   withBackButton = true,
   withEdit = false,
@@ -52,13 +53,21 @@ export function BookLessonType({
             <Microloader color={colors.medBlue} />
           </View>
         ) : (
-          <ChoiceList choices={toChoices(types)} chosen={choice} onChoose={setChoice} testPrefix="LessonType-" />
+          <ChoiceList
+            choices={toChoices(types)}
+            chosen={choice}
+            sheetChoice={selectedLessonType}
+            onChoose={setChoice}
+            testPrefix="LessonType-"
+            foldNotes
+          />
         )}
       </BookingScrollModal>
       <View style={styles.footer}>
         <Button
           title={withEdit ? 'Update Result' : 'Continue'}
           disabled={choice === NO_CHOICE}
+          onPressOut={() => choice !== NO_CHOICE && onNextPress?.()}
           onPress={() => onNextPress?.()}
         />
       </View>
