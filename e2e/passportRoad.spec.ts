@@ -69,6 +69,7 @@ test('the passport road: the profile’s ski card, the passport, a level sheet a
   await expect(levelStep).toHaveCount(0);
 
   // A card opens the lesson booking with its lesson.
-  await lessons.getByTestId('lesson-card-card-group-ski').getByRole('button', { name: 'Book now' }).click();
-  await expect(onTop(page, 'placeholder-SkiLessonBooking')).toBeVisible();
+  await lessons.getByTestId('lesson-card-card-ski-slot').getByRole('button', { name: 'Book now' }).click();
+  await expect(onTop(page, 'ski-lesson-booking')).toBeVisible();
+  await shot(page, 'ski-lesson-booking-from-search');
 });

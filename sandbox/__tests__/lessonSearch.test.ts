@@ -36,9 +36,9 @@ describe('the lesson search', () => {
     [
       'every ski lesson for all ages',
       filter(1, 0, 0, 0),
-      ['card-group-ski', 'card-private', 'card-members-private', 'card-freestyle-clinic', 'card-camp'],
+      ['card-ski-slot', 'card-private', 'card-members-private', 'card-freestyle-clinic', 'card-camp'],
     ],
-    ['ski group lessons of level 2 for juniors', filter(1, 2, 1, 2), ['card-group-ski']],
+    ['ski group lessons of level 2 for juniors', filter(1, 2, 1, 2), ['card-ski-slot']],
     [
       'snowboard lessons of level 4',
       filter(2, 4, 0, 0),
