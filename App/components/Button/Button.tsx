@@ -1,11 +1,18 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
 import { getOfflineStatus } from '../../store/selectors';
 import { colors } from '../../theme/colors';
-import { interpolate } from '../../theme/interpolate';
 import { width } from '../../theme/metrics';
 import { beginInteraction, interactionFor } from '../../utils/interactions';
 import { testIdTitleConvertor } from '../../utils/testIdTitleConvertor';
@@ -16,6 +23,11 @@ import { buttonWidth, DISABLED_OPACITY, styles, titleFontSize, type ButtonSize }
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 const PRESS_MS = 150;
+// The press runs on React Native's Animated (on the phones' native driver): the button is on the
+// first routes, which must not bring an animation library with them. The curve is the one a
+// default timed animation eases by.
+const PRESS_EASING = Easing.inOut(Easing.quad);
+const useNativeDriver = Platform.OS !== 'web';
 
 export interface ButtonProps {
   title?: string;
@@ -66,7 +78,9 @@ export function Button({
   testID,
 }: ButtonProps) {
   const isOffline = useAppSelector(getOfflineStatus) ?? false;
-  const press = useSharedValue(0);
+  const [press] = useState(() => new Animated.Value(0));
+  const pressTo = (toValue: number) =>
+    Animated.timing(press, { toValue, duration: PRESS_MS, easing: PRESS_EASING, useNativeDriver }).start();
 
   // The press animation's interaction, from the touch to the end of the way back.
   const interaction = useRef<(() => void) | undefined>(undefined);
@@ -81,7 +95,7 @@ export function Button({
       endInteraction();
       interaction.current = beginInteraction();
     }
-    press.value = withTiming(1, { duration: PRESS_MS });
+    pressTo(1);
   };
 
   const handlePressOut = () => {
@@ -91,11 +105,20 @@ export function Button({
       interaction.current = interactionFor(PRESS_MS);
       held?.();
     }
-    press.value = withTiming(0, { duration: PRESS_MS });
+    pressTo(0);
   };
 
-  const scale = useAnimatedStyle(() => ({ transform: [{ scale: interpolate(press, [1, scaleAmount]) }] }));
-  const pressShade = useAnimatedStyle(() => ({ opacity: interpolate(press) }));
+  const scale = useMemo(
+    () => ({
+      transform: [
+        { scale: press.interpolate({ inputRange: [0, 1], outputRange: [1, scaleAmount], extrapolate: 'clamp' }) },
+      ],
+    }),
+    [press, scaleAmount],
+  );
+  const [pressShade] = useState(() => ({
+    opacity: press.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }),
+  }));
 
   const busy = isLoading && !isOffline;
   return (

@@ -1,6 +1,5 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useState } from 'react';
-import { PanResponder } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useState } from 'react';
+import { Animated, Easing, PanResponder, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { vibration } from '../../platform/vibration';
@@ -9,10 +8,15 @@ import { isAndroid } from '../../utils/common';
 import type { ControlRef } from '../controlRef';
 import { Typography } from '../Typography';
 import { createBannerController, type InAppNotificationContent } from './bannerController';
-import { BANNER_TIMINGS, bannerTop } from './bannerRules';
+import { BANNER_SHOWN, BANNER_TIMINGS, bannerTop } from './bannerRules';
 import { styles } from './styles';
 
 export type { InAppNotificationContent };
+
+// The banner's own motion (React Native's Animated), light enough for the start: the app mounts
+// it with the root navigator. The curve is the one a default timed animation eases by.
+const EASE_IN_OUT = Easing.inOut(Easing.quad);
+const useNativeDriver = Platform.OS !== 'web';
 
 export interface InAppNotificationControl {
   /** Replaces the whole content (an omitted `onPress` leaves no action) and drops the banner in. */
@@ -35,12 +39,13 @@ export function InAppNotification({
 }: InAppNotificationProps) {
   const insets = useSafeAreaInsets();
   const [content, setContent] = useState<InAppNotificationContent>({ title: '', body: '' });
-  const position = useSharedValue(0);
+  const [position] = useState(() => new Animated.Value(0));
   const [controller] = useState(() =>
     createBannerController(
       {
-        animate: (to, duration) => position.set(withTiming(to, { duration })),
-        place: (to) => position.set(to),
+        animate: (to, duration) =>
+          Animated.timing(position, { toValue: to, duration, easing: EASE_IN_OUT, useNativeDriver }).start(),
+        place: (to) => position.setValue(to),
         setContent,
         vibrateOnce: vibration.vibrateOnce,
       },
@@ -66,9 +71,21 @@ export function InAppNotification({
   useEffect(() => () => controller.dispose(), [controller]);
 
   const insetTop = insets.top;
-  const placement = useAnimatedStyle(() => ({
-    transform: [{ translateY: bannerTop(position.value, insetTop, isAndroid) }],
-  }));
+  // The top edge is a straight line of the position, so two points carry it on either side.
+  const placement = useMemo(
+    () => ({
+      transform: [
+        {
+          translateY: position.interpolate({
+            inputRange: [0, BANNER_SHOWN],
+            outputRange: [bannerTop(0, insetTop, isAndroid), bannerTop(BANNER_SHOWN, insetTop, isAndroid)],
+            extrapolate: 'extend',
+          }),
+        },
+      ],
+    }),
+    [position, insetTop],
+  );
 
   return (
     <Animated.View

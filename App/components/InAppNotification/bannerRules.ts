@@ -13,7 +13,6 @@ export const BANNER_TIMINGS = {
 
 /** The top edge for position p: wholly above the screen at 0, on the safe-area inset when shown. */
 export function bannerTop(position: number, insetTop: number, isAndroid: boolean): number {
-  'worklet';
   return HIDDEN_TOP + (position * (-HIDDEN_TOP + insetTop)) / BANNER_SHOWN + (isAndroid ? ANDROID_DROP : 0);
 }
 

@@ -1,4 +1,4 @@
-import { Easing, type WithTimingConfig } from 'react-native-reanimated';
+import type { WithTimingConfig } from 'react-native-reanimated';
 
 export const SHEET_ANIMATION_MS = 500;
 
@@ -15,8 +15,15 @@ export interface SheetControl {
 
 export type SheetEasing = NonNullable<WithTimingConfig['easing']>;
 
-/** How a sheet eases unless told otherwise: out, as it settles. */
-export const DEFAULT_SHEET_EASING: SheetEasing = Easing.out(Easing.exp);
+/**
+ * How a sheet eases unless told otherwise: out, as it settles (the exponential curve, mirrored).
+ * Written here rather than taken from the animation library, whose code would otherwise come
+ * with every module that imports this file, the start's popups included.
+ */
+export const DEFAULT_SHEET_EASING: SheetEasing = (progress: number) => {
+  'worklet';
+  return 1 - Math.pow(2, -10 * progress);
+};
 
 /** A timed animation of the given length. */
 export const sheetTiming = (duration: number, easing: SheetEasing = DEFAULT_SHEET_EASING) => ({ duration, easing });
