@@ -34,6 +34,14 @@ test('the component gallery draws every component in the app’s fonts', async (
     loading.getByTestId('microloader').evaluate((node) => getComputedStyle(node.firstElementChild!).transform);
   const firstTurn = await turnOf();
   await expect.poll(turnOf).not.toBe(firstTurn);
+  // And its arc grows and shrinks as it turns.
+  const arcOf = () =>
+    loading
+      .getByTestId('microloader')
+      .locator('circle')
+      .evaluate((node) => getComputedStyle(node).strokeDashoffset);
+  const firstArc = await arcOf();
+  await expect.poll(arcOf).not.toBe(firstArc);
 
   await expect(page.getByTestId('gallery-icons')).toBeVisible();
   await shot(page, 'component-gallery');
