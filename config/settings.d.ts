@@ -59,6 +59,7 @@ export type SettingName =
   | 'tabbyMerchantCode'
   | 'tabbyPublicKey'
   | 'appleMerchantIdentifier'
+  | 'appPackageIdentifier'
   | 'oneTrustAppIdAndroid'
   | 'oneTrustAppIdIOS'
   | 'oneTrustCdnLocation'

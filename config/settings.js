@@ -289,6 +289,11 @@ const settingDefinitions = {
     fallback: 'merchant.com.halvopay.zerav',
     about: 'Apple Pay merchant identifier',
   },
+  appPackageIdentifier: {
+    env: 'ZERAV_APP_PACKAGE_IDENTIFIER',
+    fallback: 'com.halvo.zerav',
+    about: "The app's package identifier, the affiliation of its purchase events",
+  },
   oneTrustAppIdAndroid: {
     env: 'ZERAV_ONETRUST_APP_ID_ANDROID',
     fallback: '00000000-0000-0000-0000-000000000001-test',

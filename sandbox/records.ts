@@ -1,7 +1,9 @@
+import { catalogue } from './basket';
 import { flagsOf, formattedOf, withChanges } from './bookingForms';
 import { fixture } from './fixtures';
 import type { IdentityAccount } from './identity';
 import { memory } from './memory';
+import { placedReservations, type Reservation } from './orders';
 import { withRelativeDates } from './relativeDates';
 import { usersOf } from './routes/accountRecords';
 
@@ -40,7 +42,59 @@ export function bookingFixtures(): BookingFixtures {
     raw[reference] = withChanges(reference, order);
     formatted[reference] = formattedOf(raw[reference]);
   }
+  // The bookings of the orders paid here, raw as the back-end keeps them.
+  for (const order of placedReservations().filter((entry) => entry.paid)) {
+    raw[order.reservationCode] = withChanges(order.reservationCode, placedBooking(order));
+    formatted[order.reservationCode] = formattedOf(raw[order.reservationCode]);
+  }
   return { raw, formatted };
+}
+
+/** The raw booking of a paid order, owned by whoever placed it, its tickets from the cart it was priced with. */
+function placedBooking(order: Reservation): Body {
+  const number = Number(order.reservationCode.slice(-6));
+  const gross = order.amount.plus(order.redeemAmount);
+  const products = catalogue();
+  const tickets = order.lines.map((line, index) => ({
+    id: 90_000 + number * 100 + index,
+    title_en:
+      (products.find((product) => product.AK === line.itemAK) as { SHEETNAME?: string } | undefined)?.SHEETNAME ??
+      line.itemAK,
+    ticket_ak: line.itemAK,
+    is_addon: false,
+    is_supervision: false,
+    need_waiver: false,
+    need_gear: false,
+    need_full_gear: false,
+    original_price: Number(line.price),
+    price: Number(line.price),
+    performance_lists: [],
+    guest_types: [],
+    UserGears: [],
+  }));
+  return {
+    id: 5000 + number,
+    reservation_code: order.reservationCode,
+    createdAt: order.placedAt,
+    location: 'vellmark',
+    promo_code: order.promoCode,
+    redeem_amount: order.redeemAmount.toNumber(),
+    basket: {
+      currency: 'AED',
+      gross: gross.toNumber(),
+      tax: gross.minus(gross.dividedBy(1.05)).toDecimalPlaces(2).toNumber(),
+      net: gross.dividedBy(1.05).toDecimalPlaces(2).toNumber(),
+    },
+    payment_detail: {
+      payment_method: order.paymentType,
+      payment_vanto_detail: { balance_points: order.redeemAmount.times(10).toNumber() },
+    },
+    collections: [{ id: 80_000 + number, type: 'pass', title_en: tickets[0]?.title_en ?? '', tickets }],
+    user: { id: order.owner.userId ?? null, email: order.owner.email ?? '' },
+    waiver_added: false,
+    guest_added: false,
+    gear_added: false,
+  };
 }
 
 /* Profiles added on the spot (a new guardian, a new guest), under the account's main profile */

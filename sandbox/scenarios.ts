@@ -28,6 +28,11 @@ export interface Scenario {
   assignGuestsFailures: number;
   /** When set, every basket check is refused with this text. */
   basketRefusal: string;
+  /**
+   * How often the approved 3-D Secure page reports its return address (2, as a web view
+   * reports a load's start and end; 0 holds the return back, as a page closed too early).
+   */
+  threeDsReturnReports: number;
 }
 
 export const defaultScenario = (): Scenario => ({
@@ -42,6 +47,7 @@ export const defaultScenario = (): Scenario => ({
   vantoJoinFailures: 0,
   assignGuestsFailures: 0,
   basketRefusal: '',
+  threeDsReturnReports: 2,
 });
 
 /** Start-up calls a test can hold back by name, each by the end of its path. */
@@ -87,6 +93,9 @@ export function sanitize(input: unknown): Partial<Scenario> {
     result.assignGuestsFailures = Math.min(Math.max(0, source.assignGuestsFailures), 10);
   }
   if (typeof source.basketRefusal === 'string') result.basketRefusal = source.basketRefusal.slice(0, 200);
+  if (typeof source.threeDsReturnReports === 'number' && Number.isInteger(source.threeDsReturnReports)) {
+    result.threeDsReturnReports = Math.min(Math.max(0, source.threeDsReturnReports), 5);
+  }
   if (typeof source.slowMs === 'number' && source.slowMs >= 0) result.slowMs = Math.min(source.slowMs, 60_000);
   if (Array.isArray(source.hang)) {
     result.hang = source.hang.filter(

@@ -99,6 +99,9 @@ export const identityClaimNamespaces = {
 /** Apple Pay merchant identifier, stored in the static configuration at start-up. */
 export const appleMerchantIdentifier = getSetting('appleMerchantIdentifier');
 
+/** The app's package identifier, named as the affiliation of purchase events. */
+export const appPackageIdentifier = getSetting('appPackageIdentifier');
+
 const config = {
   defaultPebblet,
   originalPebblet,

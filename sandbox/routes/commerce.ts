@@ -9,6 +9,7 @@ import { payLaterPages } from './providerPages';
 import type { SandboxContext } from '../context';
 import { fixture } from '../fixtures';
 import { scenario } from '../scenarios';
+import { capturePayment, placeOrder, rememberCart, rememberWalletToken, type OrderOwner } from '../orders';
 import { acceptFormBodies, headerText } from '../guards';
 import type { IdentityAccount } from '../identity';
 import { addAccountUser, accountUsers, bookingFixtures } from '../records';
@@ -87,19 +88,39 @@ export const commerceRoutes =
     acceptFormBodies(app);
 
     // Orders, checkout and prices
+    /** Who asks: the account's main profile when signed in, else the guest of the checkout token. */
+    async function orderOwnerOf(request: FastifyRequest): Promise<{ owner?: OrderOwner; account?: IdentityAccount }> {
+      const account = await callerOf(request);
+      if (account) {
+        const main = accountUsers(account)[0];
+        return { account, owner: { userId: String(main?.id ?? account.sub) } };
+      }
+      const email = guestEmail(request);
+      return email ? { owner: { email } } : {};
+    }
+
     app.post(`${base}/order/checkout`, async (request, reply) => {
       const paymentType = headerText(request, 'payment-type');
       const body = (request.body ?? {}) as Body;
       if (!PAYMENT_TYPES.has(paymentType)) return reply.code(400).send({ errorMessage: 'Unknown payment type' });
-      if (!body.cartId) return reply.code(400).send({ errorMessage: 'The cart has expired' });
-      if (body.cardToken === 'tok_declined')
-        return reply.code(402).send({ errorMessage: 'Card declined by the issuer' });
-      return {
-        status: 'pending',
-        sessionId: `sess_${randomUUID()}`,
+      const isGuest = (request.query as Query).isGuest === 'true';
+      const { owner, account } = await orderOwnerOf(request);
+      // A guest order needs the guest-checkout token; a member's needs the member's session.
+      if (!owner || isGuest !== !account)
+        return reply.code(401).send({ errorMessage: 'Sign in or check out as a guest' });
+      const savedCards = isSampleAccount(account)
+        ? fixture<{ cards: { src_id: string }[] }>('commerce/cards').cards.map((card) => card.src_id)
+        : [];
+      const outcome = placeOrder({
         paymentType,
-        isGuest: (request.query as Query).isGuest === 'true',
-      };
+        body,
+        owner,
+        loyaltyBalance: loyaltyBalanceOf(account),
+        savedCards,
+        gatewayOrigin: new URL(context.settings.halvoPayUrl).origin,
+      });
+      if ('status' in outcome) return reply.code(outcome.status).send({ errorMessage: outcome.errorMessage });
+      return outcome.reply;
     });
 
     app.post(`${base}/order/check-basket`, async (request, reply) => {
@@ -120,6 +141,17 @@ export const commerceRoutes =
         context.issuedCodes,
       );
       if ('status' in outcome) return reply.code(outcome.status).send({ errorMessage: outcome.errorMessage });
+      const lines = outcome.reply.lineItems as {
+        basketTotal: { gross: number; promo_code: string };
+        orderDetails: { itemAK: string; price: string }[];
+      };
+      // The order is charged from this cart, whatever the app sends with it.
+      rememberCart({
+        cartId: String(outcome.reply.cartId),
+        gross: new Decimal(lines.basketTotal.gross),
+        lines: lines.orderDetails,
+        promoCode: lines.basketTotal.promo_code,
+      });
       // The pay-later pages are offered when the body asks for them.
       return { ...outcome.reply, ...payLaterPages(context.settings, body, String(outcome.reply.cartId)) };
     });
@@ -129,13 +161,25 @@ export const commerceRoutes =
       if (paymentType !== 'apple' && paymentType !== 'google') {
         return reply.code(400).send({ errorMessage: 'Wallet tokens are for apple or google' });
       }
-      return { token: `tok_${paymentType}_${randomUUID().slice(0, 8)}` };
+      const body = (request.body ?? {}) as Body;
+      // The wallet's payment data: Apple Pay's signed record, or Google Pay's payment reply.
+      const walletData =
+        paymentType === 'apple'
+          ? typeof body.data === 'string' && body.data !== '' && typeof body.signature === 'string'
+          : body.paymentMethodData !== undefined && body.paymentMethodData !== null;
+      if (!walletData) return reply.code(400).send({ errorMessage: 'No wallet payment data' });
+      const token = `tok_${paymentType}_${randomUUID().slice(0, 8)}`;
+      rememberWalletToken(token);
+      return { token };
     });
 
     app.post(`${base}/order/capture`, async (request, reply) => {
       const { sessionId } = (request.body ?? {}) as Body;
-      if (typeof sessionId !== 'string' || !sessionId) return reply.code(400).send({ message: 'No session' });
-      return { reservation_code: '202601150042', status: 'captured' };
+      if (typeof sessionId !== 'string' || !sessionId) return reply.code(400).send({ errors: 'No session' });
+      const { owner } = await orderOwnerOf(request);
+      const outcome = capturePayment(sessionId, owner ?? {});
+      if ('status' in outcome) return reply.code(outcome.status).send(outcome.data);
+      return outcome.reply;
     });
 
     app.get(`${base}/order/calculateTax/:amount`, async (request, reply) => {

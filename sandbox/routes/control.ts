@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { basketCheckCounts } from '../basket';
 import { releaseHeldRequests } from '../holds';
 import { resetMemory } from '../memory';
+import { orderCounts, resetOrderCounts } from '../orders';
 import { storedGear } from '../gearRecords';
 import { storedWaivers } from '../records';
 import { sanitize, scenario } from '../scenarios';
@@ -23,5 +24,11 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
   app.get('/__sandbox/baskets', async () => basketCheckCounts());
   // Every gear record: one per booking, ticket and person, and each profile's saved gear.
   app.get('/__sandbox/gear', async () => storedGear());
+  // Every order and capture the app sent, repeats counted apart, per cart and reservation.
+  app.get('/__sandbox/orders', async () => orderCounts());
+  app.post('/__sandbox/orders/reset', async () => {
+    resetOrderCounts();
+    return orderCounts();
+  });
   app.get('/__sandbox/health', async () => ({ ok: true }));
 };

@@ -1,6 +1,9 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { acceptFormBodies } from '../guards';
+import { approvePayment } from '../orders';
+import { scenario } from '../scenarios';
 
 /** The message each page posts to the app's frame with the address it moves to. */
 export const PAGE_ADDRESS_MESSAGE = 'zerav-page-address';
@@ -31,16 +34,19 @@ function send(
   title: string,
   body: string,
   actions: Record<string, string[]>,
+  onLoad: string[] = [],
 ) {
   const origins = previewOrigins(context);
   // Each button posts its addresses, in order, to the frame's parent when it is a preview.
   const script = `
     const origins = ${scriptJson(origins)};
     const actions = ${scriptJson(actions)};
+    const onLoad = ${scriptJson(onLoad)};
     function post(address) {
       for (const origin of origins) window.parent.postMessage({ type: ${scriptJson(PAGE_ADDRESS_MESSAGE)}, address }, origin);
     }
     post(window.location.href);
+    onLoad.forEach(post);
     for (const [id, addresses] of Object.entries(actions)) {
       document.getElementById(id).addEventListener('click', () => addresses.forEach(post));
     }
@@ -69,6 +75,7 @@ const button = (id: string, text: string, secondary = false) =>
 export const providerPageRoutes =
   (context: SandboxContext): FastifyPluginAsync =>
   async (app) => {
+    acceptFormBodies(app);
     const { threeDsReturnURL, tabbyReturnURL, tamaraReturnURL } = context.settings;
     const gateway = new URL(context.settings.halvoPayUrl).origin;
 
@@ -79,10 +86,27 @@ export const providerPageRoutes =
         reply,
         context,
         '3-D Secure',
-        `<h1>Confirm the payment</h1><p>Session ${session}</p>${button('approve', 'Approve')}`,
-        {
-          approve: [`${threeDsReturnURL}?cko-session-id=${session}`],
-        },
+        `<h1>Confirm the payment</h1><p>Session ${session}</p>
+<form method="post" action="/3ds/page/approve"><input type="hidden" name="session" value="${session}">${button('approve', 'Approve').replace('type="button"', 'type="submit"')}</form>`,
+        {},
+      );
+    });
+
+    // Approving records the cardholder's consent with the gateway, then moves to the return
+    // address, which a phone's web view reports as a load starts and as it ends.
+    app.post('/3ds/page/approve', async (request, reply) => {
+      const { session = '' } = (request.body ?? {}) as { session?: string };
+      if (!SESSION.test(session) || !approvePayment(session)) {
+        return reply.code(400).type('text/plain').send('Unknown session');
+      }
+      const returnAddress = `${threeDsReturnURL}?cko-session-id=${session}`;
+      return send(
+        reply,
+        context,
+        '3-D Secure',
+        '<h1>Payment approved</h1><p>Returning to the app.</p>',
+        {},
+        Array.from({ length: scenario.get().threeDsReturnReports }, () => returnAddress),
       );
     });
 

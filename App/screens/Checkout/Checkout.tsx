@@ -1,6 +1,13 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Alert, StyleSheet, Text, View } from 'react-native';
+
+import {
+  HalvoPayErrorModal,
+  type HalvoPayErrorControl,
+  type HalvoPayErrorOptions,
+  type HalvoPayErrorSheetControl,
+} from '../../components/HalvoPayErrorModal';
 
 import { PaymentDetails } from '../../components/PaymentDetails';
 import {
@@ -28,16 +35,45 @@ import { VantoRewards } from '../../components/VantoRewards';
 import type { SheetControl } from '../../components/ModalizeContainer';
 import type { AppParamList, RootStackParamList } from '../../navigation/routes';
 import { phonePlatform } from '../../platform/device';
-import { payments } from '../../platform/payments';
+import { marketing } from '../../platform/marketing';
+import { monitoring } from '../../platform/monitoring';
+import { payments, PAYMENT_EVENT_NAMES, type PaymentEventName, type PaymentListener } from '../../platform/payments';
 import { GetPayments } from '../../services/cmsEndpoints';
-import { getCalculateTax } from '../../services/commerceEndpoints';
-import type { PaymentsContent } from '../../services/types';
-import { useAppSelector } from '../../store/hooks';
-import { getAccountInfo, getAccountIsLoggedIn, getCart, getStaticConfigs } from '../../store/selectors';
+import {
+  captureCheckout,
+  cartCheckout,
+  GetAppleGoogleToken,
+  getCalculateTax,
+  getUpcomingEvents,
+  useGetBookingByReference,
+} from '../../services/commerceEndpoints';
+import { appPackageIdentifier } from '../../services/config';
+import { authService } from '../../services/identity/authService';
+import { removeSessionTokens } from '../../services/identity/sessionTokens';
+import { getProfileData } from '../../services/profileEndpoints';
+import { isAllowedProviderPage } from '../../services/providerPages';
+import type { BookingRecord, CaptureReply, OpenRecord, PaymentsContent } from '../../services/types';
+import { resetCart, setDashboardData, setUsersProfileData } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { DashboardTransaction } from '../../store/types';
+import {
+  getAccountInfo,
+  getAccountIsLoggedIn,
+  getCart,
+  getErrorMessages,
+  getSiteConfigurationDate,
+  getStaticConfigs,
+} from '../../store/selectors';
+import { analyticsCartItems } from '../../utils/analyticsCartItems';
+import { analyticsEvents, hasAnalyticsConsent } from '../../utils/analyticsEvents';
 import { colors } from '../../theme/colors';
 import { unixToTime } from '../../utils/booking/cartRules';
 import { decimalPlaces } from '../../utils/decimalPlaces';
+import { confirmationReset, nextVisitDateOf, purchaseEvent } from './checkoutCompletion';
+import { createCheckoutDriver, type CheckoutDriverDeps, type CheckoutSnapshot } from './checkoutDriver';
 import { loadSavedCards } from './checkoutLoading';
+import { createPaymentEventHandlers, type PaymentEventDeps } from './paymentEventHandlers';
+import { walletLines } from './walletLines';
 import {
   amountToPayOf,
   cartValueOf,
@@ -53,10 +89,28 @@ import {
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 
-// The pay press, the order and the re-pricing are the driver's; these are its seams.
-const checkoutFunction: CheckoutFunction = () => undefined;
-const retriggerCheckBasket = () => undefined;
 const WALLET_SETUP_MS = 500;
+/** Events whose listeners are added again when the points, the code or the reservation change. */
+const ORDER_EVENTS = PAYMENT_EVENT_NAMES.filter((event) => event !== 'addCardSuccess' && event !== 'cancelButton');
+
+/**
+ * A stand-in that hands every call to the value the holder holds when the call is made, so that
+ * the driver made once always works with the latest drawing's state and setters.
+ */
+interface Holder<T> {
+  current: T | null;
+}
+
+function latest<T extends object>(holder: Holder<T>): T {
+  return new Proxy({} as T, {
+    get: (_target, key) => {
+      const value = holder.current?.[key as keyof T];
+      return typeof value === 'function'
+        ? (...args: unknown[]) => (value as (...a: unknown[]) => unknown)(...args)
+        : value;
+    },
+  });
+}
 
 /** What the screen hands to the pay press; the order, capture and pages follow from it. */
 export type CheckoutFunction = (options?: Record<string, unknown>) => void;
@@ -69,42 +123,55 @@ export function Checkout() {
   const profile = useAppSelector(getAccountInfo)?.userHalvoProfile;
   const { cartItems, bookingTimeout } = useAppSelector(getCart);
   const staticConfigs = useAppSelector(getStaticConfigs);
+  const errorMessages = useAppSelector(getErrorMessages) as Record<string, unknown>;
+  const siteConfiguration = useAppSelector(getSiteConfigurationDate);
+  const dispatch = useAppDispatch();
+  const loadBooking = useGetBookingByReference();
 
   const isFreeOrder = isFreeOrderOf(checkBasket);
   const checkBasketPayload = useMemo(() => liftBasket(checkBasket), [checkBasket]);
   const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<PaymentMethod>(isFreeOrder ? '' : 'mobilePayment');
   const [selectedCardId, setSelectedCardId] = useState<SelectedCardId>(0);
-  const [, setSelectedPayLaterType] = useState<PayLaterType | ''>('');
+  const [selectedPayLaterType, setSelectedPayLaterType] = useState<PayLaterType | ''>('');
   const [paymentsData, setPaymentsData] = useState<PaymentsContent | undefined>();
   const [savedCards, setSavedCards] = useState<SavedCard[]>([]);
   const [savedCardsLoading, setSavedCardsLoading] = useState(isLoggedIn);
   const [checkoutLoading, setCheckoutLoading] = useState(false);
-  const [, setNewCardToken] = useState('');
+  const [newCardToken, setNewCardToken] = useState('');
   const [cardDetailsData, setCardDetailsData] = useState<CardDetailsData | null>(null);
   const [showCreditDebitDetails, setShowCreditDebitDetails] = useState(false);
-  const [newCard] = useState('');
+  const [newCard, setNewCard] = useState('');
   const [savedCreditCard, setSavedCreditCard] = useState(false);
   const [tabbySelected, setTabbySelected] = useState(false);
   const [tamaraSelected, setTamaraSelected] = useState(false);
   const [, setTabbySetupComplete] = useState(false);
-  const [showOtherPayment] = useState(true);
+  const [showOtherPayment, setShowOtherPayment] = useState(true);
   const [walletSettingUp, setWalletSettingUp] = useState(false);
   const [showNewCreditCard, setShowNewCreditCard] = useState(false);
   const [vatAmount, setVatAmount] = useState('');
   const [cvvSelect, setCvvSelect] = useState('');
   const [cvvTouched, setCvvTouched] = useState(false);
   const [threeDsModalVisible, setThreeDsModalVisible] = useState(false);
-  const [threeDsUrl] = useState('');
+  const [threeDsUrl, setThreeDsUrl] = useState('');
+  const [reservationCode, setReservationCode] = useState('');
+  const [currentCartId] = useState('');
   const [visibleTabby, setVisibleTabby] = useState(false);
   const [visibleTamara, setVisibleTamara] = useState(false);
   const [tabbyUrl, setTabbyUrl] = useState(checkBasket?.tabbyWebUrl ?? '');
   const [privacyPage, setPrivacyPage] = useState<'tabby' | 'gateway' | ''>('');
   const [redeemedPoints] = useState(0);
+  const [redeemedAmountEntered] = useState(0);
   const [loyaltyLoading] = useState(false);
+  const [appliedCode] = useState('');
+  const [discountAmount] = useState(0);
+  const [staffEmail] = useState('');
 
   const toastRef = useRef<ToastControl>(null);
   const errorToastRef = useRef<ToastControl>(null);
   const cardsSheetRef = useRef<SheetControl>(null);
+  const errorPopupRef = useRef<HalvoPayErrorControl>(null);
+  const paidRef = useRef(false);
+  const errorSheetRef = useRef<HalvoPayErrorSheetControl>(null);
   const choice = useRef({ selectedCardId, selectedPaymentMethod });
   useEffect(() => {
     choice.current = { selectedCardId, selectedPaymentMethod };
@@ -116,9 +183,228 @@ export function Checkout() {
   const gross = grossOf(checkBasketPayload);
   const amountToPay = amountToPayOf(gross, redeemedPoints);
   const cartValue = cartValueOf(cartItems);
-  const discountAmount = 0;
   const checkoutLocked = checkoutLoading || savedCardsLoading || discountAmount === cartValue;
   const pointsCoverTotal = redeemedPoints / 10 === gross;
+  const cvvInError = cvvTouched && cvvSelect.length < 3;
+
+  // What the driver and the event handlers read: the values of the latest drawing.
+  const snapshot: CheckoutSnapshot = {
+    isLoggedIn,
+    phone: phonePlatform,
+    selectedPaymentMethod,
+    selectedCardId,
+    selectedPayLaterType,
+    savedCards,
+    newCard,
+    newCardToken,
+    cvvSelect,
+    cvvInError,
+    savedCreditCard,
+    currentCartId,
+    checkBasketPayload,
+    amountToPay,
+    gross,
+    redeemedPointsValue: redeemedPoints / 10,
+    checkoutLocked,
+    isFreeOrder,
+    hasVantoOnlyItems: cartItems.some((item) => (item as { isJoinVantoRequired?: boolean }).isJoinVantoRequired),
+    hasVantoId: Boolean(profile?.vantoID),
+    appliedCode,
+    staffEmail,
+    googlePayShown: paymentsData?.hide_google_pay === false,
+    siteConfiguration,
+    joinVantoMessage:
+      typeof errorMessages.join_vanto_error_message === 'string' ? errorMessages.join_vanto_error_message : undefined,
+  };
+  const live = useRef({ snapshot, cartItems, checkBasket, staticConfigs, discountAmount, redeemedAmountEntered });
+  useEffect(() => {
+    live.current = { snapshot, cartItems, checkBasket, staticConfigs, discountAmount, redeemedAmountEntered };
+  });
+
+  // Re-pricing arrives with the discounts; until then a cancelled payment keeps the basket as it is.
+  const retriggerCheckBasket = () => undefined;
+
+  const openErrorPopup = (options: HalvoPayErrorOptions) => {
+    if (phonePlatform === 'android') errorSheetRef.current?.opened(options);
+    else errorPopupRef.current?.open(options);
+  };
+
+  const payWithApplePay = () => {
+    const current = live.current;
+    payments.applePayTapped({
+      merchantIdentifier: current.staticConfigs?.merchantIdentifier ?? '',
+      countryCode: current.staticConfigs?.countryCode ?? '',
+      currencyCode: current.staticConfigs?.currencyCode ?? '',
+      items: walletLines({
+        cartItems: current.cartItems,
+        appliedCode: current.snapshot.appliedCode,
+        discountAmount: current.discountAmount,
+        redeemedAmountEntered: current.redeemedAmountEntered,
+        gross: current.snapshot.gross,
+      }),
+    });
+  };
+
+  const onPaid = (booking: BookingRecord, code: string) => {
+    const current = live.current;
+    paidRef.current = true;
+    const currencyCode = current.staticConfigs?.currencyCode ?? '';
+    void analyticsEvents(
+      purchaseEvent({
+        cartItems: current.cartItems,
+        currencyCode,
+        basketTotal: current.snapshot.checkBasketPayload?.lineItems?.basketTotal,
+        reservationCode: code,
+        appliedCode: current.snapshot.appliedCode,
+        affiliation: appPackageIdentifier,
+      }),
+    ).catch(() => undefined);
+    const nextVisit = nextVisitDateOf(current.cartItems);
+    void hasAnalyticsConsent()
+      .then((allowed) => {
+        if (allowed) marketing.setCustomUserAttribute('zerav_next_visit_date', nextVisit);
+      })
+      .catch(() => undefined);
+    navigation.reset(confirmationReset(booking, current.checkBasket) as never);
+    if (current.snapshot.isLoggedIn) {
+      void getProfileData()
+        .then((reply) => {
+          const users = (reply as { users?: unknown[] } | undefined)?.users;
+          if (Array.isArray(users) && users.length > 0) dispatch(setUsersProfileData(users as never));
+        })
+        .catch(() => undefined);
+      void getUpcomingEvents().then((reply) => {
+        const transactions = (reply as { transactions?: unknown[] } | undefined)?.transactions;
+        if (Array.isArray(transactions) && transactions.length > 0) {
+          dispatch(setDashboardData(transactions as DashboardTransaction[]));
+        }
+      });
+    }
+  };
+
+  const currentDriverDeps: CheckoutDriverDeps = {
+    snapshot: () => live.current.snapshot,
+    setLoading: (busy) => lock.setLoading(busy),
+    clearLoadingNow: () => lock.clearNow(),
+    setNewCard,
+    markCvvSubmitted: () => setCvvTouched(true),
+    setReservationCode,
+    openThreeDsPage: (url) => {
+      setThreeDsUrl(url);
+      setThreeDsModalVisible(true);
+    },
+    isAllowedThreeDsPage: (url) => isAllowedProviderPage(url, PROVIDER_PAGES.threeDs.rules),
+    openTabby: () => setVisibleTabby(true),
+    openTamara: () => setVisibleTamara(true),
+    closeTabby: () => setVisibleTabby(false),
+    toast: (message) => toastRef.current?.show(message),
+    errorToast: (message) => errorToastRef.current?.show(message),
+    retriggerCheckBasket,
+    payWithGooglePay: () => lock.clearNow(),
+    payWithApplePay,
+    refreshToken: () => authService.RefreshToken()(),
+    removeSessionTokens,
+    cartCheckout: (input) => cartCheckout(input),
+    captureCheckout: async (body) => {
+      const result = await captureCheckout(body, (failed) => ({ failed }));
+      if (result && typeof result === 'object' && 'failed' in result) return { failed: result.failed as never };
+      return { body: (result ?? {}) as CaptureReply };
+    },
+    loadBooking: async (reference) => {
+      const booking = await loadBooking({ reference, onError: () => undefined });
+      return booking && 'id' in booking ? (booking as BookingRecord) : undefined;
+    },
+    applePaymentStatus: (paid) => payments.applePaymentStatus(paid),
+    beginCheckoutEvent: () => {
+      const current = live.current;
+      void analyticsEvents({
+        name: 'begin_checkout',
+        eventProps: {
+          coupon: current.snapshot.appliedCode,
+          currency: current.staticConfigs?.currencyCode ?? '',
+          items: analyticsCartItems({ cartItems: current.cartItems }).firebaseItems as never,
+          value: current.snapshot.gross,
+        },
+      }).catch(() => undefined);
+    },
+    onPaid,
+    // The cart empties after the confirmation took over, whether or not this screen is still there.
+    resetCart: () => dispatch(resetCart()),
+    setTimeout: (callback, ms) => setTimeout(callback, ms),
+  };
+  const [{ driver, driverDepsRef }] = useState(() => {
+    const holder: Holder<CheckoutDriverDeps> = { current: null };
+    return { driver: createCheckoutDriver(latest(holder)), driverDepsRef: holder };
+  });
+  useEffect(() => {
+    driverDepsRef.current = currentDriverDeps;
+  });
+
+  const eventDeps: PaymentEventDeps = {
+    phone: phonePlatform,
+    savedCards: () => live.current.snapshot.savedCards,
+    selectedCardId: () => live.current.snapshot.selectedCardId,
+    setSavedCards,
+    setSelectedCardId,
+    setNewCardToken,
+    setCardDetailsData,
+    setShowCreditDebitDetails,
+    setSelectedPaymentMethod,
+    setShowOtherPayment,
+    setTabbySetupComplete,
+    setNewCard,
+    clearCvv: () => setCvvSelect(''),
+    setLoading: (busy) => lock.setLoading(busy),
+    clearLoadingNow: () => lock.clearNow(),
+    toast: (message) => toastRef.current?.show(message),
+    errorToast: (message) => errorToastRef.current?.show(message),
+    alert: (title) => Alert.alert(title),
+    report: (name, payload) => monitoring.captureMessage(name, { extra: { payload } }),
+    retriggerCheckBasket,
+    applePaymentStatus: (paid) => payments.applePaymentStatus(paid),
+    walletToken: async ({ walletVersion, walletData, walletSignature, walletHeader }) => {
+      const result = await GetAppleGoogleToken({
+        data: { version: walletVersion, data: walletData, signature: walletSignature, header: walletHeader },
+        paymentType: 'apple',
+        onSuccess: (body: OpenRecord) => body,
+        onError: (failed) => ({ failedReply: failed }),
+      });
+      const token = (result as { token?: unknown } | undefined)?.token;
+      if (typeof token === 'string' && token) return { token };
+      const data = (result as { failedReply?: { data?: { errorMessage?: unknown } } } | undefined)?.failedReply?.data;
+      return { errorMessage: typeof data?.errorMessage === 'string' ? data.errorMessage : '' };
+    },
+    runCheckout: (options) => void driver.runCheckout(options),
+    settleOpenOrder: () => driver.settleNativeThreeDs(),
+    openErrorPopup,
+    walletClosed: () => driver.walletClosed(),
+    setTimeout: (callback, ms) => setTimeout(callback, ms),
+  };
+  const [{ handlers, eventDepsRef }] = useState(() => {
+    const holder: Holder<PaymentEventDeps> = { current: null };
+    return { handlers: createPaymentEventHandlers(latest(holder)), eventDepsRef: holder };
+  });
+  useEffect(() => {
+    eventDepsRef.current = eventDeps;
+  });
+
+  // The card-entry events for the life of the screen; the device session read once on iOS.
+  useEffect(() => {
+    if (phonePlatform === 'ios') payments.getDeviceSessionId();
+    const removals = [
+      payments.addListener('addCardSuccess', handlers.addCardSuccess),
+      payments.addListener('cancelButton', handlers.cancelButton),
+    ];
+    return () => removals.forEach((remove) => remove());
+  }, [handlers]);
+
+  // The other events, added again whenever the points, the code or the reservation change.
+  useEffect(() => {
+    const removals = ORDER_EVENTS.map((event: PaymentEventName) =>
+      payments.addListener(event, handlers[event] as PaymentListener<typeof event>),
+    );
+    return () => removals.forEach((remove) => remove());
+  }, [handlers, redeemedPoints, appliedCode, reservationCode]);
 
   // Content: the payment texts, then the wallet each phone may offer.
   useEffect(() => {
@@ -202,9 +488,10 @@ export function Checkout() {
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: !checkoutLoading } as never);
     if (!checkoutLoading) return undefined;
-    return navigation.addListener('beforeRemove' as never, (event: { preventDefault(): void }) =>
-      event.preventDefault(),
-    );
+    return navigation.addListener('beforeRemove' as never, (event: { preventDefault(): void }) => {
+      // A paid order leaves for its confirmation, busy or not.
+      if (!paidRef.current) event.preventDefault();
+    });
   }, [navigation, checkoutLoading]);
 
   const clearEnteredCard = () => {
@@ -226,7 +513,6 @@ export function Checkout() {
     walletSettingUp,
   });
   const buttonTitle = checkoutButtonTitleOf({ isFreeOrder, phone: phonePlatform, selectedCardId, paymentsData });
-  const cvvInError = cvvTouched && cvvSelect.length < 3;
 
   const name = isLoggedIn
     ? `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`
@@ -251,7 +537,10 @@ export function Checkout() {
             additionalButtonStyle={buttonTitle === 'Pay with apple pay' ? styles.appleButton : undefined}
             disableButton={disableButtonOf(isFreeOrder, payDisabled, selectedPaymentMethod)}
             isLoading={checkoutLoading}
-            onPressCheckout={() => undefined}
+            onPressCheckout={(isOffline) => {
+              // Nothing can be paid without a connection; the button's own notice says so.
+              if (!isOffline) void driver.onPressCheckout();
+            }}
             orderSummaryData={cartItems}
             totalWithVat={amountToPay}
             vatAmount={vatAmount === '' ? undefined : Number(vatAmount)}
@@ -324,7 +613,7 @@ export function Checkout() {
                   visible={visibleTamara}
                   url={checkBasketPayload?.tamaraHrefUrl ?? ''}
                   closeModal={() => setVisibleTamara(false)}
-                  checkoutFunction={checkoutFunction}
+                  checkoutFunction={(options) => void driver.runCheckout(options)}
                   retriggerCheckBasket={retriggerCheckBasket}
                   toastRef={toastRef}
                   errorToastRef={errorToastRef}
@@ -333,7 +622,7 @@ export function Checkout() {
                   visible={visibleTabby}
                   tabbyUrl={tabbyUrl}
                   closeModal={() => setVisibleTabby(false)}
-                  checkoutFunction={checkoutFunction}
+                  checkoutFunction={(options) => void driver.runCheckout(options)}
                   setTabbyUrl={setTabbyUrl}
                   checkBasketPayload={checkBasketPayload}
                   retriggerCheckBasket={retriggerCheckBasket}
@@ -393,11 +682,13 @@ export function Checkout() {
         closeModal={() => {
           setThreeDsModalVisible(false);
           lock.clearNow();
+          driver.threeDsClosed();
         }}
-        captureCreditCard={() => undefined}
+        captureCreditCard={(input) => void driver.captureCreditCard(input)}
         setLoading={lock.setLoading}
         errorToastRef={errorToastRef}
       />
+      <HalvoPayErrorModal controlRef={errorPopupRef} androidModalRef={errorSheetRef} recheckLoading={checkoutLoading} />
       <Toast controlRef={toastRef} />
       <Toast controlRef={errorToastRef} extraStyle={styles.errorToast} />
     </>

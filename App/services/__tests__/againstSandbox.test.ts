@@ -55,6 +55,14 @@ const SLOPE_PASS: CartItem = {
 };
 const noCallbacks = {};
 
+/** A cart the sandbox priced, so that an order may be placed for it. */
+async function sandboxCart(): Promise<string> {
+  const reply = await Services.newCartApi({
+    cartBody: { redeemAmount: 0, promoCode: '', lineItems: Services.extractLineItems([SLOPE_PASS], ALL_PRODUCTS) },
+  });
+  return String(reply?.cartId);
+}
+
 /** Signs the client in as the sample user with a token of the sandbox's provider, then calls. */
 const asLayla =
   <T>(call: () => Promise<T>) =>
@@ -265,26 +273,44 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   ['extractCartLineItems', async () => Services.extractCartLineItems([]), (r) => expect(r).toEqual([])],
   [
     'cartCheckout',
-    () =>
+    asLayla(async () =>
       Services.cartCheckout({
         appleAuthEvent: {},
-        cardToken: 'tok_ok',
-        cartId: 'cart-1',
+        cardToken: 'src_mc_5454',
+        securityCode: '123',
+        cartId: await sandboxCart(),
         isGuest: false,
         paymentType: 'cc',
         onSuccess: (body) => body,
       }),
-    (r) => expect(r).toMatchObject({ sessionId: expect.any(String) }),
+    ),
+    (r) =>
+      expect(r).toMatchObject({ reservationCode: expect.stringMatching(/^\d{12}$/), paymentId: expect.any(String) }),
   ],
   [
     'GetAppleGoogleToken',
-    () => Services.GetAppleGoogleToken({ data: { paymentData: 'x' }, paymentType: 'apple', onSuccess: (body) => body }),
-    (r) => expect(r).toMatchObject({ token: expect.any(String) }),
+    () =>
+      Services.GetAppleGoogleToken({
+        data: { version: 'EC_v1', data: 'x', signature: 'y', header: {} },
+        paymentType: 'apple',
+        onSuccess: (body) => body,
+      }),
+    (r) => expect(r).toMatchObject({ token: expect.stringMatching(/^tok_apple_/) }),
   ],
   [
     'captureCheckout',
-    () => Services.captureCheckout({ sessionId: 'sess_1', saveCard: true }),
-    (r) => expect(r).toMatchObject({ reservation_code: REFERENCE }),
+    asLayla(async () => {
+      const order = (await Services.cartCheckout({
+        cardToken: 'src_mc_5454',
+        securityCode: '123',
+        cartId: await sandboxCart(),
+        isGuest: false,
+        paymentType: 'cc',
+        onSuccess: (body) => body,
+      })) as { paymentId: string };
+      return Services.captureCheckout({ sessionId: order.paymentId, saveCard: true });
+    }),
+    (r) => expect(r).toMatchObject({ reservation_code: expect.stringMatching(/^\d{12}$/) }),
   ],
   ['getCalculateTax', () => Services.getCalculateTax(105), (r) => expect(r).toEqual({ tax: 5 })],
   [

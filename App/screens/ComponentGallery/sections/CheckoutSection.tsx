@@ -4,9 +4,8 @@ import { useState } from 'react';
 import { Button } from '../../../components/Button';
 import { Typography } from '../../../components/Typography';
 import type { AppParamList } from '../../../navigation/routes';
-import { TOKEN_KEYS } from '../../../platform/secureStorage.types';
-import { secureStorage } from '../../../platform/secureStorage';
 import { generateToken, newCartApi } from '../../../services/commerceEndpoints';
+import { storeGuestToken } from '../../../services/identity/sessionTokens';
 import { addCartItem, resetCart } from '../../../store/actions/cart';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getAccountIsLoggedIn } from '../../../store/selectors';
@@ -56,7 +55,7 @@ export function CheckoutSection() {
         setFailed(true);
         return;
       }
-      await secureStorage.setItem(TOKEN_KEYS.guestAccessToken, token);
+      await storeGuestToken(token);
     }
     const checkBasket = await newCartApi({
       check: true,
@@ -78,10 +77,16 @@ export function CheckoutSection() {
     dispatch(
       addCartItem({
         uniqueId: `gallery-${Date.now()}`,
+        id: 'card-slope-2h',
         title: '2-hour slope pass',
         date,
+        price: checkBasket.lineItems.basketTotal.gross,
         totalPrice: checkBasket.lineItems.basketTotal.gross,
         guests: { adult: 1, junior: 0, child: 0, infant: 0 },
+        // The same ticket again, so that the Checkout's re-pricing asks for what was checked.
+        tickets: [{ adult_ak: SAMPLE_AK }],
+        singleTicket: { adult_ak: SAMPLE_AK },
+        selectedTickets: {},
       } as never),
     );
     navigation.navigate('Checkout', isLoggedIn ? { checkBasket } : { checkBasket, guestInfo: SAMPLE_GUEST });

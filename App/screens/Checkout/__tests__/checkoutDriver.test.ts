@@ -1,0 +1,305 @@
+import {
+  CART_RESET_DELAY_MS,
+  checkoutError,
+  createCheckoutDriver,
+  type CheckoutDriverDeps,
+  type CheckoutSnapshot,
+} from '../checkoutDriver';
+
+type Reply = { body: Record<string, unknown> } | { failed: { data: unknown } };
+
+const BOOKING = { id: 7, bookingReference: '202700000001' };
+
+function snapshot(change: Partial<CheckoutSnapshot> = {}): CheckoutSnapshot {
+  return {
+    isLoggedIn: false,
+    phone: 'ios',
+    selectedPaymentMethod: 'creditCard',
+    selectedCardId: '',
+    selectedPayLaterType: '',
+    savedCards: [{ id: 1, src_id: 'src_visa', scheme: 'Visa', lastFour: '4242' }],
+    newCard: '',
+    newCardToken: 'tok_new',
+    cvvSelect: '',
+    cvvInError: false,
+    savedCreditCard: false,
+    currentCartId: 'cart_1',
+    checkBasketPayload: undefined,
+    amountToPay: 210,
+    gross: 210,
+    redeemedPointsValue: 0,
+    checkoutLocked: false,
+    isFreeOrder: false,
+    hasVantoOnlyItems: false,
+    hasVantoId: false,
+    appliedCode: '',
+    staffEmail: '',
+    googlePayShown: false,
+    siteConfiguration: {},
+    joinVantoMessage: undefined,
+    ...change,
+  };
+}
+
+/** A driver over fakes: the order and capture replies are queued per test. */
+function harness(state: Partial<CheckoutSnapshot> = {}) {
+  const calls: string[] = [];
+  const orders: Reply[] = [];
+  const captures: Reply[] = [];
+  let current = snapshot(state);
+  const deps = {
+    snapshot: () => current,
+    setLoading: jest.fn(),
+    clearLoadingNow: jest.fn(),
+    setNewCard: jest.fn(),
+    markCvvSubmitted: jest.fn(),
+    setReservationCode: jest.fn(),
+    openThreeDsPage: jest.fn((url: string) => calls.push(`3ds ${url}`)),
+    isAllowedThreeDsPage: (url: string) => url.startsWith('https://gateway.example/'),
+    openTabby: jest.fn(),
+    openTamara: jest.fn(),
+    closeTabby: jest.fn(),
+    toast: jest.fn(),
+    errorToast: jest.fn((message: string) => calls.push(`toast ${message}`)),
+    retriggerCheckBasket: jest.fn(),
+    payWithGooglePay: jest.fn(),
+    payWithApplePay: jest.fn(),
+    refreshToken: jest.fn(async () => ({ accessToken: 'a' }) as unknown),
+    removeSessionTokens: jest.fn(async () => {
+      calls.push('removeSessionTokens');
+    }),
+    cartCheckout: jest.fn(async (input: Parameters<CheckoutDriverDeps['cartCheckout']>[0]) => {
+      calls.push(`order ${input.paymentType} ${input.cardToken} ${input.cartId}`);
+      const reply = orders.shift() ?? { failed: { data: {} } };
+      return 'body' in reply ? input.onSuccess?.(reply.body as never) : input.onError?.(reply.failed as never);
+    }),
+    captureCheckout: jest.fn(async (body: { sessionId: string }) => {
+      calls.push(`capture ${body.sessionId}`);
+      return (captures.shift() ?? { failed: { data: {} } }) as never;
+    }),
+    loadBooking: jest.fn(async (code: string): Promise<never> => {
+      calls.push(`booking ${code}`);
+      return BOOKING as never;
+    }),
+    applePaymentStatus: jest.fn(),
+    beginCheckoutEvent: jest.fn(),
+    onPaid: jest.fn((_booking: unknown, code: string) => calls.push(`paid ${code}`)),
+    resetCart: jest.fn(() => calls.push('resetCart')),
+    setTimeout: (callback: () => void, ms: number) => setTimeout(callback, ms),
+  } satisfies CheckoutDriverDeps;
+  const driver = createCheckoutDriver(deps);
+  return {
+    driver,
+    deps,
+    calls,
+    orders,
+    captures,
+    setState(change: Partial<CheckoutSnapshot>) {
+      current = { ...current, ...change };
+    },
+  };
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+const placed = (reply: Record<string, unknown>): Reply => ({ body: reply });
+const pending: Reply = { failed: { data: { errors: 'Pending' } } };
+const captured = (code: string): Reply => ({ body: { reservation_code: code } });
+const THREE_DS = 'https://gateway.example/3ds/page?session=pay_1';
+
+describe('placing the order', () => {
+  it('ends a reply without a reservation with the No Booking error and nothing else', async () => {
+    const { driver, deps, calls, orders } = harness();
+    orders.push(placed({ threeDsUrl: '', paymentId: 'pay_1' }));
+    await driver.onPressCheckout();
+    await flush();
+    expect(calls).toEqual(['order cc tok_new cart_1', `toast ${checkoutError('No Booking')}`]);
+    expect(deps.applePaymentStatus).toHaveBeenCalledWith(false);
+    expect(deps.onPaid).not.toHaveBeenCalled();
+  });
+
+  it("shows the back-end's message, or the CHECKOUT error, for a refused order", async () => {
+    const { driver, calls, orders, setState } = harness();
+    orders.push({ failed: { data: { errorMessage: 'Card declined by the issuer' } } }, { failed: { data: {} } });
+    await driver.onPressCheckout();
+    await flush();
+    setState({});
+    await driver.onPressCheckout();
+    await flush();
+    expect(calls.filter((call) => call.startsWith('toast'))).toEqual([
+      'toast Card declined by the issuer',
+      `toast ${checkoutError('CHECKOUT')}`,
+    ]);
+  });
+
+  it("drops a guest's session before any capture", async () => {
+    const { driver, calls, orders, captures } = harness({ isLoggedIn: false });
+    orders.push(placed({ reservationCode: '202700000001', threeDsUrl: '', paymentId: 'pay_1' }));
+    captures.push(captured('202700000001'));
+    await driver.onPressCheckout();
+    await flush();
+    expect(calls.slice(0, 3)).toEqual(['order cc tok_new cart_1', 'removeSessionTokens', 'capture pay_1']);
+  });
+
+  it('refreshes a member\'s token first; a failed refresh ends the lock with "Something went wrong"', async () => {
+    const { driver, deps, calls } = harness({ isLoggedIn: true });
+    deps.refreshToken.mockResolvedValueOnce(undefined);
+    await driver.onPressCheckout();
+    await flush();
+    expect(calls).toEqual(['toast Something went wrong']);
+    expect(deps.clearLoadingNow).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a new card, while "Credit/debit card" is chosen', { selectedCardId: '' }, 'order cc tok_new cart_1'],
+    [
+      'a saved card: its src_id, never the entered card',
+      { selectedCardId: 'src_visa', cvvSelect: '123' },
+      'order cc src_visa cart_1',
+    ],
+    [
+      'a free order: no token',
+      { isFreeOrder: true, amountToPay: 0, selectedPaymentMethod: '' as const },
+      'order cc  cart_1',
+    ],
+  ])("sends the chosen method's token: %s", async (_case, change, expected) => {
+    const { driver, calls } = harness(change);
+    await driver.onPressCheckout();
+    await flush();
+    expect(calls[0]).toBe(expected);
+  });
+
+  it('asks a saved card for its security code before anything goes', async () => {
+    const { driver, deps } = harness({ selectedCardId: 'src_visa', cvvSelect: '12' });
+    await driver.onPressCheckout();
+    expect(deps.errorToast).toHaveBeenCalledWith('Please enter a valid CVV/CVC');
+    expect(deps.cartCheckout).not.toHaveBeenCalled();
+  });
+
+  it('sends one order for a double press and for a second run while it is in flight', async () => {
+    const { driver, deps, orders } = harness();
+    orders.push(placed({ reservationCode: '202700000001', threeDsUrl: THREE_DS, paymentId: 'pay_1' }));
+    void driver.onPressCheckout();
+    void driver.onPressCheckout();
+    void driver.runCheckout({ paymentType: 'cc' });
+    await flush();
+    expect(deps.cartCheckout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('captures', () => {
+  it('waits on "Pending" for the 3-D Secure page, then captures its session once and completes once', async () => {
+    const { driver, deps, calls, orders, captures } = harness();
+    orders.push(placed({ reservationCode: '202700000001', threeDsUrl: THREE_DS, paymentId: 'pay_1' }));
+    captures.push(pending, captured('202700000001'));
+    await driver.onPressCheckout();
+    await flush();
+    expect(calls).toEqual(['order cc tok_new cart_1', 'removeSessionTokens', 'capture pay_1', `3ds ${THREE_DS}`]);
+    expect(deps.errorToast).not.toHaveBeenCalled();
+
+    // The return address, reported three times.
+    void driver.captureCreditCard({ sessionId: 'pay_1' });
+    void driver.captureCreditCard({ sessionId: 'pay_1' });
+    driver.threeDsClosed();
+    void driver.captureCreditCard({ sessionId: 'pay_1' });
+    await flush();
+    expect(calls.slice(4)).toEqual(['capture pay_1', 'booking 202700000001', 'paid 202700000001']);
+  });
+
+  it('never reaches the confirmation after a failed capture', async () => {
+    const { driver, deps, orders } = harness();
+    orders.push(placed({ reservationCode: '202700000001', threeDsUrl: '', paymentId: 'pay_1' }));
+    await driver.onPressCheckout();
+    await flush();
+    expect(deps.errorToast).toHaveBeenCalledWith('Something went wrong');
+    expect(deps.loadBooking).not.toHaveBeenCalled();
+    expect(deps.onPaid).not.toHaveBeenCalled();
+  });
+
+  it("captures tamara with its page's session id, and never captures a wallet", async () => {
+    const tamara = harness({ selectedPaymentMethod: 'Tamara', selectedCardId: 4 });
+    tamara.orders.push(placed({ reservationCode: '202700000001', threeDsUrl: '', paymentId: 'pay_ignored' }));
+    tamara.captures.push(captured('202700000001'));
+    await tamara.driver.runCheckout({ paymentType: 'tamara', sessionIdTamara: 'cart_1' });
+    await flush();
+    expect(tamara.deps.captureCheckout).toHaveBeenCalledWith({ sessionId: 'cart_1' });
+
+    const wallet = harness({ selectedPaymentMethod: 'mobilePayment', selectedCardId: 0 });
+    wallet.orders.push(placed({ reservationCode: '202700000002', threeDsUrl: '', paymentId: 'pay_2' }));
+    await wallet.driver.runCheckout({ paymentType: 'apple', cardToken: 'tok_apple_1' });
+    await flush();
+    expect(wallet.calls).toEqual([
+      'order apple tok_apple_1 cart_1',
+      'removeSessionTokens',
+      'booking 202700000002',
+      'paid 202700000002',
+    ]);
+  });
+
+  it('never opens a 3-D Secure page outside the allowed hosts', async () => {
+    const { driver, deps, orders } = harness();
+    orders.push(placed({ reservationCode: '202700000001', threeDsUrl: 'https://evil.example/3ds', paymentId: '' }));
+    await driver.onPressCheckout();
+    await flush();
+    expect(deps.openThreeDsPage).not.toHaveBeenCalled();
+    expect(deps.errorToast).toHaveBeenCalledWith(checkoutError('CHECKOUT'));
+  });
+});
+
+describe('after a 3-D Secure page closed without its return', () => {
+  async function closedPage() {
+    const setup = harness();
+    setup.orders.push(placed({ reservationCode: '202700000001', threeDsUrl: THREE_DS, paymentId: 'pay_1' }));
+    setup.captures.push(pending);
+    await setup.driver.onPressCheckout();
+    await flush();
+    setup.driver.threeDsClosed();
+    setup.calls.length = 0;
+    return setup;
+  }
+
+  it('the next press captures the stored session and completes, with no new order', async () => {
+    const { driver, calls, captures } = await closedPage();
+    captures.push(captured('202700000001'));
+    await driver.onPressCheckout();
+    await flush();
+    expect(calls).toEqual(['capture pay_1', 'booking 202700000001', 'paid 202700000001']);
+  });
+
+  it('a still "Pending" payment lets a new order go with the same cart', async () => {
+    const { driver, calls, captures, orders } = await closedPage();
+    captures.push(pending, pending);
+    orders.push(placed({ reservationCode: '202700000002', threeDsUrl: THREE_DS, paymentId: 'pay_2' }));
+    await driver.onPressCheckout();
+    await flush();
+    expect(calls.slice(0, 2)).toEqual(['capture pay_1', 'order cc tok_new cart_1']);
+  });
+});
+
+describe('completion', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('empties the cart 800 ms after the confirmation took over, not before', async () => {
+    const { driver, deps } = harness({ isFreeOrder: true, amountToPay: 0 });
+    await driver.completeOrder({ reservationCode: '202700000001' });
+    expect(deps.onPaid).toHaveBeenCalledWith(BOOKING, '202700000001');
+    expect(deps.applePaymentStatus).toHaveBeenCalledWith(true);
+    jest.advanceTimersByTime(CART_RESET_DELAY_MS - 1);
+    expect(deps.resetCart).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(deps.resetCart).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed booking fetch shows TRX HISTORY; the next press reads the booking again and never orders again', async () => {
+    const { driver, deps } = harness();
+    deps.loadBooking.mockResolvedValueOnce(undefined as never);
+    await driver.completeOrder({ reservationCode: '202700000001' });
+    expect(deps.errorToast).toHaveBeenCalledWith(checkoutError('TRX HISTORY'));
+    expect(deps.applePaymentStatus).toHaveBeenCalledWith(false);
+    expect(deps.onPaid).not.toHaveBeenCalled();
+
+    await driver.onPressCheckout();
+    expect(deps.cartCheckout).not.toHaveBeenCalled();
+    expect(deps.onPaid).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,152 @@
+import type { Page } from '@playwright/test';
+
+import { allowConsoleErrors, expect, onTop, SANDBOX, setScenario, shot, test } from './support';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+interface OrderCounts {
+  orders: { cartId: string; reservationCode: string; paymentType: string }[];
+  captures: { sessionId: string; reservationCode: string; outcome: string }[];
+  ordersPerCart: Record<string, number>;
+  successfulCaptures: number;
+  paidReservations: string[];
+}
+
+async function counts(page: Page): Promise<OrderCounts> {
+  return (await page.request.get(`${SANDBOX}/__sandbox/orders`)).json();
+}
+
+const navigate = (page: Page, route: string) =>
+  page.evaluate(
+    (name) => (window as unknown as { __zeravNavigate: (route: string) => void }).__zeravNavigate(name),
+    route,
+  );
+
+/** A guest's Checkout, opened with the gallery's sample basket, the saved-card notice dismissed. */
+async function guestCheckout(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('get-started')).toBeVisible();
+  await navigate(page, 'ComponentGallery');
+  await page.getByTestId('gallery-open-checkout').click();
+  await expect(onTop(page, 'payment-methods')).toBeVisible();
+  await page.getByRole('button', { name: 'Got it' }).click();
+}
+
+/** A new card through the card-entry window. */
+async function enterNewCard(page: Page) {
+  const cardEntry = page.waitForEvent('popup');
+  await page.getByRole('radio', { name: 'Credit/debit card' }).click();
+  const popup = await cardEntry;
+  await popup.getByLabel('Card number').fill('4242 4242 4242 4242');
+  await popup.getByLabel('Expiry (MM/YY)').fill('12/30');
+  await popup.getByLabel('Security code').fill('123');
+  await popup
+    .getByRole('button', { name: 'Add card' })
+    .click()
+    .catch((error: unknown) => {
+      // The window closes itself as it hands the card over, which may end the click.
+      if (!popup.isClosed()) throw error;
+    });
+  await expect(page.getByRole('textbox', { name: 'Card Number' })).toHaveValue('424242******4242');
+}
+
+const threeDsFrame = (page: Page) => page.frameLocator('iframe[title="Card verification"]');
+
+async function expectConfirmation(page: Page) {
+  await expect(onTop(page, 'booking-confirmation')).toBeVisible();
+}
+
+/** The browser logs the capture answered "Pending" (402) as a failed request. */
+const PENDING_CAPTURE = /status of 402 .*\/order\/capture/;
+
+test('a new card, 3-D Secure approved, lands on the confirmation with one order and one capture', async ({
+  page,
+  consoleErrors,
+}) => {
+  await guestCheckout(page);
+  await enterNewCard(page);
+  await shot(page, 'payment-new-card');
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+
+  await expect(page.getByTestId('three-ds-page')).toBeVisible();
+  await expect(threeDsFrame(page).getByRole('heading', { name: 'Confirm the payment' })).toBeVisible();
+  await shot(page, 'payment-three-ds');
+  await threeDsFrame(page).getByRole('button', { name: 'Approve' }).click();
+
+  await expectConfirmation(page);
+  allowConsoleErrors(consoleErrors, PENDING_CAPTURE);
+  await shot(page, 'payment-confirmation');
+  const after = await counts(page);
+  expect(after.orders).toHaveLength(1);
+  expect(after.captures.map((capture) => capture.outcome)).toEqual(['pending', 'captured']);
+  expect(after.successfulCaptures).toBe(1);
+
+  // The cart was emptied behind the confirmation.
+  await navigate(page, 'Cart');
+  await expect(onTop(page, 'empty-cart')).toBeVisible();
+});
+
+test('a double tap on Pay places one order', async ({ page, consoleErrors }) => {
+  await guestCheckout(page);
+  await enterNewCard(page);
+  // Two presses, the second without waiting for the first to be answered.
+  await page.getByRole('button', { name: 'Pay Now' }).dblclick();
+  await expect(page.getByTestId('three-ds-page')).toBeVisible();
+  await threeDsFrame(page).getByRole('button', { name: 'Approve' }).click();
+  await expectConfirmation(page);
+  allowConsoleErrors(consoleErrors, PENDING_CAPTURE);
+  expect((await counts(page)).orders).toHaveLength(1);
+});
+
+test('a return address reported three times captures and completes once', async ({ page, consoleErrors }) => {
+  await setScenario(page, { threeDsReturnReports: 3 });
+  await guestCheckout(page);
+  await enterNewCard(page);
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  await threeDsFrame(page).getByRole('button', { name: 'Approve' }).click();
+  await expectConfirmation(page);
+  allowConsoleErrors(consoleErrors, PENDING_CAPTURE);
+  // Anything late would have arrived by now.
+  await page.waitForTimeout(1500);
+  const after = await counts(page);
+  expect(after.orders).toHaveLength(1);
+  expect(after.captures.map((capture) => capture.outcome)).toEqual(['pending', 'captured']);
+  await expect(page.getByTestId('booking-confirmation')).toHaveCount(1);
+});
+
+test('an approved page closed before its return: the next Pay captures the stored payment, no new order', async ({
+  page,
+  consoleErrors,
+}) => {
+  await setScenario(page, { threeDsReturnReports: 0 });
+  await guestCheckout(page);
+  await enterNewCard(page);
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  await threeDsFrame(page).getByRole('button', { name: 'Approve' }).click();
+  await expect(threeDsFrame(page).getByRole('heading', { name: 'Payment approved' })).toBeVisible();
+  await page.getByTestId('three-ds-page-close').click();
+  await expect(page.getByTestId('three-ds-page')).toBeHidden();
+
+  const pay = page.getByRole('button', { name: 'Pay Now' });
+  await expect(pay).toBeEnabled();
+  await pay.click();
+  await expectConfirmation(page);
+  allowConsoleErrors(consoleErrors, PENDING_CAPTURE);
+  const after = await counts(page);
+  expect(after.orders).toHaveLength(1);
+  expect(after.captures.map((capture) => capture.outcome)).toEqual(['pending', 'captured']);
+});
+
+test('Apple Pay through the wallet sheet lands on the confirmation with no capture', async ({ page }) => {
+  await guestCheckout(page);
+  await expect(page.getByRole('radio', { name: 'Apple Pay' })).toBeChecked();
+  const sheet = page.waitForEvent('popup');
+  await page.getByTestId('apple-pay-button').click();
+  const wallet = await sheet;
+  await wallet.getByRole('button', { name: 'Pay', exact: true }).click();
+  await expectConfirmation(page);
+  const after = await counts(page);
+  expect(after.orders).toHaveLength(1);
+  expect(after.orders[0].paymentType).toBe('apple');
+  expect(after.captures).toEqual([]);
+});
