@@ -55,60 +55,66 @@ export function ProfileSkiSchool({
       </View>
     );
   }
+  // The code button sits over the card rather than inside it, so neither control holds the other.
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={styles.card}
-      testID={testID}
-    >
-      <View style={styles.titleRow}>
-        <Typography value={title} variant="headline" fontSize={16} color={colors.black} />
-        <Pressable
-          onPress={() => navigation.navigate('SkiPassport', { id: currentProfile?.id, title })}
-          accessibilityRole="button"
-          accessibilityLabel={`${title} code`}
-          hitSlop={8}
-        >
-          <ScanQrSVG color={colors.black} width={24} height={24} />
-        </Pressable>
-      </View>
-      {needSkills ? (
-        <View style={styles.skills}>
-          <Typography value={description} variant="footnote" color={colors.black_60} />
-          <Button title="Learn more" solid={false} size="medium" />
+    <View style={styles.frame}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        style={styles.card}
+        testID={testID}
+      >
+        <View style={styles.titleRow}>
+          <Typography value={title} variant="headline" fontSize={16} color={colors.black} />
         </View>
-      ) : (
-        <View style={styles.progressRow}>
-          <View style={styles.progress}>
-            {image ? <Image source={image} style={styles.badge} accessibilityIgnoresInvertColors /> : null}
-            <PassportProgressBar
-              completed={completedNumber}
-              total={totalNumber}
-              width={profileBarWidth(completedNumber, totalNumber)}
-              color={progressColor}
-            />
+        {needSkills ? (
+          <View style={styles.skills}>
+            <Typography value={description} variant="footnote" color={colors.black_60} />
+            <Button title="Learn more" solid={false} size="medium" />
           </View>
-          <View style={styles.levelColumn}>
-            <Badge
-              text={level}
-              textColor={colors.black}
-              backgroundColor={colors.lightGray}
-              testID="profile-passport-level"
-            />
-            {date ? <Typography value={date} variant="footnote" color={colors.black_60} textAlign="right" /> : null}
+        ) : (
+          <View style={styles.progressRow}>
+            <View style={styles.progress}>
+              {image ? <Image source={image} style={styles.badge} accessibilityIgnoresInvertColors /> : null}
+              <PassportProgressBar
+                completed={completedNumber}
+                total={totalNumber}
+                width={profileBarWidth(completedNumber, totalNumber)}
+                color={progressColor}
+              />
+            </View>
+            <View style={styles.levelColumn}>
+              <Badge
+                text={level}
+                textColor={colors.black}
+                backgroundColor={colors.lightGray}
+                testID="profile-passport-level"
+              />
+              {date ? <Typography value={date} variant="footnote" color={colors.black_60} textAlign="right" /> : null}
+            </View>
           </View>
-        </View>
-      )}
-    </Pressable>
+        )}
+      </Pressable>
+      <Pressable
+        onPress={() => navigation.navigate('SkiPassport', { id: currentProfile?.id, title })}
+        accessibilityRole="button"
+        accessibilityLabel={`${title} code`}
+        hitSlop={8}
+        style={styles.code}
+      >
+        <ScanQrSVG color={colors.black} width={24} height={24} />
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 16, padding: 16, gap: 16 },
   loading: { minHeight: 176, alignItems: 'center', justifyContent: 'center' },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  frame: { position: 'relative' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 24, paddingRight: 32 },
+  code: { position: 'absolute', top: 16, right: 16 },
   skills: { gap: 12 },
   progressRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   progress: { gap: 8 },

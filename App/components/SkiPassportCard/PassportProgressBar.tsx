@@ -30,6 +30,7 @@ export function PassportProgressBar({ completed, total, color, width }: Passport
     <View
       style={styles.track}
       accessibilityRole="progressbar"
+      accessibilityLabel="Exercises passed"
       accessibilityValue={{ min: 0, max: Math.max(total, 0), now: completed }}
       testID="passport-progress"
     >
