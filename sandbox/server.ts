@@ -8,6 +8,7 @@ import { LOCAL_ORIGIN, requireApiKey } from './guards';
 import { holdRequest, releaseHeldRequests } from './holds';
 import { createIdentityService, isIdentityApiRequest, type IdentityOptions, type IdentityService } from './identity';
 import { assetRoutes } from './routes/assets';
+import { bookingLookupRoutes } from './routes/bookingLookup';
 import { cardGatewayRoutes } from './routes/cardGateway';
 import { cmsRoutes } from './routes/cms';
 import { cmsImageRoutes } from './routes/cmsImages';
@@ -150,6 +151,7 @@ export async function createSandbox(
     await commerce.register(commerceRoutes(context, callerOf));
     await commerce.register(profileRoutes(context, callerOf));
     await commerce.register(waiverRoutes(context, callerOf));
+    await commerce.register(bookingLookupRoutes(context, callerOf));
     await commerce.register(ticketingRoutes(context));
     await commerce.register(gearRoutes(context, callerLookup(identityService)));
   });

@@ -93,6 +93,13 @@ export { PassTag, type PassTagProps } from './PassTag';
 export { PriceTag, type PriceTagProps } from './PriceTag';
 export { Ribbon, type RibbonProps } from './Ribbon';
 export { TicketCard, type TicketCardProps } from './TicketCard';
+export { AddToAppleWalletButton, type AddToAppleWalletButtonProps } from './AddToAppleWalletButton';
+export {
+  HomeTicketConfirmation,
+  TicketConfirmation,
+  type HomeTicketConfirmationProps,
+  type TicketConfirmationProps,
+} from './TicketConfirmation';
 
 // Checkout and payments
 export {

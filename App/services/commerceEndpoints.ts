@@ -3,11 +3,20 @@ import { Decimal } from 'decimal.js';
 import { payments } from '../platform/payments';
 import type { ToastSlot } from '../utils/openUrl';
 import { apiClient } from './apiClient';
-import { bookingReferenceSegment, type BookingReference } from './bookings/bookingReference';
+import { bookingReferenceSegment, isInvoiceReference, type BookingReference } from './bookings/bookingReference';
 import { formatOrderList } from './bookings/formatOrderList';
-import { apiKeySettings, checkoutApiKey, defaultPebblet, halvoPayAuthority, HalvoPayUrl, merchantId } from './config';
+import {
+  apiKeySettings,
+  checkoutApiKey,
+  defaultPebblet,
+  halvoPayAuthority,
+  HalvoPayUrl,
+  merchantId,
+  xApiKeyJoinVanto,
+} from './config';
 import {
   asApiError,
+  refusal,
   bodyOrError,
   callHandler,
   bodyOrErrorText,
@@ -45,6 +54,7 @@ import type {
   FormattedBooking,
   GenerateTokenReply,
   GuestRegistration,
+  InvoiceReply,
   NewsletterRequest,
   OpenRecord,
   OtpReply,
@@ -377,6 +387,19 @@ export async function SearchBookingByReference<E>({
     return callHandler(onError, asApiError(new Error('No booking in the reply')));
   }
   return booking;
+}
+
+/**
+ * The booking's invoice, its HTML page in `data`. The reference travels in a header, never in the
+ * address, and only a full 12-digit one is asked for.
+ */
+export function getBookingInvoice(reference: string): ResponseResult<InvoiceReply> {
+  if (!isInvoiceReference(reference)) {
+    return Promise.reject(refusal('Not a booking reference', 'ERR_INVALID_BOOKING_REFERENCE'));
+  }
+  return apiClient.get<InvoiceReply>(commerce('/invoice'), {
+    headers: { 'x-api-key': xApiKeyJoinVanto, 'booking-reference': reference, name: 'KELMO' },
+  });
 }
 
 export interface UserBookingsInput<E> extends Callbacks<OpenRecord, unknown, E> {

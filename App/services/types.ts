@@ -442,6 +442,11 @@ export interface GearCatalogue extends OpenRecord {
   gear?: GearOutfit[];
 }
 
+/** The invoice of a booking: its HTML page in `data`. */
+export interface InvoiceReply extends OpenRecord {
+  data?: string;
+}
+
 export interface SearchBookingReply extends OpenRecord {
   data?: OpenRecord;
 }

@@ -54,8 +54,8 @@ describe('API keys', () => {
     });
     const quiz = await sandbox.hosts.content.inject({ url: pathOf(settings.startQuizURL) });
 
-    expect(qr.headers['content-type']).toMatch(/^image\/svg\+xml/);
-    expect(qr.body).toContain('202601150042');
+    expect(qr.headers['content-type']).toBe('image/png');
+    expect(qr.rawPayload.subarray(1, 4).toString()).toBe('PNG');
     expect(Object.keys(quiz.json())).toEqual(['first', 'second', 'family', 'ski', 'snowboard']);
   });
 

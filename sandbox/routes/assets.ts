@@ -1,17 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
+import QRCode from 'qrcode';
 
 import type { SandboxContext } from '../context';
 
-const escapeXml = (text: string) => text.replace(/[<>&'"]/g, (char) => `&#${char.charCodeAt(0)};`);
-
-/** A stand-in QR picture: a framed square with the code written in it. */
-function qrPicture(code: string): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">` +
-    `<rect width="200" height="200" fill="#fff"/><rect x="10" y="10" width="180" height="180" fill="none" stroke="#0A1432" stroke-width="8"/>` +
-    `<text x="100" y="108" font-size="16" text-anchor="middle" fill="#0A1432">${escapeXml(code)}</text></svg>`
-  );
-}
+/** The QR picture of a code, as the asset service draws it for the entrance gates and kiosks. */
+const qrPicture = (code: string): Promise<Buffer> => QRCode.toBuffer(code, { type: 'png', width: 420, margin: 1 });
 
 type Query = Record<string, string | undefined>;
 
@@ -43,9 +36,13 @@ export const assetRoutes =
   async (app) => {
     app.get(`${context.paths.assets}/assets/get-qr`, async (request, reply) => {
       const { reservationCode } = request.query as { reservationCode?: string };
-      if (!reservationCode) return reply.code(400).send({ message: 'reservationCode required' });
-      // The picture itself, as the image views that show it fetch it.
-      return reply.type('image/svg+xml').send(qrPicture(reservationCode));
+      if (!reservationCode || reservationCode.length > 64) {
+        return reply.code(400).send({ message: 'reservationCode required' });
+      }
+      return reply
+        .type('image/png')
+        .header('cache-control', 'max-age=3600')
+        .send(await qrPicture(reservationCode));
     });
 
     app.get(`${context.paths.assets}/assets/get-pass`, async (request, reply) => {

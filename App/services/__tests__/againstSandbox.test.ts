@@ -562,9 +562,14 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
     (r) => expect(r).toBeUndefined(),
   ],
   [
+    'getBookingInvoice',
+    () => Services.getBookingInvoice(REFERENCE),
+    (r) => expect(r).toMatchObject({ status: 200, data: { data: expect.stringContaining(REFERENCE) } }),
+  ],
+  [
     'getProfileQRCode',
     () => Services.getProfileQRCode(REFERENCE),
-    (r) => expect(r).toMatchObject({ status: 200, data: expect.stringContaining(REFERENCE) }),
+    (r) => expect(r).toMatchObject({ status: 200, headers: { 'content-type': 'image/png' } }),
   ],
   [
     'getVantoBalance',

@@ -17,3 +17,9 @@ export function bookingReferenceSegment(reference: unknown): { segment: string }
   }
   return { segment: encodeURIComponent(String(reference)) };
 }
+
+/** A whole reference as the back-end issues it: exactly 12 digits, nothing around them. */
+const FULL_REFERENCE = /^\d{12}$/;
+
+export const isInvoiceReference = (reference: unknown): reference is string =>
+  typeof reference === 'string' && FULL_REFERENCE.test(reference);

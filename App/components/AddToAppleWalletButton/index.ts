@@ -1,0 +1,1 @@
+export { AddToAppleWalletButton, type AddToAppleWalletButtonProps } from './AddToAppleWalletButton';

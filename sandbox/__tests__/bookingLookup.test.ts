@@ -1,0 +1,55 @@
+import { createBrowser, LAYLA, OMAR } from '../identity/__tests__/browser';
+import type { Sandbox } from '../server';
+import { sandboxToken } from '../tokens';
+import { commerceKey, pathOf, settings, testSandbox } from './support';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await testSandbox();
+});
+afterAll(() => sandbox.stop());
+
+const commerce = pathOf(settings.defaultPebblet);
+const REFERENCE = '202601150042';
+
+async function accessTokenOf(user: { email: string; password: string }) {
+  const { tokens } = await createBrowser(sandbox.hosts.identity).signIn(user);
+  return tokens.access_token;
+}
+
+const guestProof = (email: string) => sandboxToken({ sub: `guest:${email}`, guest: true });
+
+async function invoice(headers: Record<string, string>) {
+  const reply = await sandbox.hosts.content.inject({
+    url: `${commerce}/invoice`,
+    headers: { ...commerceKey, 'x-api-key': settings.xApiKeyJoinVanto, name: 'KELMO', ...headers },
+  });
+  return { status: reply.statusCode, body: reply.json() };
+}
+
+describe('the invoice', () => {
+  it('gives its owner the HTML page, which carries a script', async () => {
+    const { status, body } = await invoice({ 'booking-reference': REFERENCE, token: await accessTokenOf(LAYLA) });
+    expect(status).toBe(200);
+    expect(body.data).toContain(`booking ${REFERENCE}`);
+    expect(body.data).toMatch(/<script>/);
+  });
+
+  it('gives the guest who booked it the page by the e-mail’s token', async () => {
+    const proof = guestProof('layla.haddad@example.ae');
+    expect((await invoice({ 'booking-reference': REFERENCE, 'x-access-token': proof })).status).toBe(200);
+  });
+
+  it.each<[string, number, () => Promise<Record<string, string>>]>([
+    ['no proof of ownership', 401, async () => ({ 'booking-reference': REFERENCE })],
+    ['another account', 404, async () => ({ 'booking-reference': REFERENCE, token: await accessTokenOf(OMAR) })],
+    ['a wrong key', 403, async () => ({ 'booking-reference': REFERENCE, 'x-api-key': 'wrong' })],
+    ['no name', 400, async () => ({ 'booking-reference': REFERENCE, name: '' })],
+    ['a reference that is no reference', 400, async () => ({ 'booking-reference': '../1' })],
+  ])('refuses %s with %s', async (_, status, headers) => {
+    const { status: answered, body } = await invoice(await headers());
+    expect(answered).toBe(status);
+    expect(JSON.stringify(body)).not.toContain('Layla');
+  });
+});
