@@ -1,0 +1,1 @@
+export { COPIED_MESSAGE, PostBookingSummary, type PostBookingSummaryProps } from './PostBookingSummary';
