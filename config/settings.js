@@ -187,6 +187,26 @@ const settingDefinitions = {
     fallback: 'VllmrkSnow1',
     about: 'Video id (11 characters) shown when a lesson video link cannot be read',
   },
+  venueMapLabel: {
+    env: 'ZERAV_VENUE_MAP_LABEL',
+    fallback: 'Vellmark',
+    about: "The venue's label on the device's maps (the booked ticket's directions)",
+  },
+  venueLatitude: {
+    env: 'ZERAV_VENUE_LATITUDE',
+    fallback: '24.9981',
+    about: "The venue's latitude in decimal degrees, for the device's maps",
+  },
+  venueLongitude: {
+    env: 'ZERAV_VENUE_LONGITUDE',
+    fallback: '55.0123',
+    about: "The venue's longitude in decimal degrees, for the device's maps",
+  },
+  venueAddress: {
+    env: 'ZERAV_VENUE_ADDRESS',
+    fallback: 'Vellmark, Snowfield Avenue, Dubai, United Arab Emirates',
+    about: "The venue's postal address on one line, shown under the map",
+  },
   sentryDNS: {
     env: 'ZERAV_SENTRY_DSN',
     fallback: 'http://0123456789abcdef0123456789abcdef@localhost:4000/1',

@@ -9,7 +9,15 @@ import type {
   RawTicket,
   WaiverGuest,
 } from '../services/types';
-import type { AccountUser, BookingEditAction, BookingItem, CartItem, MembershipUser, TempWaiver } from '../store/types';
+import type {
+  AccountUser,
+  BookingEditAction,
+  BookingItem,
+  CartItem,
+  MembershipUser,
+  ReservedEvent,
+  TempWaiver,
+} from '../store/types';
 import type { RouteCallbackHandle } from './routeCallbacks';
 
 /**
@@ -275,6 +283,26 @@ export interface AssignMember extends AccountUser {
   collectionIds?: (string | number)[];
 }
 
+/** One booked event as the booking confirmation hands it to its ticket screen. */
+export interface BookedTicketParams {
+  details?: ReservedEvent & {
+    /** "DD MMM YYYY". */
+    date?: string;
+    qrImage?: string;
+    bookingRef?: string;
+  };
+}
+
+/** A QR code to show alone: an entrance ticket's, or (with `type` "alpine") a lesson voucher's. */
+export interface QRConfirmationParams {
+  title?: string;
+  /** The event's point in time; empty for none. */
+  date?: string;
+  qrImage?: string;
+  type?: string;
+  userName?: string;
+  bookingRef?: string;
+}
 export type MainStackParamList = {
   Login: undefined;
 };
@@ -303,10 +331,10 @@ export type RootStackParamList = {
   Packages: { deepLinkName?: string; details?: CardDetails } | undefined;
   Checkout: CheckoutParams;
   AssignMembers: AssignMembersParams | undefined;
-  BookedTicket: undefined;
+  BookedTicket: BookedTicketParams | undefined;
   BookingHelp: undefined;
   BookingConfirmation: BookingConfirmationParams | undefined;
-  QRConfirmation: undefined;
+  QRConfirmation: QRConfirmationParams | undefined;
   AssignedMembersConfirm: AssignedMembersConfirmParams;
   AlreadyAssignedMembers: Pick<FollowUpBookingParams, 'bookingRef' | 'bookingResponse'> | undefined;
   AddGear: AddGearParams;

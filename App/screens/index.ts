@@ -18,9 +18,7 @@ const NOT_YET_BUILT = [
   'Passes',
   'Packages',
   // Booking confirmation and tickets
-  'BookedTicket',
   'BookingHelp',
-  'QRConfirmation',
   // Waivers and gear
   // Ski school
   'BuyAlpineVouchers',
@@ -102,7 +100,9 @@ export type ScreenName =
   | 'AlreadyAssignedMembers'
   | 'SignGearWaiver'
   | 'SkiLessonBooking'
-  | 'SkiLesson';
+  | 'SkiLesson'
+  | 'BookedTicket'
+  | 'QRConfirmation';
 
 const PlaceholderScreen = lazyScreen(() => import('./Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
@@ -147,6 +147,8 @@ export const lazyScreens = {
   SignGearWaiver: lazyScreen(() => import('./SignGearWaiver/SignGearWaiver'), 'SignGearWaiver'),
   SkiLessonBooking: lazyScreen(() => import('./SkiLessonBooking/SkiLessonBooking'), 'SkiLessonBooking'),
   SkiLesson: lazyScreen(() => import('./SkiLesson/SkiLesson'), 'SkiLesson'),
+  BookedTicket: lazyScreen(() => import('./BookedTicket/BookedTicket'), 'BookedTicket'),
+  QRConfirmation: lazyScreen(() => import('./QRConfirmation/QRConfirmation'), 'QRConfirmation'),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -183,6 +185,8 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   SignGearWaiver: lazyScreens.SignGearWaiver,
   SkiLessonBooking: lazyScreens.SkiLessonBooking,
   SkiLesson: lazyScreens.SkiLesson,
+  BookedTicket: lazyScreens.BookedTicket,
+  QRConfirmation: lazyScreens.QRConfirmation,
 };
 
 /**

@@ -53,6 +53,13 @@ export const releaseBuild = getSetting('releaseBuild').trim().toLowerCase() === 
 export const countryFlagEnvUrl = getSetting('countryFlagEnvUrl');
 export const countryFlagHost = getSetting('countryFlagHost');
 export const youtubeFallbackVideoId = getSetting('youtubeFallbackVideoId');
+/** Where the venue is: its label on the device's maps, its coordinates and its address line. */
+export const venue = {
+  label: getSetting('venueMapLabel'),
+  latitude: getSetting('venueLatitude'),
+  longitude: getSetting('venueLongitude'),
+  address: getSetting('venueAddress'),
+} as const;
 export const sentryDNS = getSetting('sentryDNS');
 export const NewRelicIOSToken = getSetting('NewRelicIOSToken');
 export const NewRelicAndroidToken = getSetting('NewRelicAndroidToken');
@@ -123,6 +130,7 @@ const config = {
   countryFlagEnvUrl,
   countryFlagHost,
   youtubeFallbackVideoId,
+  venue,
   sentryDNS,
   NewRelicIOSToken,
   NewRelicAndroidToken,

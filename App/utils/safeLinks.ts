@@ -3,10 +3,18 @@ import { monitoring } from '../platform/monitoring';
 
 /**
  * The schemes a link from the CMS (or any address the app is handed) may open: the web, e-mail,
- * the telephone and the app's own links. Anything else (`javascript:`, `data:`, `file:`, another
+ * the telephone, the device's maps and the app's own links. Anything else (`javascript:`, `data:`, `file:`, another
  * app's scheme) could run or reach what it should not.
  */
-const OPENABLE_SCHEMES = new Set(['https', 'http', 'mailto', 'tel', APP_LINK_SCHEME.replace(/:\/\/$/, '')]);
+const OPENABLE_SCHEMES = new Set([
+  'https',
+  'http',
+  'mailto',
+  'tel',
+  'maps',
+  'geo',
+  APP_LINK_SCHEME.replace(/:\/\/$/, ''),
+]);
 
 /** The link's scheme in lower case; undefined for a link without one. */
 export function linkScheme(link: string): string | undefined {
