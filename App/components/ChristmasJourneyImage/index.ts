@@ -1,0 +1,1 @@
+export { ChristmasJourneyImage, type ChristmasJourneyImageProps } from './ChristmasJourneyImage';

@@ -1,0 +1,1 @@
+export { ComePreparedCard, type ComePreparedCardProps } from './ComePreparedCard';

@@ -1,0 +1,1 @@
+export { RedeemVouchersCard, voucherTabOf, type RedeemVouchersCardProps } from './RedeemVouchersCard';
