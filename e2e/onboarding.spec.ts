@@ -120,7 +120,7 @@ test('a guest reaches the tabs, where the More menu offers sign-in and the booki
   await shot(page, 'find-booking-sheet-open');
   await page.getByTestId('find-booking-reference').fill('202601150042');
   await page.getByTestId('find-booking-search').click();
-  await expect(findBooking.getByText('Booking 202601150042')).toBeVisible();
+  await expect(page.getByText('YOU HAVE AN ACCOUNT')).toBeVisible();
   await page.waitForTimeout(700);
   await shot(page, 'find-booking-sheet');
 });

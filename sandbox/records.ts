@@ -22,6 +22,8 @@ export function bookingFixtures(): BookingFixtures {
   const sample = fixture<BookingFixtures>('commerce/bookings');
   const gear = fixture<BookingFixtures>('commerce/gear_bookings');
   const followUp = fixture<Pick<BookingFixtures, 'raw'>>('commerce/followup_bookings');
+  // Bookings that only the search by reference meets: another account's, and one made as a guest.
+  const lookUp = fixture<Pick<BookingFixtures, 'raw'>>('commerce/lookup_bookings');
   const dated = withRelativeDates({
     raw: { ...sample.raw, ...gear.raw },
     formatted: { ...sample.formatted, ...gear.formatted },
@@ -38,7 +40,7 @@ export function bookingFixtures(): BookingFixtures {
     };
   }
   // These bookings are kept in the raw form only: the formatted one is made from it.
-  for (const [reference, order] of Object.entries(withRelativeDates(followUp.raw))) {
+  for (const [reference, order] of Object.entries(withRelativeDates({ ...followUp.raw, ...lookUp.raw }))) {
     raw[reference] = withChanges(reference, order);
     formatted[reference] = formattedOf(raw[reference]);
   }

@@ -17,9 +17,6 @@ const NOT_YET_BUILT = [
   'TicketUpgrade',
   'Passes',
   'Packages',
-  // Booking confirmation and tickets
-  'BookingHelp',
-  // Waivers and gear
   // Ski school
   'BuyAlpineVouchers',
   'AlpineMemberDetails',
@@ -102,7 +99,8 @@ export type ScreenName =
   | 'SkiLessonBooking'
   | 'SkiLesson'
   | 'BookedTicket'
-  | 'QRConfirmation';
+  | 'QRConfirmation'
+  | 'BookingHelp';
 
 const PlaceholderScreen = lazyScreen(() => import('./Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
@@ -149,6 +147,7 @@ export const lazyScreens = {
   SkiLesson: lazyScreen(() => import('./SkiLesson/SkiLesson'), 'SkiLesson'),
   BookedTicket: lazyScreen(() => import('./BookedTicket/BookedTicket'), 'BookedTicket'),
   QRConfirmation: lazyScreen(() => import('./QRConfirmation/QRConfirmation'), 'QRConfirmation'),
+  BookingHelp: lazyScreen(() => import('./BookingHelp/BookingHelp'), 'BookingHelp'),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -187,6 +186,7 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   SkiLesson: lazyScreens.SkiLesson,
   BookedTicket: lazyScreens.BookedTicket,
   QRConfirmation: lazyScreens.QRConfirmation,
+  BookingHelp: lazyScreens.BookingHelp,
 };
 
 /**

@@ -141,8 +141,8 @@ describe('a booking by its reference', () => {
     expect(body).toEqual({ data: { order_case: 2 } });
   });
 
-  it('search gives its owner the booking, as valid', async () => {
+  it('search tells its owner the booking is valid, and no more', async () => {
     const { body } = await lookUp(`/search-booking/${REFERENCE}?isGuest=false`, { token: await accessTokenOf(LAYLA) });
-    expect(body.data).toMatchObject({ order_case: 3, booking_valid: true, bookingReference: REFERENCE });
+    expect(body).toEqual({ data: { order_case: 3, booking_valid: true } });
   });
 });

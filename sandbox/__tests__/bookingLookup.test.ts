@@ -1,5 +1,6 @@
 import { createBrowser, LAYLA, OMAR } from '../identity/__tests__/browser';
 import type { Sandbox } from '../server';
+import { SEARCH_LIMIT } from '../routes/bookingLookup';
 import { sandboxToken } from '../tokens';
 import { commerceKey, pathOf, settings, testSandbox } from './support';
 
@@ -51,5 +52,41 @@ describe('the invoice', () => {
     const { status: answered, body } = await invoice(await headers());
     expect(answered).toBe(status);
     expect(JSON.stringify(body)).not.toContain('Layla');
+  });
+});
+
+describe('the search by reference', () => {
+  async function search(reference: string, headers: Record<string, string> = {}, isGuest = 'true') {
+    const reply = await sandbox.hosts.content.inject({
+      url: `${commerce}/search-booking/${reference}?isGuest=${isGuest}`,
+      headers: { ...commerceKey, ...headers },
+    });
+    return { status: reply.statusCode, body: reply.json() };
+  }
+
+  it.each<[string, string, () => Promise<Record<string, string>>, number]>([
+    ['a reference no booking has', '999999999999', async () => ({}), 1],
+    ['another account’s booking, signed in', '100000000104', async () => ({ token: await accessTokenOf(LAYLA) }), 2],
+    ['an account’s booking, signed out', REFERENCE, async () => ({}), 2],
+    ['a booking made as a guest', '100000000105', async () => ({}), 3],
+    ['one’s own booking', REFERENCE, async () => ({ token: await accessTokenOf(LAYLA) }), 3],
+  ])('answers %s with case %s', async (_, reference, headers, orderCase) => {
+    const { status, body } = await search(reference, await headers());
+    expect(status).toBe(200);
+    expect(body.data.order_case).toBe(orderCase);
+    expect(JSON.stringify(body)).not.toMatch(/Layla|Sara|collections/);
+  });
+
+  it('widens nothing for a caller who says it is signed in', async () => {
+    const { body } = await search(REFERENCE, {}, 'false');
+    expect(body).toEqual({ data: { order_case: 2 } });
+  });
+
+  it('refuses a caller who searches too often', async () => {
+    const answers: number[] = [];
+    for (let index = 0; index < SEARCH_LIMIT + 1; index += 1) {
+      answers.push((await search('999999999998', { 'x-forwarded-for': '203.0.113.9' })).status);
+    }
+    expect(answers.filter((status) => status === 429).length).toBeGreaterThan(0);
   });
 });

@@ -2,11 +2,16 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { headerText } from '../guards';
+import { memory } from '../memory';
 import { accountUsers, bookingFixtures } from '../records';
 import type { CallerLookup } from './accountRecords';
 import { guestEmail } from './waivers';
 
 type Body = Record<string, unknown>;
+
+/** How many searches by reference one caller may make in a window. */
+export const SEARCH_LIMIT = 20;
+const SEARCH_WINDOW_MS = 60_000;
 
 const escapeHtml = (text: string) => text.replace(/[<>&'"]/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -69,5 +74,27 @@ export const bookingLookupRoutes =
       // Someone else's booking is as unknown as one that does not exist.
       if (!owns || !booking) return reply.code(404).send({ message: 'Booking not found' });
       return { data: invoicePage(booking) };
+    });
+    // Searches answer whether a reference is a booking at all: each caller gets a few a minute.
+    const searches = memory(() => new Map<string, number[]>());
+    app.get(`${base}/search-booking/:reference`, async (request, reply) => {
+      const now = Date.now();
+      const recent = (searches.get().get(request.ip) ?? []).filter((at) => now - at < SEARCH_WINDOW_MS);
+      if (recent.length >= SEARCH_LIMIT) {
+        return reply
+          .code(429)
+          .header('retry-after', String(SEARCH_WINDOW_MS / 1000))
+          .send({ message: 'Too many searches' });
+      }
+      searches.get().set(request.ip, [...recent, now]);
+      const { reference } = request.params as Record<string, string>;
+      if (!/^\d{12}$/.test(reference)) return reply.code(400).send({ message: 'Not a booking reference' });
+      const order = bookingFixtures().raw[reference];
+      // Only the caller's proof decides; the app's isGuest flag never widens the answer.
+      if (!order) return { data: { order_case: 1 } };
+      if (await ownsBooking(request, reference)) return { data: { order_case: 3, booking_valid: true } };
+      // A guest's booking is reached through the e-mail it was booked with.
+      if ((order.user as Body | undefined)?.guest === true) return { data: { order_case: 3, booking_valid: true } };
+      return { data: { order_case: 2 } };
     });
   };

@@ -269,15 +269,6 @@ export const commerceRoutes =
       return (owns && booking) || missing(reply, 'Booking not found');
     });
 
-    // Anyone may look a reference up; only its owner learns more than whose it is.
-    app.get(`${base}/search-booking/:reference`, async (request, reply) => {
-      const { reference } = request.params as Params;
-      const booking = bookings().formatted[reference];
-      if (!booking) return missing(reply, 'Booking not found');
-      if (!(await ownsBooking(request, reference))) return { data: { order_case: 2 } };
-      return { data: { ...booking, order_case: 3, booking_valid: true } };
-    });
-
     app.get(`${base}/user/transaction-history`, async (request) => {
       const { page_size: pageSize = '10' } = request.query as Query;
       const transactions = isSampleAccount(await callerOf(request)) ? Object.values(bookings().formatted) : [];

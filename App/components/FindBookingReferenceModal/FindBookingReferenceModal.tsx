@@ -1,106 +1,115 @@
-import { useState } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { SearchBookingByReference } from '../../services/commerceEndpoints';
-import { useAppSelector } from '../../store/hooks';
-import { getAccountIsLoggedIn } from '../../store/selectors';
 import { colors } from '../../theme/colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Button } from '../Button';
+import { CheckMark } from '../CheckMark';
 import { CloseSVG } from '../CloseSVG';
 import type { ControlRef } from '../controlRef';
 import { Input } from '../Input';
 import { DialogPanel, ModalizeContainer, SheetTitle, useSheetSlot, type SheetControl } from '../ModalizeContainer';
 import { RenderTouchable } from '../RenderTouchable';
 import { Typography } from '../Typography';
-import { bookingSummary, NOT_FOUND, REFERENCE_MAX_LENGTH, referenceError, referenceInput } from './findBookingRules';
+import { REFERENCE_LENGTH, referenceInput } from './findBookingRules';
 import { styles } from './styles';
 
 export interface FindBookingReferenceModalProps {
   controlRef?: ControlRef<SheetControl>;
+  title?: string;
+  description?: string;
+  bookingReference?: string;
+  isCodeInvalid?: boolean;
+  isLoading?: boolean;
+  /** Stores the form field; the sheet hands it the reference as typed, digits only. */
+  setFieldValue?: (field: 'bookingReference', value: string) => void;
+  /** Every edit clears the not-found mark. */
+  setCodeInvalid?: (invalid: boolean) => void;
+  /** The form's submit. */
+  checkCode?: () => void;
 }
 
-const FAILED = Symbol('not found');
-
+const SHEET_MS = 500;
 const SCROLL = { bounces: false, keyboardShouldPersistTaps: 'handled' } as const;
 
-/** The sheet where a booking reference is entered and looked up. */
-export function FindBookingReferenceModal({ controlRef }: FindBookingReferenceModalProps) {
+/** The sheet where a booking reference is entered. */
+export function FindBookingReferenceModal({
+  controlRef,
+  title,
+  description,
+  bookingReference = '',
+  isCodeInvalid = false,
+  isLoading = false,
+  setFieldValue,
+  setCodeInvalid,
+  checkCode,
+}: FindBookingReferenceModalProps) {
   const sheet = useSheetSlot(controlRef);
-  const isLoggedIn = useAppSelector(getAccountIsLoggedIn) === true;
-  const [reference, setReference] = useState('');
-  const [error, setError] = useState<string>();
-  const [searching, setSearching] = useState(false);
-  const [found, setFound] = useState<ReturnType<typeof bookingSummary>>();
-
-  const reset = () => {
-    setReference('');
-    setError(undefined);
-    setSearching(false);
-    setFound(undefined);
+  const complete = bookingReference.length === REFERENCE_LENGTH;
+  const edit = (text: string) => {
+    setCodeInvalid?.(false);
+    setFieldValue?.('bookingReference', referenceInput(text.trim()));
   };
 
-  const search = async () => {
-    const invalid = referenceError(reference);
-    setError(invalid);
-    if (invalid) return;
-    setSearching(true);
-    setFound(undefined);
-    const booking = await SearchBookingByReference({ reference, isGuest: !isLoggedIn, onError: () => FAILED });
-    setSearching(false);
-    if (booking === FAILED) setError(NOT_FOUND);
-    else setFound(bookingSummary(reference, booking));
-  };
+  const end = isLoading ? (
+    <View style={styles.checking} testID="find-booking-checking">
+      <ActivityIndicator size="small" color={colors.medYellow} />
+      <Typography value="Checking code..." variant="footnote" color={colors.black_60} />
+    </View>
+  ) : complete ? (
+    <View style={styles.checking}>
+      {isCodeInvalid ? (
+        <RenderTouchable
+          accessibilityRole="button"
+          accessibilityLabel="Clear"
+          onPress={() => edit('')}
+          style={styles.clear}
+          testID="find-booking-clear"
+        >
+          <CloseSVG width={8} height={8} strokeWidth={3} color={colors.white} />
+        </RenderTouchable>
+      ) : (
+        <CheckMark />
+      )}
+    </View>
+  ) : null;
 
   return (
-    <ModalizeContainer controlRef={sheet} styles={GlobalStyles.modalHandle} scrollViewProps={SCROLL} onClosed={reset}>
+    <ModalizeContainer
+      controlRef={sheet}
+      styles={GlobalStyles.modalHandle}
+      scrollViewProps={SCROLL}
+      openAnimationConfigDuration={SHEET_MS}
+      closeAnimationConfigDuration={SHEET_MS}
+      enableOverDrag={false}
+    >
       <DialogPanel color={colors.lightGray} style={styles.panel} testID="find-booking-sheet">
-        <SheetTitle value="Find my booking" style={styles.title} />
+        <SheetTitle value={title ?? ''} style={styles.title} />
         <Typography
-          value="Enter the booking reference from your confirmation e-mail."
+          value={description ?? ''}
           variant="footnote"
           color={colors.black_60}
           textAlign="center"
           style={styles.hint}
         />
         <Input
-          placeholder="Booking reference"
-          value={reference}
-          onChangeText={(text) => {
-            setReference(referenceInput(text));
-            setError(undefined);
-          }}
+          placeholder="Enter booking reference"
+          value={bookingReference}
+          onChangeText={edit}
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
           keyboardType="number-pad"
-          maxLength={REFERENCE_MAX_LENGTH}
-          errorValue={error}
+          maxLength={REFERENCE_LENGTH}
+          disabled={isLoading}
+          inputStyle={{ color: isCodeInvalid ? colors.error : colors.black }}
           testID="find-booking-reference"
-          renderEnd={
-            reference !== '' && (
-              <RenderTouchable
-                accessibilityRole="button"
-                accessibilityLabel="Clear"
-                onPress={() => setReference('')}
-                style={styles.clear}
-                testID="find-booking-clear"
-              >
-                <CloseSVG width={10} height={10} strokeWidth={3} color={colors.black} />
-              </RenderTouchable>
-            )
-          }
+          renderEnd={end}
         />
-        {found && (
-          <View style={styles.found} testID="find-booking-found">
-            <Typography value={`Booking ${found.reference}`} variant="headline" fontSize={16} color={colors.black} />
-            {found.items.map((item) => (
-              <Typography key={item} value={item} variant="footnote" color={colors.black_60} />
-            ))}
-          </View>
-        )}
         <View style={styles.button}>
           <Button
-            title="Find my booking"
-            isLoading={searching}
-            onPress={() => void search()}
+            title="Find booking"
+            disabled={!complete || isLoading}
+            onPress={() => checkCode?.()}
             testID="find-booking-search"
           />
         </View>

@@ -390,7 +390,7 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   [
     'SearchBookingByReference',
     () => Services.SearchBookingByReference({ reference: REFERENCE, isGuest: true }),
-    (r) => expect(r).toMatchObject({ bookingReference: REFERENCE }),
+    (r) => expect(r).toEqual({ order_case: 3, booking_valid: true }),
   ],
   [
     'getUserBookings',

@@ -1,0 +1,1 @@
+export { BookingResultsModal, type BookingResultsModalProps } from './BookingResultsModal';
