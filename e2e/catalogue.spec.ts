@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shot, test } from './support';
+import { expect, onTop, shot, test } from './support';
 
 // The calendar's today is the device's; the sandbox dates its samples by the resort's day.
 test.use({ timezoneId: 'Asia/Dubai' });
@@ -138,7 +138,7 @@ test('date then guests puts a card without add-ons in the saved cart and opens t
 
 test('Details opens the pass screen with the card', async ({ page }) => {
   await passes(page).getByTestId('booking-card-card-snow-park').getByRole('link', { name: 'View Details' }).click();
-  await expect(page.getByTestId('placeholder-Passes')).toBeVisible();
+  await expect(onTop(page, 'pass-details').getByText('Snow Park Pass', { exact: true }).first()).toBeVisible();
 });
 
 test('the pay-later snippet opens the provider’s widget page', async ({ page }) => {

@@ -45,8 +45,10 @@ test('links that reach the running app replace the stack, the tabs beneath', asy
   await expect(tabBar(page)).toBeVisible();
 
   await openLink(page, 'zerav://some-card');
-  await expect(page.getByTestId('placeholder-Passes').getByText('deepLinkId: some-card')).toBeVisible();
-  await backFrom(page, 'Passes');
+  // No such card: the page stays empty with its footer.
+  const pass = onTop(page, 'pass-details');
+  await expect(pass.getByTestId('footer-booking')).toBeVisible();
+  await pass.getByTestId('header-back').click();
   await expect(tabBar(page)).toBeVisible();
 
   // Inside the Home tab: the bar stays, no guests are chosen.

@@ -30,14 +30,14 @@ test('after a sign-in from "Get Started" the tabs lead back nowhere, and /tabs k
   for (const link of ['/tabs', '/onboarding', 'zerav://tabs']) {
     await openLink(page, link);
     await expect(onTop(page, 'tab-bar')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Passes')).toHaveCount(0);
+    await expect(page.getByTestId('pass-details')).toHaveCount(0);
   }
 
   // Loaded at /tabs, the page starts afresh and ends on the tabs of the saved session.
   await page.goto('/tabs');
   await expect(onTop(page, 'placeholder-Home')).toBeVisible();
   await expect(onTop(page, 'tab-bar')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Passes')).toHaveCount(0);
+  await expect(page.getByTestId('pass-details')).toHaveCount(0);
   await shot(page, 'link-tabs-opens-nothing');
 });
 

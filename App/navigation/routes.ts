@@ -43,6 +43,20 @@ export interface CardParams {
   isFromSki?: boolean;
 }
 
+/**
+ * The pass page also takes its caller's context: `info` names the header ("Membership" marks a
+ * membership card), disables the button or hands the caller's own buy action; a ski-school card
+ * is bought through the lesson booking, an Alpine one (`type` "alpine") through `pressFunction`
+ * with `item`. Actions travel as handles (`holdRouteCallback`).
+ */
+export interface PassesParams extends CardParams {
+  info?: { mainTitle?: string; disabled?: boolean; buyPress?: RouteCallbackHandle };
+  isFromSki?: boolean;
+  type?: string;
+  pressFunction?: RouteCallbackHandle;
+  item?: Record<string, unknown>;
+}
+
 /** The listing: the tab a link names, the promotion it was opened from, and whether the tabs show. */
 export interface PassesAndPackagesParams {
   /** `url_key` of the activity whose tab opens first. */
@@ -326,7 +340,7 @@ export type RootStackParamList = {
    * `callBack`: the handle of the handler that continues the booking there (`routeCallback`).
    */
   TicketUpgrade: BookingItem & { callBack?: RouteCallbackHandle };
-  Passes: CardParams | undefined;
+  Passes: PassesParams | undefined;
   PassesAndPackages: PassesAndPackagesParams | undefined;
   Packages: { deepLinkName?: string; details?: CardDetails } | undefined;
   Checkout: CheckoutParams;

@@ -17,6 +17,11 @@ const NOT_YET_BUILT = [
   'TicketUpgrade',
   'Passes',
   'Packages',
+  // Booking confirmation and tickets
+  'BookedTicket',
+  'BookingHelp',
+  'QRConfirmation',
+  // Waivers and gear
   // Ski school
   'BuyAlpineVouchers',
   'AlpineMemberDetails',
@@ -70,6 +75,8 @@ export type ScreenName =
   | (typeof NOT_YET_BUILT)[number]
   | 'SelectActivityTime'
   | 'PassesAndPackages'
+  | 'Passes'
+  | 'Packages'
   | 'GetStarted'
   | 'StartQuiz'
   | 'SkiLevel'
@@ -148,6 +155,8 @@ export const lazyScreens = {
   BookedTicket: lazyScreen(() => import('./BookedTicket/BookedTicket'), 'BookedTicket'),
   QRConfirmation: lazyScreen(() => import('./QRConfirmation/QRConfirmation'), 'QRConfirmation'),
   BookingHelp: lazyScreen(() => import('./BookingHelp/BookingHelp'), 'BookingHelp'),
+  Passes: lazyScreen(() => import('./Passes/Passes'), 'Passes'),
+  Packages: lazyScreen(() => import('./Packages/Packages'), 'Packages'),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -187,6 +196,8 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   BookedTicket: lazyScreens.BookedTicket,
   QRConfirmation: lazyScreens.QRConfirmation,
   BookingHelp: lazyScreens.BookingHelp,
+  Passes: lazyScreens.Passes,
+  Packages: lazyScreens.Packages,
 };
 
 /**

@@ -1,0 +1,1 @@
+export { JourneyImage, type JourneyImageProps } from './JourneyImage';
