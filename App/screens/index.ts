@@ -77,6 +77,7 @@ export type ScreenName =
   | 'PassesAndPackages'
   | 'Passes'
   | 'Packages'
+  | 'TicketUpgrade'
   | 'GetStarted'
   | 'StartQuiz'
   | 'SkiLevel'
@@ -157,6 +158,7 @@ export const lazyScreens = {
   BookingHelp: lazyScreen(() => import('./BookingHelp/BookingHelp'), 'BookingHelp'),
   Passes: lazyScreen(() => import('./Passes/Passes'), 'Passes'),
   Packages: lazyScreen(() => import('./Packages/Packages'), 'Packages'),
+  TicketUpgrade: lazyScreen(() => import('./TicketUpgrade/TicketUpgrade'), 'TicketUpgrade'),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -198,6 +200,7 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   BookingHelp: lazyScreens.BookingHelp,
   Passes: lazyScreens.Passes,
   Packages: lazyScreens.Packages,
+  TicketUpgrade: lazyScreens.TicketUpgrade,
 };
 
 /**

@@ -1,0 +1,6 @@
+export {
+  EMPTY_TIMES_MESSAGE,
+  TicketUpgradeCard,
+  upgradeSlotText,
+  type TicketUpgradeCardProps,
+} from './TicketUpgradeCard';
