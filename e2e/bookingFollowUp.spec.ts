@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { resolveSettings } from '../config/settings';
-import { allowConsoleErrors, expect, setScenario, LAYLA, onTop, shot, signInOnHostedPage, test } from './support';
+import { allowConsoleErrors, expect, setScenario, onTop, shot, signInFromStart, test } from './support';
 
 const settings = resolveSettings();
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  const hostedLogin = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await signInOnHostedPage(await hostedLogin, LAYLA);
-  await expect(onTop(page, 'tab-bar')).toBeVisible();
-}
 
 /** The booking as its owner reads it, with the token the preview signed in with. */
 async function ownBooking(page: Page, reference: string) {
@@ -38,7 +30,7 @@ async function openConfirmation(page: Page, reference: string) {
 }
 
 test('a booking whose tickets nobody holds yet offers to assign the guests first', async ({ page }) => {
-  await signIn(page);
+  await signInFromStart(page);
   await openConfirmation(page, '202601150042');
   await expect(page.getByText('Booking ref: 202601150042')).toBeVisible();
   const assign = onTop(page, 'booking-step-AssignGuests');
@@ -49,7 +41,7 @@ test('a booking whose tickets nobody holds yet offers to assign the guests first
 });
 
 test('assigns the tickets, one to a new member, and the review leads to the hub', async ({ page, consoleErrors }) => {
-  await signIn(page);
+  await signInFromStart(page);
   await openConfirmation(page, '100000000001');
   await onTop(page, 'booking-step-AssignGuests').click();
   const assign = onTop(page, 'assign-members');
@@ -121,7 +113,7 @@ test('assigns the tickets, one to a new member, and the review leads to the hub'
 test('guests already on file: the hub copies their waiver and gear, shows "Come prepared" and closing completes the booking', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInFromStart(page);
   const bookingResponse = await ownBooking(page, '100000000003');
   await page.evaluate(
     (params) =>
@@ -155,7 +147,7 @@ test('guests already on file: the hub copies their waiver and gear, shows "Come 
 });
 
 test('a new slope membership polls for its waivers until they appear', async ({ page }) => {
-  await signIn(page);
+  await signInFromStart(page);
   await openConfirmation(page, '100000000002');
   const step = onTop(page, 'booking-step-SignWaivers');
   await expect(step).toBeVisible();

@@ -1,19 +1,9 @@
-import type { Page } from '@playwright/test';
-
-import { expect, LAYLA, onTop, shot, signInOnHostedPage, test } from './support';
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  const hostedLogin = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await signInOnHostedPage(await hostedLogin, LAYLA);
-  await expect(onTop(page, 'tab-bar')).toBeVisible();
-}
+import { expect, onTop, shot, signInFromStart, test } from './support';
 
 test('the passport road: the profile’s ski card, the passport, a level sheet and its booking into the lessons', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInFromStart(page);
   await onTop(page, 'more-menu-button').click();
   await expect(page.getByTestId('more-menu-sheet')).toBeInViewport();
   await page.getByText('My Profile').click();

@@ -1,17 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { resolveSettings } from '../config/settings';
-import {
-  allowConsoleErrors,
-  expect,
-  FAILED_REQUEST,
-  LAYLA,
-  onTop,
-  setScenario,
-  shot,
-  signInOnHostedPage,
-  test,
-} from './support';
+import { allowConsoleErrors, expect, FAILED_REQUEST, onTop, setScenario, shot, signInFromStart, test } from './support';
 
 const settings = resolveSettings();
 
@@ -22,14 +12,6 @@ function resortDay(ahead: number): { date: string; weekday: number } {
   const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Dubai' }).format(new Date());
   const time = Date.parse(`${today}T00:00:00Z`) + ahead * 86_400_000;
   return { date: new Date(time).toISOString().slice(0, 10), weekday: new Date(time).getUTCDay() };
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  const hostedLogin = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await signInOnHostedPage(await hostedLogin, LAYLA);
-  await expect(onTop(page, 'tab-bar')).toBeVisible();
 }
 
 /** Opens the booking of a lesson card with its school record, as the lesson search will. */
@@ -95,7 +77,7 @@ async function chooseSlotLesson(page: Page) {
 test('a time-slot lesson for two goes through the basket check into the Cart with the hold running', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInFromStart(page);
   const screen = await chooseSlotLesson(page);
   await expect(screen.getByText(/\(10:00 AM\) - 2 adult$/)).toBeVisible();
   const panel = screen.getByTestId('payment-details');
@@ -115,7 +97,7 @@ test('a time-slot lesson for two goes through the basket check into the Cart wit
 });
 
 test('a day camp: a period and a time, then Continue opens the add-ons', async ({ page }) => {
-  await signIn(page);
+  await signInFromStart(page);
   const screen = await openLesson(page, 'card-ski-daycamp');
   await expect(screen.getByText('WHEN DO YOU WANT YOUR LESSON?')).toBeVisible();
   await expect(screen.getByTestId(/^camp-period-/)).toHaveCount(3);
@@ -142,7 +124,7 @@ test('a refused basket keeps the choice with its text; a lesson without a calend
   page,
   consoleErrors,
 }) => {
-  await signIn(page);
+  await signInFromStart(page);
   await setScenario(page, { basketRefusal: 'Lessons are paused today' });
   const screen = await chooseSlotLesson(page);
   await screen.getByTestId('payment-details').getByText('Continue without add ons', { exact: true }).click();

@@ -1,7 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { resolveSettings } from '../config/settings';
-import { expect, LAYLA, onTop, shot, signInOnHostedPage, test } from './support';
+import { expect, onTop, shot, signInFromStart, test } from './support';
 
 const { originalPebblet } = resolveSettings();
 
@@ -13,14 +11,6 @@ const FAMILY = [
   { id: 82, name: 'Karim Haddad', ak: 'VM.USER.000082' },
 ];
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  const hostedLogin = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await signInOnHostedPage(await hostedLogin, LAYLA);
-  await expect(onTop(page, 'tab-bar')).toBeVisible();
-}
-
 test('the More menu opens the account’s passport codes, one page a person, each code from the asset service', async ({
   page,
 }) => {
@@ -28,7 +18,7 @@ test('the More menu opens the account’s passport codes, one page a person, eac
   page.on('response', (response) => {
     if (response.url().includes('/assets/get-qr') && response.ok()) qrRequests.push(response.url());
   });
-  await signIn(page);
+  await signInFromStart(page);
 
   await onTop(page, 'more-menu-button').click();
   await expect(page.getByTestId('more-menu-sheet')).toBeInViewport();

@@ -38,6 +38,15 @@ export async function signInOnHostedPage(page: Page, user: { email: string; pass
   await page.getByRole('button', { name: 'Sign in' }).click();
 }
 
+/** Signs in from "Get Started" on the first screen, by default as Layla, and waits for the tabs. */
+export async function signInFromStart(page: Page, user: { email: string; password: string } = LAYLA) {
+  await page.goto('/');
+  const hostedLogin = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await signInOnHostedPage(await hostedLogin, user);
+  await expect(onTop(page, 'tab-bar')).toBeVisible();
+}
+
 /** What the browser logs for a request that could not go out or that the sandbox failed. */
 export const FAILED_REQUEST = /Failed to load resource|ERR_INTERNET_DISCONNECTED|net::ERR_/;
 

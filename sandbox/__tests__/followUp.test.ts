@@ -1,7 +1,6 @@
-import { createBrowser, LAYLA, OMAR } from '../identity/__tests__/browser';
 import { resetMemory } from '../memory';
 import type { Sandbox } from '../server';
-import { commerceKey, pathOf, settings, testSandbox } from './support';
+import { commerceKey, pathOf, settings, signedInSandbox } from './support';
 
 type Body = Record<string, unknown>;
 
@@ -10,9 +9,7 @@ let layla: string;
 let omar: string;
 
 beforeAll(async () => {
-  sandbox = await testSandbox();
-  layla = (await createBrowser(sandbox.hosts.identity).signIn(LAYLA)).tokens.access_token;
-  omar = (await createBrowser(sandbox.hosts.identity).signIn(OMAR)).tokens.access_token;
+  ({ sandbox, layla, omar } = await signedInSandbox());
 });
 afterAll(() => sandbox.stop());
 beforeEach(resetMemory);

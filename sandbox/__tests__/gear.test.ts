@@ -1,9 +1,8 @@
-import { createBrowser, LAYLA, OMAR } from '../identity/__tests__/browser';
 import { resetMemory } from '../memory';
 import { resortDayFrom } from '../relativeDates';
 import type { Sandbox } from '../server';
 import { sandboxToken } from '../tokens';
-import { commerceKey, pathOf, settings, testSandbox } from './support';
+import { commerceKey, pathOf, settings, signedInSandbox } from './support';
 
 type Body = Record<string, unknown>;
 
@@ -13,9 +12,7 @@ let omar: string;
 
 // Two sign-ins through the identity provider's pages: slow on a busy machine.
 beforeAll(async () => {
-  sandbox = await testSandbox();
-  layla = (await createBrowser(sandbox.hosts.identity).signIn(LAYLA)).tokens.access_token;
-  omar = (await createBrowser(sandbox.hosts.identity).signIn(OMAR)).tokens.access_token;
+  ({ sandbox, layla, omar } = await signedInSandbox());
 }, 30_000);
 afterAll(() => sandbox.stop());
 beforeEach(resetMemory);

@@ -1,6 +1,7 @@
 import type { InjectOptions } from 'fastify';
 
 import { resolveSettings } from '../../config/settings';
+import { createBrowser, LAYLA, OMAR } from '../identity/__tests__/browser';
 import { scenario } from '../scenarios';
 import { createSandbox, type Sandbox } from '../server';
 
@@ -12,6 +13,14 @@ export async function testSandbox(): Promise<Sandbox> {
   const sandbox = await createSandbox(settings);
   await Promise.all(Object.values(sandbox.hosts).map((host) => host.ready()));
   return sandbox;
+}
+
+/** A test sandbox with Layla and Omar signed in through the identity provider's pages. */
+export async function signedInSandbox(): Promise<{ sandbox: Sandbox; layla: string; omar: string }> {
+  const sandbox = await testSandbox();
+  const layla = (await createBrowser(sandbox.hosts.identity).signIn(LAYLA)).tokens.access_token;
+  const omar = (await createBrowser(sandbox.hosts.identity).signIn(OMAR)).tokens.access_token;
+  return { sandbox, layla, omar };
 }
 
 export const commerceKey = { 'x-apikey': settings.pebbletApiKey };

@@ -12,7 +12,7 @@ export type GearGuestRoute =
 
 export interface GearGuestContext {
   bookingRef?: string;
-  bookingResponse: FollowUpBooking;
+  bookingResponse?: FollowUpBooking;
   isLoggedIn: boolean;
   type?: GearScreenType;
   /** The number of guests still without gear, for the screens that count down. */

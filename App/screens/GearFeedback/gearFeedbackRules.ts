@@ -1,6 +1,6 @@
-import type { AddGearParams, AddGuestsInfoParams, GearEntry } from '../../navigation/routes';
+import type { AddGearParams, GearEntry } from '../../navigation/routes';
 import type { BookingGearLists } from '../../services/waiversAndGear';
-import { readDate } from '../../services/lineItems/calendarDate';
+import { gearGuestRoute, type GearGuestRoute } from '../BookingConfirmation/gearGuestRoute';
 
 /** The guest just done: the profile's name signed in, the names typed for them signed out. */
 export function feedbackName(params: AddGearParams, isLoggedIn: boolean): string {
@@ -27,36 +27,18 @@ export function listedGuests(lists: Pick<BookingGearLists, keyof FeedbackLists>,
   };
 }
 
-export type NextGuestRoute =
-  { name: 'AddGear'; params: AddGearParams } | { name: 'AddGuestsInfo'; params: AddGuestsInfoParams };
+export type NextGuestRoute = GearGuestRoute;
 
-/**
- * Where a press on a guest leads: the gear screen signed in, or signed out when the ticket's first
- * guest has a profile to take the details from; otherwise the guest details first.
- */
+/** Where a press on a guest leads: as from the gear sheet, counting down the guests still without gear. */
 export function nextGuestRoute(
   entry: GearEntry,
   { params, isLoggedIn, haveGearGuests }: { params: AddGearParams; isLoggedIn: boolean; haveGearGuests: number },
 ): NextGuestRoute {
-  const base = {
-    bookingResponse: params.bookingResponse,
-    user: entry,
+  return gearGuestRoute(entry, {
     bookingRef: params.bookingRef,
-    haveGearGuests,
+    bookingResponse: params.bookingResponse,
+    isLoggedIn,
     type: params.type,
-  };
-  if (isLoggedIn) return { name: 'AddGear', params: base };
-  const holder = entry.ticket?.guest_types?.[0]?.user;
-  if (holder) {
-    return {
-      name: 'AddGear',
-      params: {
-        ...base,
-        dateOfBirth: readDate(holder.date_of_birth) ?? '',
-        firstName: String(holder.first_name ?? ''),
-        lastName: String(holder.last_name ?? ''),
-      },
-    };
-  }
-  return { name: 'AddGuestsInfo', params: base };
+    haveGearGuests,
+  });
 }

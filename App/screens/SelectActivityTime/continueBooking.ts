@@ -1,7 +1,6 @@
 import type { Decimal } from 'decimal.js';
 
 import type { newCartApi as NewCartApi } from '../../services/commerceEndpoints';
-import { extractLineItems } from '../../services/lineItems';
 import { toCount } from '../../services/lineItems/guests';
 import type { ProductCollection } from '../../services/lineItems/types';
 import type { BasketRequest, CheckBasketReply } from '../../services/types';
@@ -15,6 +14,7 @@ import {
   updateCartItem,
   type ProductPrices,
 } from '../../utils/booking';
+import { previewBasket, previewBasketRequest } from '../../utils/booking/basketRequest';
 import { priceOfAk } from '../../utils/booking/formatTicket';
 import { toDecimal } from '../../utils/decimalPlaces';
 import type { Choices, ProductRecord } from './screenState';
@@ -93,40 +93,12 @@ function failureMessage(failure: unknown): unknown {
   return typeof message === 'string' && message.trim() !== '' ? message : failure;
 }
 
-interface BasketOutcome {
-  reply?: CheckBasketReply;
-  failure?: unknown;
-}
-
-/** A price preview of the one item. Without line items nothing is sent, which counts as a failure. */
-async function previewBasket(effects: ContinueEffects, body: BasketRequest): Promise<BasketOutcome> {
-  let outcome: BasketOutcome | undefined;
-  await effects.newCartApi({
-    check: true,
-    cartBody: body,
-    onSuccess: (reply) => {
-      outcome = { reply };
-    },
-    onError: (failure) => {
-      outcome = { failure };
-    },
-  });
-  return outcome ?? { failure: undefined };
-}
-
 function basketBody(
   cartItem: CartItem,
   context: ContinueContext,
   discount: { isDiscounted: boolean; promoId: unknown },
 ): BasketRequest {
-  return {
-    redeemAmount: 0,
-    promoCode: '',
-    lineItems: extractLineItems([cartItem], context.allProducts),
-    tabbyIsEnabled: !!context.siteConfiguration?.enable_tabby_payment,
-    tamaraIsEnabled: !!context.siteConfiguration?.enable_tamara_payment,
-    promoId: discount.isDiscounted ? ((discount.promoId as string | number | undefined) ?? '') : '',
-  };
+  return previewBasketRequest([cartItem], context.allProducts, context.siteConfiguration, discount);
 }
 
 const mergedDiscount = (item: BookingItem, reply: CheckBasketReply) => ({
@@ -186,7 +158,7 @@ export async function continueBooking(
         isDiscounted: !!cartItem.isDiscounted,
         promoId: cartItem.promoId,
       });
-      const { reply, failure } = await previewBasket(effects, body);
+      const { reply, failure } = await previewBasket(effects.newCartApi, body);
       if (!reply) return fail(failure);
       effects.openAddons({
         ...item,
@@ -207,7 +179,7 @@ export async function continueBooking(
       if (firstLine) {
         body.lineItems = [{ ...firstLine, tickets: firstLine.tickets.filter((ticket) => !!ticket?.ak) }, ...otherLines];
       }
-      const { reply, failure } = await previewBasket(effects, body);
+      const { reply, failure } = await previewBasket(effects.newCartApi, body);
       if (!reply) return fail(failure);
       const price = linePrice(reply, cartItem.selectedTickets);
       const priced: CartItem = {
@@ -230,7 +202,7 @@ export async function continueBooking(
         ...(filter.dynamicPrice ? { dynamicPrice: filter.dynamicPrice } : {}),
       };
       const discount = getIsDiscounted({ ...context.route, date: context.selectedDate });
-      const { reply, failure } = await previewBasket(effects, basketBody(updated, context, discount));
+      const { reply, failure } = await previewBasket(effects.newCartApi, basketBody(updated, context, discount));
       if (!reply) return fail(failure);
       const price = linePrice(reply, selectedTickets);
       const stored: CartItem = {

@@ -1,9 +1,8 @@
 import type { NewCartApiInput } from '../../services/commerceEndpoints';
 import type { RefreshedWrite } from '../../services/identity/writeAfterRefresh';
-import { extractLineItems } from '../../services/lineItems';
 import type { ProductCollection } from '../../services/lineItems/types';
-import type { BasketRequest, CheckBasketReply } from '../../services/types';
 import type { CartItem } from '../../store/types';
+import { previewBasket, previewBasketRequest, type BasketPreview } from '../../utils/booking/basketRequest';
 import { getIsDiscounted } from '../../utils/booking/priceRules';
 import { onPressContinue, SOMETHING_WENT_WRONG, type LessonContinueInput } from '../../utils/skiSchool';
 import { basketFailureText } from './lessonBookingRules';
@@ -26,8 +25,6 @@ export interface ContinueLessonEffects {
   continueLesson?: typeof onPressContinue;
 }
 
-type BasketOutcome = { reply: CheckBasketReply } | { failure: unknown };
-
 /**
  * Continue: signed in, the basket with this lesson is checked on a renewed token first, and a
  * refusal (or no renewal) keeps the choice with a message; signed out it goes on at once.
@@ -49,42 +46,30 @@ export async function continueLesson(context: ContinueLessonContext, effects: Co
     return;
   }
 
-  const body: BasketRequest = {
-    redeemAmount: 0,
-    promoCode: '',
-    lineItems: extractLineItems(context.summary, context.products),
-    tabbyIsEnabled: !!context.siteConfiguration?.enable_tabby_payment,
-    tamaraIsEnabled: !!context.siteConfiguration?.enable_tamara_payment,
-    promoId: isDiscounted ? ((promoId as string | number | undefined) ?? '') : '',
-  };
-  let outcome: BasketOutcome | undefined;
+  const body = previewBasketRequest(context.summary, context.products, context.siteConfiguration, {
+    isDiscounted,
+    promoId,
+  });
+  let outcome: BasketPreview | undefined;
   try {
     const refreshed = await effects.writeAfterRefresh(async () => {
-      await effects.newCartApi({
-        check: true,
-        cartBody: body,
-        onSuccess: (reply) => {
-          outcome = { reply };
-        },
-        onError: (failure) => {
-          outcome = { failure };
-        },
-      });
+      outcome = await previewBasket(effects.newCartApi, body);
     });
     // Without a renewed token nothing was sent.
     if (!refreshed.refreshed) outcome = { failure: undefined };
   } catch (failure) {
     outcome = { failure };
   }
-  if (!outcome || !('reply' in outcome)) {
+  if (!outcome?.reply) {
     effects.setLoading(false);
     effects.showToast(basketFailureText(outcome?.failure, SOMETHING_WENT_WRONG));
     return;
   }
+  const { reply } = outcome;
   try {
     await goOn({
       ...context,
-      cardDiscount: { ...(context.item.card_discount ?? {}), ...(outcome.reply.lineItems ?? {}) },
+      cardDiscount: { ...(context.item.card_discount ?? {}), ...(reply.lineItems ?? {}) },
     });
     effects.startOver();
   } finally {

@@ -1,5 +1,7 @@
+import type { NewCartApiInput } from '../../services/commerceEndpoints';
 import { extractLineItems } from '../../services/lineItems';
-import type { BasketRequest } from '../../services/types';
+import type { ProductCollection } from '../../services/lineItems/types';
+import type { BasketRequest, CheckBasketReply } from '../../services/types';
 import type { CartItem, TicketingProduct } from '../../store/types';
 
 type SiteFlags = { enable_tabby_payment?: unknown; enable_tamara_payment?: unknown } | null | undefined;
@@ -22,4 +24,49 @@ export function cartBasketRequest(
     tamaraIsEnabled: site?.enable_tamara_payment === true,
     promoId: cartItems.find((item) => item?.isDiscounted)?.promoId ?? '',
   };
+}
+
+/** What a price check answered: the priced basket, or why it failed. */
+export interface BasketPreview {
+  reply?: CheckBasketReply;
+  failure?: unknown;
+}
+
+/**
+ * The basket a price check of items not yet in the cart sends: their order lines, no points and
+ * no code, the site's pay-later switches and the items' promotion when the day is discounted.
+ */
+export function previewBasketRequest(
+  items: CartItem[],
+  products: ProductCollection,
+  site: SiteFlags,
+  discount: { isDiscounted: boolean; promoId: unknown },
+): BasketRequest {
+  return {
+    redeemAmount: 0,
+    promoCode: '',
+    lineItems: extractLineItems(items, products),
+    tabbyIsEnabled: !!site?.enable_tabby_payment,
+    tamaraIsEnabled: !!site?.enable_tamara_payment,
+    promoId: discount.isDiscounted ? ((discount.promoId as string | number | undefined) ?? '') : '',
+  };
+}
+
+/** Prices items not yet in the cart. Without line items nothing is sent, which counts as a failure. */
+export async function previewBasket(
+  newCartApi: (input: NewCartApiInput) => Promise<unknown>,
+  body: BasketRequest,
+): Promise<BasketPreview> {
+  let outcome: BasketPreview | undefined;
+  await newCartApi({
+    check: true,
+    cartBody: body,
+    onSuccess: (reply) => {
+      outcome = { reply };
+    },
+    onError: (failure) => {
+      outcome = { failure };
+    },
+  });
+  return outcome ?? { failure: undefined };
 }
