@@ -1,26 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { allowConsoleErrors, expect, onTop, SANDBOX, setScenario, shot, test } from './support';
+import {
+  allowConsoleErrors,
+  counts,
+  enterNewCard,
+  expect,
+  navigate,
+  onTop,
+  PENDING_CAPTURE,
+  setScenario,
+  shot,
+  test,
+  threeDsFrame,
+} from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-interface OrderCounts {
-  orders: { cartId: string; reservationCode: string; paymentType: string }[];
-  captures: { sessionId: string; reservationCode: string; outcome: string }[];
-  ordersPerCart: Record<string, number>;
-  successfulCaptures: number;
-  paidReservations: string[];
-}
-
-async function counts(page: Page): Promise<OrderCounts> {
-  return (await page.request.get(`${SANDBOX}/__sandbox/orders`)).json();
-}
-
-const navigate = (page: Page, route: string) =>
-  page.evaluate(
-    (name) => (window as unknown as { __zeravNavigate: (route: string) => void }).__zeravNavigate(name),
-    route,
-  );
 
 /** A guest's Checkout, opened with the gallery's sample basket, the saved-card notice dismissed. */
 async function guestCheckout(page: Page) {
@@ -32,32 +26,9 @@ async function guestCheckout(page: Page) {
   await page.getByRole('button', { name: 'Got it' }).click();
 }
 
-/** A new card through the card-entry window. */
-async function enterNewCard(page: Page) {
-  const cardEntry = page.waitForEvent('popup');
-  await page.getByRole('radio', { name: 'Credit/debit card' }).click();
-  const popup = await cardEntry;
-  await popup.getByLabel('Card number').fill('4242 4242 4242 4242');
-  await popup.getByLabel('Expiry (MM/YY)').fill('12/30');
-  await popup.getByLabel('Security code').fill('123');
-  await popup
-    .getByRole('button', { name: 'Add card' })
-    .click()
-    .catch((error: unknown) => {
-      // The window closes itself as it hands the card over, which may end the click.
-      if (!popup.isClosed()) throw error;
-    });
-  await expect(page.getByRole('textbox', { name: 'Card Number' })).toHaveValue('424242******4242');
-}
-
-const threeDsFrame = (page: Page) => page.frameLocator('iframe[title="Card verification"]');
-
 async function expectConfirmation(page: Page) {
   await expect(onTop(page, 'booking-confirmation')).toBeVisible();
 }
-
-/** The browser logs the capture answered "Pending" (402) as a failed request. */
-const PENDING_CAPTURE = /status of 402 .*\/order\/capture/;
 
 test('a new card, 3-D Secure approved, lands on the confirmation with one order and one capture', async ({
   page,

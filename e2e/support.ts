@@ -73,4 +73,56 @@ export const test = base.extend<{ consoleErrors: string[] }>({
   ],
 });
 
+/** What the sandbox counts of the orders placed and the payments captured. */
+export interface OrderCounts {
+  orders: { cartId: string; reservationCode: string; paymentType: string }[];
+  captures: { sessionId: string; reservationCode: string; outcome: string }[];
+  ordersPerCart: Record<string, number>;
+  successfulCaptures: number;
+  paidReservations: string[];
+}
+
+export async function counts(page: Page): Promise<OrderCounts> {
+  return (await page.request.get(`${SANDBOX}/__sandbox/orders`)).json();
+}
+
+/** Opens a route of the running app by its name. */
+export const navigate = (page: Page, route: string) =>
+  page.evaluate(
+    (name) => (window as unknown as { __zeravNavigate: (route: string) => void }).__zeravNavigate(name),
+    route,
+  );
+
+/** Opens the card-entry window where a payer has no saved card. */
+const newCardRow = (page: Page) => page.getByRole('radio', { name: 'Credit/debit card' }).click();
+
+/** Opens the card-entry window from a member's saved cards. */
+export async function addCardFromSavedCards(page: Page) {
+  await page.getByTestId('change-card').click();
+  await page.getByTestId('saved-cards-sheet').getByRole('button', { name: 'Add a new card' }).click();
+}
+
+/** A new card through the card-entry window, opened by `open`. */
+export async function enterNewCard(page: Page, open: (page: Page) => Promise<void> = newCardRow) {
+  const cardEntry = page.waitForEvent('popup');
+  await open(page);
+  const popup = await cardEntry;
+  await popup.getByLabel('Card number').fill('4242 4242 4242 4242');
+  await popup.getByLabel('Expiry (MM/YY)').fill('12/30');
+  await popup.getByLabel('Security code').fill('123');
+  await popup
+    .getByRole('button', { name: 'Add card' })
+    .click()
+    .catch((error: unknown) => {
+      // The window closes itself as it hands the card over, which may end the click.
+      if (!popup.isClosed()) throw error;
+    });
+  await expect(page.getByRole('textbox', { name: 'Card Number' })).toHaveValue('424242******4242');
+}
+
+export const threeDsFrame = (page: Page) => page.frameLocator('iframe[title="Card verification"]');
+
+/** The browser logs the capture answered "Pending" (402) as a failed request. */
+export const PENDING_CAPTURE = /status of 402 .*\/order\/capture/;
+
 export { expect };
