@@ -12,7 +12,7 @@ import {
   PENDING_CAPTURE,
   SANDBOX,
   shot,
-  signInOnHostedPage,
+  signInFromStart,
   test,
   threeDsFrame,
 } from './support';
@@ -200,11 +200,7 @@ test('the whole booking road signed in: the Cart goes straight to the Checkout, 
   page,
   consoleErrors,
 }) => {
-  await page.goto('/');
-  const hostedLogin = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await signInOnHostedPage(await hostedLogin, LAYLA);
-  await expect(onTop(page, 'tab-bar')).toBeVisible();
+  await signInFromStart(page, LAYLA);
 
   const cart = await walkToCart(page, 'road-member');
   await cart.getByTestId('payment-details').getByText('Checkout', { exact: true }).click();
