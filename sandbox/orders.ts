@@ -11,7 +11,8 @@ export interface IssuedCart {
   cartId: string;
   /** The basket's total, VAT included, before loyalty points. */
   gross: Decimal;
-  lines: { itemAK: string; price: string }[];
+  /** The priced tickets in the basket's order, each with the day its line was for. */
+  lines: { itemAK: string; price: string; eventDate?: string }[];
   promoCode: string;
 }
 

@@ -57,23 +57,30 @@ function placedBooking(order: Reservation): Body {
   const number = Number(order.reservationCode.slice(-6));
   const gross = order.amount.plus(order.redeemAmount);
   const products = catalogue();
-  const tickets = order.lines.map((line, index) => ({
-    id: 90_000 + number * 100 + index,
-    title_en:
-      (products.find((product) => product.AK === line.itemAK) as { SHEETNAME?: string } | undefined)?.SHEETNAME ??
-      line.itemAK,
-    ticket_ak: line.itemAK,
-    is_addon: false,
-    is_supervision: false,
-    need_waiver: false,
-    need_gear: false,
-    need_full_gear: false,
-    original_price: Number(line.price),
-    price: Number(line.price),
-    performance_lists: [],
-    guest_types: [],
-    UserGears: [],
-  }));
+  const tickets = order.lines.map((line, index) => {
+    const id = 90_000 + number * 100 + index;
+    // Time on the slope needs a waiver and the full gear; each ticket is for one guest of its age group.
+    const onSlope = line.itemAK.startsWith('VM.SLOPE.');
+    const ageGroup = /\.(ADULT|JUNIOR|CHILD|INFANT)$/.exec(line.itemAK)?.[1]?.toLowerCase();
+    return {
+      id,
+      title_en:
+        (products.find((product) => product.AK === line.itemAK) as { SHEETNAME?: string } | undefined)?.SHEETNAME ??
+        line.itemAK,
+      ticket_ak: line.itemAK,
+      is_addon: false,
+      is_supervision: false,
+      need_waiver: onSlope,
+      need_gear: onSlope,
+      need_full_gear: onSlope,
+      original_price: Number(line.price),
+      price: Number(line.price),
+      performance_lists: [],
+      guest_types: ageGroup ? [{ id: id * 10, title: ageGroup, user: null }] : [],
+      UserGears: [],
+    };
+  });
+  const eventDate = order.lines.find((line) => line.eventDate)?.eventDate;
   return {
     id: 5000 + number,
     reservation_code: order.reservationCode,
@@ -91,7 +98,9 @@ function placedBooking(order: Reservation): Body {
       payment_method: order.paymentType,
       payment_vanto_detail: { balance_points: order.redeemAmount.times(10).toNumber() },
     },
-    collections: [{ id: 80_000 + number, type: 'pass', title_en: tickets[0]?.title_en ?? '', tickets }],
+    collections: [
+      { id: 80_000 + number, type: 'pass', title_en: tickets[0]?.title_en ?? '', event_date: eventDate, tickets },
+    ],
     user: { id: order.owner.userId ?? null, email: order.owner.email ?? '' },
     waiver_added: false,
     guest_added: false,

@@ -152,6 +152,42 @@ describe('order placement', () => {
     expect(booking.json()).toMatchObject({ totalPrice: 189, redeemedAmount: 10 });
   });
 
+  it("keeps a paid slope order as the buyer's booking, each ticket a guest of its age group to assign, sign for and kit out", async () => {
+    const headers = await member();
+    const reply = await post(
+      '/order/check-basket?location=vellmark',
+      {
+        redeemAmount: 0,
+        lineItems: [
+          { eventDate: '2027-03-01', tickets: [SLOPE, { ak: 'VM.SLOPE.2H.JUNIOR', quantity: 1 }] },
+          { eventDate: '2027-03-02', tickets: [{ ak: 'VM.GLOVES', quantity: 1 }] },
+        ],
+      },
+      headers,
+    );
+    const { cartId } = reply.json();
+    const placed = await order({ cartId, cardToken: 'src_mc_5454', securityCode: '123' }, headers, 'cc', false);
+    const { reservationCode, paymentId } = placed.json();
+    await capture(paymentId, headers);
+    const booking = await sandbox.hosts.content.inject({
+      url: `${commerce}/user/transaction-history/${reservationCode}`,
+      headers: { ...commerceKey, ...headers },
+    });
+    const [collection] = booking.json().collections;
+    expect(collection.event_date).toBe('2027-03-01');
+    const follow = (ticket: Record<string, unknown>) => [
+      ticket.ticket_ak,
+      ticket.need_waiver,
+      ticket.need_full_gear,
+      (ticket.guest_types as { title: string; user: unknown }[]).map(({ title, user }) => [title, user]),
+    ];
+    expect(collection.tickets.map(follow)).toEqual([
+      ['VM.SLOPE.2H.ADULT', true, true, [['adult', null]]],
+      ['VM.SLOPE.2H.JUNIOR', true, true, [['junior', null]]],
+      ['VM.GLOVES', false, false, []],
+    ]);
+  });
+
   it('takes a wallet token once, and only one the wallet route issued', async () => {
     const headers = await guest();
     const { cartId } = await cartOf();

@@ -145,11 +145,17 @@ export const commerceRoutes =
         basketTotal: { gross: number; promo_code: string };
         orderDetails: { itemAK: string; price: string }[];
       };
+      // The day of each priced ticket, in the order the basket priced them.
+      const ticketDays = (body.lineItems as Body[]).flatMap((line) =>
+        (Array.isArray(line?.tickets) ? line.tickets : []).map(() =>
+          typeof line.eventDate === 'string' ? line.eventDate : undefined,
+        ),
+      );
       // The order is charged from this cart, whatever the app sends with it.
       rememberCart({
         cartId: String(outcome.reply.cartId),
         gross: new Decimal(lines.basketTotal.gross),
-        lines: lines.orderDetails,
+        lines: lines.orderDetails.map((line, index) => ({ ...line, eventDate: ticketDays[index] })),
         promoCode: lines.basketTotal.promo_code,
       });
       // The pay-later pages are offered when the body asks for them.
