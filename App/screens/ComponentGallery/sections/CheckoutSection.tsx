@@ -12,7 +12,8 @@ import { getAccountIsLoggedIn } from '../../../store/selectors';
 import { colors } from '../../../theme/colors';
 import { Section } from '../Section';
 
-// A sample two-hour slope pass for one adult, tomorrow; the sandbox prices it from its catalogue.
+// A sample two-hour slope pass for one adult, three days ahead (clear of the gear cut-off); the
+// sandbox prices it from its catalogue.
 const SAMPLE_AK = 'VM.SLOPE.2H.ADULT';
 const SAMPLE_GUEST = {
   title: 'Miss',
@@ -23,7 +24,7 @@ const SAMPLE_GUEST = {
   phone: '+971501234567',
   selectedCountry: { name: 'United Arab Emirates', iso: 'AE', iso3: 'ARE' },
 };
-const tomorrow = () => new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
+const sampleDay = () => new Date(Date.now() + 3 * 86_400_000).toISOString().slice(0, 10);
 
 /**
  * Until the Cart screen exists: a sample cart checked with the back-end, then the Checkout (for a
@@ -39,7 +40,7 @@ export function CheckoutSection() {
   const open = async () => {
     setBusy(true);
     setFailed(false);
-    const date = tomorrow();
+    const date = sampleDay();
     if (!isLoggedIn) {
       // As the guest form does: the guest's token makes the app's requests the guest's.
       const registered = await generateToken({
