@@ -1,19 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { allowConsoleErrors, expect, LAYLA, onTop, shot, signInOnHostedPage, test } from './support';
+import { allowConsoleErrors, expect, onTop, shot, signInFromStart, test } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 /** The browser logs the capture answered "Pending" (402) as a failed request. */
 const PENDING_CAPTURE = /status of 402 .*\/order\/capture/;
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  const hostedLogin = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await signInOnHostedPage(await hostedLogin, LAYLA);
-  await expect(onTop(page, 'tab-bar')).toBeVisible();
-}
 
 /** The sample slope pass, checked by the sandbox, in the Checkout; the saved-card notice dismissed. */
 async function openCheckout(page: Page) {
@@ -66,7 +58,7 @@ test('a paid slope booking: its tickets assigned, waivers signed and gear chosen
   page,
   consoleErrors,
 }) => {
-  await signIn(page);
+  await signInFromStart(page);
   await openCheckout(page);
   await enterNewCard(page);
   await shot(page, 'paid-follow-up-checkout');
