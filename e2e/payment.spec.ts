@@ -8,6 +8,7 @@ import {
   navigate,
   onTop,
   PENDING_CAPTURE,
+  SANDBOX,
   setScenario,
   shot,
   test,
@@ -120,4 +121,34 @@ test('Apple Pay through the wallet sheet lands on the confirmation with no captu
   expect(after.orders).toHaveLength(1);
   expect(after.orders[0].paymentType).toBe('apple');
   expect(after.captures).toEqual([]);
+});
+
+test('a promo code applied and removed moves the total, and the VAT follows', async ({ page }) => {
+  await guestCheckout(page);
+  const panel = onTop(page, 'payment-details');
+  await expect(panel.getByTestId('panel-total')).toHaveText('AED 210');
+  await expect(panel.getByTestId('panel-vat')).toHaveText('AED 10');
+  const before = (await (await page.request.get(`${SANDBOX}/__sandbox/baskets`)).json()).checks as number;
+
+  await page.getByTestId('offers-row').click();
+  await expect(page.getByTestId('offers-popup')).toBeVisible();
+  await page.getByTestId('offer-promo-code').click();
+  await page.getByTestId('coupon-input').fill('  SNOW10 ');
+  await page.getByTestId('coupon-apply').click();
+
+  // 10 % off, priced by the sandbox: the badge shows the code, the total and its VAT follow.
+  await expect(page.getByTestId('applied-code')).toContainText('SNOW10');
+  await expect(panel.getByTestId('panel-total')).toHaveText('AED 189');
+  await expect(panel.getByTestId('panel-vat')).toHaveText('AED 9');
+  await expect(page.getByTestId('offers-popup')).toBeHidden();
+  await shot(page, 'payment-promo-applied');
+
+  await page.getByTestId('remove-discount').click();
+  await expect(page.getByTestId('applied-code')).toHaveCount(0);
+  await expect(panel.getByTestId('panel-total')).toHaveText('AED 210');
+  await expect(panel.getByTestId('panel-vat')).toHaveText('AED 10');
+
+  const baskets = (await (await page.request.get(`${SANDBOX}/__sandbox/baskets`)).json()).checks as number;
+  expect(baskets - before).toBe(2);
+  expect((await counts(page)).orders).toEqual([]);
 });

@@ -9,6 +9,9 @@ import {
   type HalvoPayErrorSheetControl,
 } from '../../components/HalvoPayErrorModal';
 
+import { CouponPopup } from '../../components/CouponPopup';
+import { DiscountAlertModal } from '../../components/DiscountAlertModal';
+import { OffersAndPromotionsPopup, offersOf } from '../../components/OffersAndPromotionsPopup';
 import { PaymentDetails } from '../../components/PaymentDetails';
 import {
   defaultCardId,
@@ -45,6 +48,7 @@ import {
   GetAppleGoogleToken,
   getCalculateTax,
   getUpcomingEvents,
+  newCartApi,
   useGetBookingByReference,
 } from '../../services/commerceEndpoints';
 import { appPackageIdentifier } from '../../services/config';
@@ -52,13 +56,21 @@ import { authService } from '../../services/identity/authService';
 import { removeSessionTokens } from '../../services/identity/sessionTokens';
 import { getProfileData } from '../../services/profileEndpoints';
 import { isAllowedProviderPage } from '../../services/providerPages';
-import type { BookingRecord, CaptureReply, OpenRecord, PaymentsContent } from '../../services/types';
+import type {
+  BasketRequest,
+  BookingRecord,
+  CaptureReply,
+  CheckBasketReply,
+  OpenRecord,
+  PaymentsContent,
+} from '../../services/types';
 import { resetCart, setDashboardData, setUsersProfileData } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { DashboardTransaction } from '../../store/types';
 import {
   getAccountInfo,
   getAccountIsLoggedIn,
+  getAllProductsData,
   getCart,
   getErrorMessages,
   getSiteConfigurationDate,
@@ -67,11 +79,24 @@ import {
 import { analyticsCartItems } from '../../utils/analyticsCartItems';
 import { analyticsEvents, hasAnalyticsConsent } from '../../utils/analyticsEvents';
 import { colors } from '../../theme/colors';
+import { cartBasketRequest } from '../../utils/booking/basketRequest';
 import { unixToTime } from '../../utils/booking/cartRules';
 import { decimalPlaces } from '../../utils/decimalPlaces';
 import { confirmationReset, nextVisitDateOf, purchaseEvent } from './checkoutCompletion';
 import { createCheckoutDriver, type CheckoutDriverDeps, type CheckoutSnapshot } from './checkoutDriver';
 import { loadSavedCards } from './checkoutLoading';
+import {
+  appliedCodeOf,
+  couponPressOutcome,
+  createLatestOnly,
+  discountHandOver,
+  ONE_CODE_ONLY,
+  promoCodeRule,
+  STAFF_CODE,
+  type DiscountKind,
+  type DiscountSource,
+} from './discountRules';
+import { OffersRow } from './OffersRow';
 import { createPaymentEventHandlers, type PaymentEventDeps } from './paymentEventHandlers';
 import { walletLines } from './walletLines';
 import {
@@ -90,6 +115,8 @@ import {
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 const WALLET_SETUP_MS = 500;
+/** The loyalty widget's loader stays this long after a re-pricing's reply. */
+const LOYALTY_SETTLE_MS = 500;
 /** Events whose listeners are added again when the points, the code or the reservation change. */
 const ORDER_EVENTS = PAYMENT_EVENT_NAMES.filter((event) => event !== 'addCardSuccess' && event !== 'cancelButton');
 
@@ -125,11 +152,18 @@ export function Checkout() {
   const staticConfigs = useAppSelector(getStaticConfigs);
   const errorMessages = useAppSelector(getErrorMessages) as Record<string, unknown>;
   const siteConfiguration = useAppSelector(getSiteConfigurationDate);
+  const allProducts = useAppSelector(getAllProductsData);
   const dispatch = useAppDispatch();
   const loadBooking = useGetBookingByReference();
 
   const isFreeOrder = isFreeOrderOf(checkBasket);
-  const checkBasketPayload = useMemo(() => liftBasket(checkBasket), [checkBasket]);
+  const [checkBasketPayload, setCheckBasketPayload] = useState(() => liftBasket(checkBasket));
+  // A new basket from the route starts the payload afresh.
+  const [basketSource, setBasketSource] = useState(checkBasket);
+  if (basketSource !== checkBasket) {
+    setBasketSource(checkBasket);
+    setCheckBasketPayload(liftBasket(checkBasket));
+  }
   const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<PaymentMethod>(isFreeOrder ? '' : 'mobilePayment');
   const [selectedCardId, setSelectedCardId] = useState<SelectedCardId>(0);
   const [selectedPayLaterType, setSelectedPayLaterType] = useState<PayLaterType | ''>('');
@@ -154,21 +188,27 @@ export function Checkout() {
   const [threeDsModalVisible, setThreeDsModalVisible] = useState(false);
   const [threeDsUrl, setThreeDsUrl] = useState('');
   const [reservationCode, setReservationCode] = useState('');
-  const [currentCartId] = useState('');
+  const [currentCartId, setCurrentCartId] = useState('');
   const [visibleTabby, setVisibleTabby] = useState(false);
   const [visibleTamara, setVisibleTamara] = useState(false);
   const [tabbyUrl, setTabbyUrl] = useState(checkBasket?.tabbyWebUrl ?? '');
   const [privacyPage, setPrivacyPage] = useState<'tabby' | 'gateway' | ''>('');
-  const [redeemedPoints] = useState(0);
-  const [redeemedAmountEntered] = useState(0);
-  const [loyaltyLoading] = useState(false);
-  const [appliedCode] = useState('');
-  const [discountAmount] = useState(0);
+  const [redeemedPoints, setRedeemedPoints] = useState(0);
+  const [redeemedAmountEntered, setRedeemedAmountEntered] = useState(0);
+  const [loyaltyLoading, setLoyaltyLoading] = useState(false);
+  const [discountKind, setDiscountKind] = useState<DiscountKind>('');
+  const [appliedCode, setAppliedCode] = useState('');
+  const [discountAmount, setDiscountAmount] = useState(0);
   const [staffEmail] = useState('');
+  // Only the latest re-pricing (and its tax) counts; a late reply to an older one is dropped.
+  const [repricing] = useState(createLatestOnly);
 
   const toastRef = useRef<ToastControl>(null);
   const errorToastRef = useRef<ToastControl>(null);
   const cardsSheetRef = useRef<SheetControl>(null);
+  const offersSheetRef = useRef<SheetControl>(null);
+  const couponSheetRef = useRef<SheetControl>(null);
+  const discountAlertRef = useRef<SheetControl>(null);
   const errorPopupRef = useRef<HalvoPayErrorControl>(null);
   const paidRef = useRef(false);
   const errorSheetRef = useRef<HalvoPayErrorSheetControl>(null);
@@ -185,6 +225,8 @@ export function Checkout() {
   const cartValue = cartValueOf(cartItems);
   const checkoutLocked = checkoutLoading || savedCardsLoading || discountAmount === cartValue;
   const pointsCoverTotal = redeemedPoints / 10 === gross;
+  const offers = offersOf(paymentsData);
+  const itemDiscounted = cartItems.find((item) => item.isDiscounted !== undefined)?.isDiscounted === true;
   const cvvInError = cvvTouched && cvvSelect.length < 3;
 
   // What the driver and the event handlers read: the values of the latest drawing.
@@ -221,8 +263,96 @@ export function Checkout() {
     live.current = { snapshot, cartItems, checkBasket, staticConfigs, discountAmount, redeemedAmountEntered };
   });
 
-  // Re-pricing arrives with the discounts; until then a cancelled payment keeps the basket as it is.
-  const retriggerCheckBasket = () => undefined;
+  /** The VAT of a re-priced basket: the reply's own, else asked for, unless a newer re-pricing came. */
+  const followTax = (payload: CheckBasketReply | undefined, ticket: number) => {
+    const tax = payload?.lineItems?.basketTotal?.tax;
+    if (typeof tax === 'number' && Number.isFinite(tax)) {
+      setVatAmount(String(tax));
+      return;
+    }
+    void getCalculateTax(grossOf(payload)).then((reply) => {
+      if (repricing.isLatest(ticket) && reply && !(reply instanceof Error) && typeof reply.tax === 'number') {
+        setVatAmount(String(reply.tax));
+      }
+    });
+  };
+
+  const recheckBasket = async (fields: Partial<BasketRequest> & { redeemAmount: number }) => {
+    setLoyaltyLoading(true);
+    setTabbySetupComplete(false);
+    const current = live.current;
+    const base = cartBasketRequest(current.cartItems, allProducts, siteConfiguration);
+    if (base.lineItems.length === 0) {
+      setLoyaltyLoading(false);
+      lock.setLoading(false);
+      return;
+    }
+    const ticket = repricing.next();
+    const reply = await newCartApi({
+      cartBody: { ...base, promoCode: promoCodeRule(current.snapshot.appliedCode), ...fields },
+      onError: () => undefined,
+    });
+    if (!repricing.isLatest(ticket)) return;
+    if (!reply) {
+      errorToastRef.current?.show(SOMETHING_WENT_WRONG);
+      lock.clearNow();
+      setLoyaltyLoading(false);
+      return;
+    }
+    const payload = liftBasket(reply);
+    setCurrentCartId(String(reply.cartId ?? ''));
+    setTabbyUrl(reply.tabbyWebUrl ?? '');
+    setCheckBasketPayload(payload);
+    followTax(payload, ticket);
+    setTimeout(() => setLoyaltyLoading(false), LOYALTY_SETTLE_MS);
+  };
+
+  const retriggerCheckBasket = () => {
+    void recheckBasket({ redeemAmount: live.current.snapshot.redeemedPointsValue });
+  };
+
+  const removeDiscount = () => {
+    setDiscountKind('');
+    setAppliedCode('');
+    setDiscountAmount(0);
+    void recheckBasket({ redeemAmount: 0, promoCode: '' });
+  };
+
+  const onPressCouponPopup = () => {
+    if (couponPressOutcome(discountKind, appliedCode) === 'refuse') {
+      toastRef.current?.show(ONE_CODE_ONLY);
+      return;
+    }
+    couponSheetRef.current?.open();
+  };
+
+  /** A discount's hand-over: its re-priced basket, the discount state, and the points capped to it. */
+  const onFinishDiscount = (source: DiscountSource, code: string, amount: number, reply: CheckBasketReply) => {
+    const payload = liftBasket(reply) as CheckBasketReply;
+    const ticket = repricing.next();
+    setCheckBasketPayload(payload);
+    followTax(payload, ticket);
+    setDiscountKind('promo');
+    setAppliedCode(appliedCodeOf(source, code));
+    setTabbySetupComplete(false);
+    setCurrentCartId(String(payload.cartId ?? ''));
+    setDiscountAmount(amount);
+    const outcome = discountHandOver({
+      source,
+      code,
+      payload,
+      redeemedPointsValue: live.current.snapshot.redeemedPointsValue,
+    });
+    if (outcome.cappedPoints !== undefined && outcome.recheck) {
+      setRedeemedPoints(outcome.cappedPoints);
+      setRedeemedAmountEntered(0);
+      void recheckBasket(outcome.recheck);
+    }
+    if (outcome.clearMethodAfterMs !== undefined) {
+      setTimeout(() => setSelectedPaymentMethod(''), outcome.clearMethodAfterMs);
+    }
+    offersSheetRef.current?.close();
+  };
 
   const openErrorPopup = (options: HalvoPayErrorOptions) => {
     if (phonePlatform === 'android') errorSheetRef.current?.opened(options);
@@ -432,8 +562,9 @@ export function Checkout() {
   // Account: the tax of the order, and the saved cards of a member with the default selected.
   useEffect(() => {
     let current = true;
+    const ticket = repricing.next();
     void getCalculateTax(gross).then((reply) => {
-      if (current && reply && !(reply instanceof Error) && typeof reply.tax === 'number')
+      if (current && repricing.isLatest(ticket) && reply && !(reply instanceof Error) && typeof reply.tax === 'number')
         setVatAmount(String(reply.tax));
     });
     // A guest has no saved cards: the loading flag starts off.
@@ -546,6 +677,13 @@ export function Checkout() {
             vatAmount={vatAmount === '' ? undefined : Number(vatAmount)}
             showVat
             redeemedAmount={redeemedPoints}
+            totalDiscount={
+              itemDiscounted && appliedCode === ''
+                ? -Number(checkBasketPayload?.lineItems?.basketTotal?.promo_code_amount || 0)
+                : discountAmount
+            }
+            discountValue={itemDiscounted && appliedCode === '' ? '' : appliedCode}
+            discountType={appliedCode === STAFF_CODE ? STAFF_CODE : ''}
             selectedCardId={selectedCardId}
             paymentsData={paymentsData}
           />
@@ -568,6 +706,16 @@ export function Checkout() {
           isVantoRegistered={Boolean(isLoggedIn && profile?.vantoID)}
           toastRef={toastRef}
         />
+        {offers === null ? null : (
+          <OffersRow
+            title={offers?.title ?? ''}
+            appliedCode={appliedCode}
+            applied={discountKind === 'promo'}
+            greyed={checkoutLoading || savedCardsLoading || (pointsCoverTotal && appliedCode === '')}
+            onPress={() => offersSheetRef.current?.open()}
+            onRemove={removeDiscount}
+          />
+        )}
         <View>
           <PaymentMethods
             selectedCardId={selectedCardId}
@@ -688,6 +836,19 @@ export function Checkout() {
         setLoading={lock.setLoading}
         errorToastRef={errorToastRef}
       />
+      <OffersAndPromotionsPopup
+        controlRef={offersSheetRef}
+        paymentsData={paymentsData}
+        onPressCouponPopup={onPressCouponPopup}
+        errorMessages={errorMessages}
+      />
+      <CouponPopup
+        controlRef={couponSheetRef}
+        redeemedPointsValue={redeemedPoints / 10}
+        setTabbyUrl={setTabbyUrl}
+        onFinish={(code, amount, reply) => onFinishDiscount('promo', code, amount, reply)}
+      />
+      <DiscountAlertModal controlRef={discountAlertRef} onPressContinue={() => couponSheetRef.current?.open()} />
       <HalvoPayErrorModal controlRef={errorPopupRef} androidModalRef={errorSheetRef} recheckLoading={checkoutLoading} />
       <Toast controlRef={toastRef} />
       <Toast controlRef={errorToastRef} extraStyle={styles.errorToast} />

@@ -86,7 +86,7 @@ export function CheckoutSection() {
         guests: { adult: 1, junior: 0, child: 0, infant: 0 },
         // The same ticket again, so that the Checkout's re-pricing asks for what was checked.
         tickets: [{ adult_ak: SAMPLE_AK }],
-        singleTicket: { adult_ak: SAMPLE_AK },
+        singleTicket: { id: 'slope-2h', adult_ak: SAMPLE_AK },
         selectedTickets: {},
       } as never),
     );

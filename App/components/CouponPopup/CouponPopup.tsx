@@ -1,0 +1,186 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { authService } from '../../services/identity/authService';
+import { newCartApi } from '../../services/commerceEndpoints';
+import type { CheckBasketReply } from '../../services/types';
+import { useAppSelector } from '../../store/hooks';
+import {
+  getAccountIsLoggedIn,
+  getAllProductsData,
+  getCart,
+  getErrorMessages,
+  getSiteConfigurationDate,
+} from '../../store/selectors';
+import { colors } from '../../theme/colors';
+import { cartBasketRequest } from '../../utils/booking/basketRequest';
+import { decimalPlaces } from '../../utils/decimalPlaces';
+import { Button } from '../Button';
+import { CloseSVG } from '../CloseSVG';
+import type { ControlRef } from '../controlRef';
+import { Input } from '../Input';
+import { DialogPanel, ModalizeContainer, useSheetSlot, type SheetControl } from '../ModalizeContainer';
+import { Typography } from '../Typography';
+import { checkCouponCode } from './couponCheck';
+import { codeOf, couponOutcome, MAX_CODE_LENGTH } from './couponRules';
+
+export interface CouponPopupProps {
+  controlRef?: ControlRef<SheetControl>;
+  couponType?: 'promo';
+  buttonText?: string;
+  placeholder?: string;
+  /** The redeemed loyalty amount in AED, sent with the check. */
+  redeemedPointsValue?: number;
+  setTabbyUrl?: (url: string) => void;
+  /** An accepted code, handed over as the sheet closes. */
+  onFinish?: (code: string, value: number, payload: CheckBasketReply) => void;
+}
+
+const SOMETHING_WENT_WRONG = 'Something went wrong';
+const SCROLL = { bounces: false, keyboardShouldPersistTaps: 'handled' } as const;
+
+/** The promo-code sheet: the code is checked with the back-end, and an accepted one handed over. */
+export function CouponPopup({
+  controlRef,
+  buttonText = 'Apply',
+  placeholder = 'Enter code',
+  redeemedPointsValue = 0,
+  setTabbyUrl,
+  onFinish,
+}: CouponPopupProps) {
+  const sheet = useSheetSlot(controlRef);
+  const isLoggedIn = useAppSelector(getAccountIsLoggedIn) === true;
+  const { cartItems } = useAppSelector(getCart);
+  const products = useAppSelector(getAllProductsData);
+  const site = useAppSelector(getSiteConfigurationDate);
+  const errorMessages = useAppSelector(getErrorMessages) as Record<string, unknown>;
+  const [code, setCode] = useState('');
+  const [value, setValue] = useState(0);
+  const [invalid, setInvalid] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const [failedMessage, setFailedMessage] = useState('');
+  const [payload, setPayload] = useState<CheckBasketReply | undefined>();
+  // Each opening is its own session: a reply that comes after the sheet closed is dropped.
+  const session = useRef(0);
+
+  const failedText =
+    typeof errorMessages.promo_code_failed_message === 'string' ? errorMessages.promo_code_failed_message : '';
+
+  const apply = async () => {
+    const mine = session.current;
+    setChecking(true);
+    setFailedMessage('');
+    const outcome = await checkCouponCode(cartBasketRequest(cartItems, products, site), code, redeemedPointsValue, {
+      isLoggedIn,
+      refreshToken: () => authService.RefreshToken()(),
+      checkBasket: (body) => newCartApi({ cartBody: body, onError: () => undefined }),
+    });
+    if (mine !== session.current) return;
+    setChecking(false);
+    if (outcome.kind === 'refreshFailed') {
+      setFailedMessage(SOMETHING_WENT_WRONG);
+      return;
+    }
+    if (outcome.kind === 'failed') {
+      setInvalid(true);
+      return;
+    }
+    const result = couponOutcome(outcome.reply);
+    setTabbyUrl?.(outcome.reply.tabbyWebUrl ?? '');
+    if (result.kind === 'invalid') {
+      setInvalid(true);
+      return;
+    }
+    setValue(result.value);
+    setPayload(result.payload);
+    sheet.current?.close();
+  };
+
+  const onClosed = () => {
+    session.current += 1;
+    if (!invalid && value > 0 && payload) onFinish?.(code, value, payload);
+    setCode('');
+    setValue(0);
+    setInvalid(false);
+    setChecking(false);
+    setFailedMessage('');
+    setPayload(undefined);
+  };
+
+  const end = checking ? (
+    <View style={styles.row} testID="coupon-checking">
+      <ActivityIndicator size="small" color={colors.black_60} />
+      <Typography value="Checking code..." variant="footnote" fontSize={12} color={colors.black_60} />
+    </View>
+  ) : invalid ? (
+    <Pressable
+      onPress={() => {
+        setCode('');
+        setInvalid(false);
+      }}
+      hitSlop={15}
+      style={styles.clear}
+      accessibilityRole="button"
+      accessibilityLabel="Clear the code"
+    >
+      <CloseSVG width={8} height={8} color={colors.white} strokeWidth={2} />
+    </Pressable>
+  ) : value > 0 ? (
+    <View style={styles.badge} testID="coupon-value">
+      <Typography value={`-${decimalPlaces(value)} AED`} variant="tag" fontSize={12} color={colors.white} />
+    </View>
+  ) : null;
+
+  return (
+    <ModalizeContainer controlRef={sheet} scrollViewProps={SCROLL} onClosed={onClosed}>
+      <DialogPanel color={colors.white} style={styles.panel} testID="coupon-popup">
+        <Typography value="Enter coupon or promo code" variant="headline" fontSize={20} color={colors.black} />
+        <Input
+          value={code}
+          placeholder={placeholder}
+          autoCorrect={false}
+          autoCapitalize="none"
+          keyboardType="default"
+          maxLength={MAX_CODE_LENGTH}
+          onChangeText={(text) => {
+            setCode(codeOf(text));
+            setInvalid(false);
+          }}
+          disabled={checking}
+          withError={invalid}
+          inputStyle={[styles.field, invalid && styles.fieldError]}
+          renderEnd={end}
+          testID="coupon-input"
+        />
+        {invalid && failedText ? (
+          <Typography value={failedText} variant="footnote" fontSize={12} color={colors.error} testID="coupon-failed" />
+        ) : null}
+        {failedMessage ? (
+          <Typography value={failedMessage} variant="footnote" fontSize={12} color={colors.error} />
+        ) : null}
+        <Button
+          title={buttonText}
+          disabled={invalid || checking || code === ''}
+          onPress={() => void apply()}
+          testID="coupon-apply"
+        />
+      </DialogPanel>
+    </ModalizeContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { padding: 24, gap: 16 },
+  field: { height: 48 },
+  fieldError: { color: colors.error, borderColor: colors.error },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  clear: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: colors.error,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { backgroundColor: colors.medBlue, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
+});

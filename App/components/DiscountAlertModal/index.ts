@@ -1,0 +1,1 @@
+export { DiscountAlertModal, type DiscountAlertModalProps } from './DiscountAlertModal';
