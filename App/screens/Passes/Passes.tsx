@@ -10,14 +10,7 @@ import { routeCallback } from '../../navigation/routeCallbacks';
 import type { AppParamList, RootStackParamList } from '../../navigation/routes';
 import { getBookingData } from '../../services/cmsEndpoints';
 import type { BookingResources } from '../../services/types';
-import {
-  selectActivity,
-  selectAgeGroup,
-  selectDate,
-  selectGuest,
-  selectLessonType,
-  selectLevel,
-} from '../../store/actions';
+import { selectActivity, selectDate, selectGuest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   getAccountIsLoggedIn,
@@ -30,7 +23,8 @@ import type { ExperienceCategory, ProductCard } from '../../store/types';
 import { analyticsEvents, type AnalyticsEvent } from '../../utils/analyticsEvents';
 import { bookingNavigationHandler, type BookingNavigate } from '../../utils/booking/bookingNavigationHandler';
 import { openUrl } from '../../utils/openUrl';
-import { activityKind, ALL_AGES, lessonKindOf } from '../PassesAndPackages/listingRules';
+import { activityKind } from '../PassesAndPackages/listingRules';
+import { useLessonSteps } from '../PassesAndPackages/useLessonSteps';
 import { DetailsPage } from './DetailsPage';
 import { PassBody } from './PassBody';
 import {
@@ -66,9 +60,8 @@ export function Passes() {
 
   const [step, setStep] = useState<SheetStep>('date');
   const [allowedDates, setAllowedDates] = useState<Record<string, unknown> | null>({});
-  const [lessonKind, setLessonKind] = useState('');
-  const ageGroup = useRef<number | null>(null);
   const sheet = useRef<SheetControl>(null);
+  const lessonSteps = useLessonSteps(sheet, setStep);
   const notice = useRef<SheetControl>(null);
 
   useViewItemEvent(card, currency, { withCategory: false });
@@ -176,9 +169,7 @@ export function Passes() {
             setStep('date');
             return;
           }
-          setLessonKind(lessonKindOf(activity));
-          dispatch(selectActivity(activity));
-          setStep('level');
+          lessonSteps.startLesson(activity);
         }}
         onDateBack={() => setStep('activity')}
         onDateContinue={(date) => {
@@ -191,30 +182,7 @@ export function Passes() {
           continueBooking('package');
           sheet.current?.close();
         }}
-        onGuestsBack={() => setStep(ageGroup.current === ALL_AGES ? 'lessonType' : 'date')}
-        onLevelContinue={(level) => {
-          dispatch(selectLevel(level ?? undefined));
-          setStep('ageGroup');
-        }}
-        onLevelBack={() => setStep('activity')}
-        onCheckNowPress={() => {
-          sheet.current?.close();
-          navigation.navigate('OnBoarding', {
-            screen: 'StartQuiz',
-            params: { type: 'Learn', selectedType: lessonKind },
-          });
-        }}
-        onAgeGroupContinue={(group) => {
-          ageGroup.current = group;
-          dispatch(selectAgeGroup(group ?? undefined));
-          setStep('lessonType');
-        }}
-        onAgeGroupBack={() => setStep('level')}
-        onLessonTypeContinue={(lessonType) => {
-          dispatch(selectLessonType(lessonType ?? undefined));
-          sheet.current?.close();
-          navigation.navigate('SkiLesson');
-        }}
+        {...lessonSteps.callbacks}
         onLessonTypeBack={() => setStep('ageGroup')}
       />
     </>

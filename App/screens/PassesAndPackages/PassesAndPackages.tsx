@@ -17,15 +17,7 @@ import { Typography } from '../../components/Typography';
 import type { SheetControl } from '../../components/ModalizeContainer';
 import { getAllProductsPrices } from '../../constants/getAllProductsPrices';
 import type { AppParamList, HomeStackParamList } from '../../navigation/routes';
-import {
-  resetFilter,
-  selectActivity,
-  selectAgeGroup,
-  selectDate,
-  selectGuest,
-  selectLessonType,
-  selectLevel,
-} from '../../store/actions';
+import { resetFilter, selectActivity, selectDate, selectGuest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   getAllProductsData,
@@ -39,6 +31,7 @@ import { colors } from '../../theme/colors';
 import { analyticsEvents } from '../../utils/analyticsEvents';
 import { isAndroid } from '../../utils/common';
 import { EventsSection } from './EventsSection';
+import { useLessonSteps } from './useLessonSteps';
 import {
   activityKind,
   ALL_AGES,
@@ -50,7 +43,6 @@ import {
   listingEvents,
   listingSections,
   listingViewOf,
-  lessonKindOf,
   plainActivities,
   showsEmptyState,
   tabIndexOf,
@@ -82,10 +74,9 @@ export function PassesAndPackages() {
   const listingView = pickedView ?? listingViewOf(siteConfiguration);
   const [scrolling, setScrolling] = useState(false);
   const [step, setStep] = useState<ListingSheetStep>('activity');
-  const [lessonKind, setLessonKind] = useState('');
-  const ageGroup = useRef<number | null>(null);
   const promotionPending = useRef(!!params.selectedPromotion);
   const sheet = useRef<SheetControl>(null);
+  const lessonSteps = useLessonSteps(sheet, setStep);
   const store = useStore<RootState>();
   // The guests are read when a request goes out, so choosing them alone reloads nothing.
   const currentGuests = useCallback(() => getBookingDetails(store.getState()).guests, [store]);
@@ -236,9 +227,7 @@ export function PassesAndPackages() {
             setStep('date');
             return;
           }
-          setLessonKind(lessonKindOf(activity));
-          dispatch(selectActivity(activity));
-          setStep('level');
+          lessonSteps.startLesson(activity);
         }}
         onDateBack={() => setStep('activity')}
         onDateContinue={async (date) => {
@@ -249,34 +238,11 @@ export function PassesAndPackages() {
         }}
         onGuestsContinue={(guests) => {
           dispatch(selectGuest(guests));
-          if (ageGroup.current === ALL_AGES) navigation.navigate('SkiLesson');
+          if (lessonSteps.ageGroup.current === ALL_AGES) navigation.navigate('SkiLesson');
           else navigation.navigate('PassesAndPackages');
           sheet.current?.close();
         }}
-        onGuestsBack={() => setStep(ageGroup.current === ALL_AGES ? 'lessonType' : 'date')}
-        onLevelContinue={(level) => {
-          dispatch(selectLevel(level ?? undefined));
-          setStep('ageGroup');
-        }}
-        onLevelBack={() => setStep('activity')}
-        onCheckNowPress={() => {
-          sheet.current?.close();
-          navigation.navigate('OnBoarding', {
-            screen: 'StartQuiz',
-            params: { type: 'Learn', selectedType: lessonKind },
-          });
-        }}
-        onAgeGroupContinue={(group) => {
-          ageGroup.current = group;
-          dispatch(selectAgeGroup(group ?? undefined));
-          setStep('lessonType');
-        }}
-        onAgeGroupBack={() => setStep('level')}
-        onLessonTypeContinue={(lessonType) => {
-          dispatch(selectLessonType(lessonType ?? undefined));
-          sheet.current?.close();
-          navigation.navigate('SkiLesson');
-        }}
+        {...lessonSteps.callbacks}
       />
     </View>
   );
