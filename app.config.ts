@@ -29,7 +29,8 @@ const config: ExpoConfig = {
     output: 'single',
   },
   // The tracking prompt needs its usage text in the iOS app's Info.plist. The shells start the
-  // root component registered under the descriptor's name.
+  // root component registered under the descriptor's name; the Android shell takes its Google Pay
+  // environment from the build's settings.
   plugins: [
     'expo-secure-store',
     'expo-font',
@@ -37,6 +38,7 @@ const config: ExpoConfig = {
     'expo-tracking-transparency',
     'expo-video',
     ['./config/withMainComponentName.js', appDescriptor.name],
+    ['./config/withGooglePay.js', settings.googlePayEnvironment],
   ],
   extra: {
     settings,

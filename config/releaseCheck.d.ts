@@ -7,8 +7,8 @@ export declare const RELEASE_CHECKED_SETTINGS: readonly SettingName[];
 export declare function isReleaseBuild(settings: Partial<Settings>): boolean;
 
 /**
- * True for the sandbox's own value, and for an address (a setting whose name ends in "URL")
- * that is not a live https host.
+ * True for the sandbox's own value, for an address (a setting whose name ends in "URL")
+ * that is not a live https host, and for a Google Pay environment other than PRODUCTION.
  */
 export declare function isSandboxOrTestValue(name: SettingName, value: string | undefined): boolean;
 

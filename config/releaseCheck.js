@@ -21,6 +21,9 @@ const RELEASE_CHECKED_SETTINGS = [
   'tamaraPageHosts',
   'tamaraReturnURL',
   'checkoutPrivacyURL',
+  'googlePayEnvironment',
+  'googlePayMerchantName',
+  'googlePayGatewayMerchantId',
 ];
 
 // Host names of test environments carry one of these words as a label or a dash-separated part.
@@ -28,11 +31,12 @@ const TEST_HOST_PART = /(^|[.-])(sandbox|test|testing|staging|uat)([.-]|$)/i;
 const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
 /**
- * True for the sandbox's own value, and for an address (a setting whose name ends in "URL")
- * that is not a live https host.
+ * True for the sandbox's own value, for an address (a setting whose name ends in "URL")
+ * that is not a live https host, and for a Google Pay environment other than PRODUCTION.
  */
 function isSandboxOrTestValue(name, value) {
   const text = String(value ?? '').trim();
+  if (name === 'googlePayEnvironment') return text !== 'PRODUCTION';
   if (text === '' || text === settingDefinitions[name].fallback) return true;
   if (!name.endsWith('URL')) return false;
   let url;

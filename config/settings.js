@@ -309,6 +309,21 @@ const settingDefinitions = {
     fallback: 'merchant.com.halvopay.zerav',
     about: 'Apple Pay merchant identifier',
   },
+  googlePayEnvironment: {
+    env: 'ZERAV_GOOGLE_PAY_ENVIRONMENT',
+    fallback: 'TEST',
+    about: 'Google Pay environment of the Android build: TEST (test cards, nothing charged) or PRODUCTION',
+  },
+  googlePayMerchantName: {
+    env: 'ZERAV_GOOGLE_PAY_MERCHANT_NAME',
+    fallback: 'Example Merchant',
+    about: 'Merchant name shown on the Google Pay sheet',
+  },
+  googlePayGatewayMerchantId: {
+    env: 'ZERAV_GOOGLE_PAY_GATEWAY_MERCHANT_ID',
+    fallback: 'pk_sbox_sbxgooglepaygateway0000006#',
+    about: "The card gateway's public key named in Google Pay requests (its gateway merchant id)",
+  },
   appPackageIdentifier: {
     env: 'ZERAV_APP_PACKAGE_IDENTIFIER',
     fallback: 'com.halvo.zerav',

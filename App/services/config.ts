@@ -106,6 +106,10 @@ export const identityClaimNamespaces = {
 /** Apple Pay merchant identifier, stored in the static configuration at start-up. */
 export const appleMerchantIdentifier = getSetting('appleMerchantIdentifier');
 
+/** Google Pay: the merchant name on its sheet and the card gateway's key its requests name. */
+export const googlePayMerchantName = getSetting('googlePayMerchantName');
+export const googlePayGatewayMerchantId = getSetting('googlePayGatewayMerchantId');
+
 /** The app's package identifier, named as the affiliation of purchase events. */
 export const appPackageIdentifier = getSetting('appPackageIdentifier');
 

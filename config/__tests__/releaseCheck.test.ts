@@ -14,6 +14,9 @@ const LIVE = {
   ZERAV_TAMARA_PAGE_HOSTS: 'checkout.pay-later.example',
   ZERAV_TAMARA_RETURN_URL: 'https://www.resort.example/booking/buy-tickets',
   ZERAV_CHECKOUT_PRIVACY_URL: 'https://www.card-gateway.example/legal/privacy-policy',
+  ZERAV_GOOGLE_PAY_ENVIRONMENT: 'PRODUCTION',
+  ZERAV_GOOGLE_PAY_MERCHANT_NAME: 'Vellmark',
+  ZERAV_GOOGLE_PAY_GATEWAY_MERCHANT_ID: 'pk_live0000000000000000000000000001#',
 };
 
 /** Loads app.config.ts afresh under the given environment, as `expo config` would. */
@@ -40,15 +43,32 @@ describe('release build settings', () => {
     ['the sandbox public key', { ZERAV_TAMARA_PUBLIC_KEY: settingDefinitions.tamaraPublicKey.fallback }],
     ['the sandbox payment-page hosts', { ZERAV_TABBY_PAGE_HOSTS: settingDefinitions.tabbyPageHosts.fallback }],
     ['a payment return over http', { ZERAV_3DS_RETURN_URL: 'http://www.resort.example/booking/buy-tickets' }],
+    ['the Google Pay TEST environment', { ZERAV_GOOGLE_PAY_ENVIRONMENT: 'TEST' }],
+    ['a Google Pay environment not written exactly', { ZERAV_GOOGLE_PAY_ENVIRONMENT: 'production' }],
+    ['the placeholder merchant name', { ZERAV_GOOGLE_PAY_MERCHANT_NAME: 'Example Merchant' }],
+    [
+      "the sandbox's gateway key",
+      { ZERAV_GOOGLE_PAY_GATEWAY_MERCHANT_ID: settingDefinitions.googlePayGatewayMerchantId.fallback },
+    ],
   ])('fails to configure with %s', (_case, change) => {
-    expect(() => configureWith({ ...LIVE, ...change })).toThrow(/ZERAV_RELEASE=true.*ZERAV_(TAMARA|TABBY|3DS)_/);
+    expect(() => configureWith({ ...LIVE, ...change })).toThrow(
+      /ZERAV_RELEASE=true.*ZERAV_(TAMARA|TABBY|3DS|GOOGLE_PAY)_/,
+    );
   });
 
   it('configures a release build with live values, and any other build with the sandbox ones', () => {
-    expect(configureWith(LIVE).extra.settings.tamaraApiBaseURL).toBe('https://api.pay-later.example');
+    expect(configureWith(LIVE).extra.settings).toMatchObject({
+      tamaraApiBaseURL: 'https://api.pay-later.example',
+      googlePayEnvironment: 'PRODUCTION',
+      googlePayMerchantName: 'Vellmark',
+    });
     const sandboxBase = 'http://localhost:4999/tamara';
     const sandboxBuild = { ZERAV_RELEASE: 'false', ZERAV_TAMARA_API_BASE_URL: sandboxBase };
-    expect(configureWith(sandboxBuild).extra.settings.tamaraApiBaseURL).toBe(sandboxBase);
+    expect(configureWith(sandboxBuild).extra.settings).toMatchObject({
+      tamaraApiBaseURL: sandboxBase,
+      googlePayEnvironment: 'TEST',
+      googlePayMerchantName: 'Example Merchant',
+    });
   });
 
   it('names every variable still to set', () => {
@@ -64,6 +84,9 @@ describe('release build settings', () => {
       'ZERAV_TAMARA_PAGE_HOSTS',
       'ZERAV_TAMARA_RETURN_URL',
       'ZERAV_CHECKOUT_PRIVACY_URL',
+      'ZERAV_GOOGLE_PAY_ENVIRONMENT',
+      'ZERAV_GOOGLE_PAY_MERCHANT_NAME',
+      'ZERAV_GOOGLE_PAY_GATEWAY_MERCHANT_ID',
     ]);
   });
 

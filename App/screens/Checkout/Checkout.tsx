@@ -38,6 +38,7 @@ import { VantoRewards } from '../../components/VantoRewards';
 import type { SheetControl } from '../../components/ModalizeContainer';
 import type { AppParamList, RootStackParamList } from '../../navigation/routes';
 import { phonePlatform } from '../../platform/device';
+import { googlePay } from '../../platform/googlePay';
 import { marketing } from '../../platform/marketing';
 import { monitoring } from '../../platform/monitoring';
 import { payments, PAYMENT_EVENT_NAMES, type PaymentEventName, type PaymentListener } from '../../platform/payments';
@@ -51,7 +52,7 @@ import {
   newCartApi,
   useGetBookingByReference,
 } from '../../services/commerceEndpoints';
-import { appPackageIdentifier } from '../../services/config';
+import { appPackageIdentifier, googlePayGatewayMerchantId, googlePayMerchantName } from '../../services/config';
 import { authService } from '../../services/identity/authService';
 import { removeSessionTokens } from '../../services/identity/sessionTokens';
 import { getProfileData } from '../../services/profileEndpoints';
@@ -97,6 +98,7 @@ import {
   type DiscountSource,
 } from './discountRules';
 import { OffersRow } from './OffersRow';
+import { googlePayRequest, payWithGooglePay, type WalletTokenOutcome } from './googlePayPath';
 import { createPaymentEventHandlers, type PaymentEventDeps } from './paymentEventHandlers';
 import { walletLines } from './walletLines';
 import {
@@ -139,6 +141,20 @@ function latest<T extends object>(holder: Holder<T>): T {
   });
 }
 
+/** The card gateway's token for a wallet's payment data, or the back-end's reason for refusing it. */
+async function walletTokenOf(data: OpenRecord, paymentType: 'apple' | 'google'): Promise<WalletTokenOutcome> {
+  const result = await GetAppleGoogleToken({
+    data,
+    paymentType,
+    onSuccess: (body: OpenRecord) => body,
+    onError: (failed) => ({ failedReply: failed }),
+  });
+  const token = (result as { token?: unknown } | undefined)?.token;
+  if (typeof token === 'string' && token) return { token };
+  const reply = (result as { failedReply?: { data?: { errorMessage?: unknown } } } | undefined)?.failedReply?.data;
+  return { errorMessage: typeof reply?.errorMessage === 'string' ? reply.errorMessage : '' };
+}
+
 /** What the screen hands to the pay press; the order, capture and pages follow from it. */
 export type CheckoutFunction = (options?: Record<string, unknown>) => void;
 
@@ -167,7 +183,13 @@ export function Checkout() {
   const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<PaymentMethod>(isFreeOrder ? '' : 'mobilePayment');
   const [selectedCardId, setSelectedCardId] = useState<SelectedCardId>(0);
   const [selectedPayLaterType, setSelectedPayLaterType] = useState<PayLaterType | ''>('');
-  const [paymentsData, setPaymentsData] = useState<PaymentsContent | undefined>();
+  const [paymentsContent, setPaymentsData] = useState<PaymentsContent | undefined>();
+  // A phone whose Google Pay is not ready is offered the other methods only.
+  const [googlePayUnavailable, setGooglePayUnavailable] = useState(false);
+  const paymentsData = useMemo(
+    () => (googlePayUnavailable && paymentsContent ? { ...paymentsContent, hide_google_pay: true } : paymentsContent),
+    [googlePayUnavailable, paymentsContent],
+  );
   const [savedCards, setSavedCards] = useState<SavedCard[]>([]);
   const [savedCardsLoading, setSavedCardsLoading] = useState(isLoggedIn);
   const [checkoutLoading, setCheckoutLoading] = useState(false);
@@ -430,7 +452,31 @@ export function Checkout() {
     toast: (message) => toastRef.current?.show(message),
     errorToast: (message) => errorToastRef.current?.show(message),
     retriggerCheckBasket,
-    payWithGooglePay: () => lock.clearNow(),
+    payWithGooglePay: () =>
+      void payWithGooglePay({
+        client: googlePay,
+        request: () =>
+          googlePayRequest({
+            amountToPay: live.current.snapshot.amountToPay,
+            currencyCode: live.current.staticConfigs?.currencyCode,
+            gatewayMerchantId: googlePayGatewayMerchantId,
+            merchantName: googlePayMerchantName,
+          }),
+        walletToken: (paymentData) => walletTokenOf(paymentData, 'google'),
+        runCheckout: (options) => void driver.runCheckout(options),
+        clearLoadingNow: () => lock.clearNow(),
+        errorToast: (message) => errorToastRef.current?.show(message),
+        retriggerCheckBasket,
+        walletClosed: () => driver.walletClosed(),
+        walletUnavailable: () => {
+          setGooglePayUnavailable(true);
+          const { selectedCardId: id, selectedPaymentMethod: method } = choice.current;
+          if (id === 0 && method === 'mobilePayment') {
+            setSelectedCardId('');
+            setSelectedPaymentMethod('');
+          }
+        },
+      }),
     payWithApplePay,
     refreshToken: () => authService.RefreshToken()(),
     removeSessionTokens,
@@ -492,18 +538,11 @@ export function Checkout() {
     report: (name, payload) => monitoring.captureMessage(name, { extra: { payload } }),
     retriggerCheckBasket,
     applePaymentStatus: (paid) => payments.applePaymentStatus(paid),
-    walletToken: async ({ walletVersion, walletData, walletSignature, walletHeader }) => {
-      const result = await GetAppleGoogleToken({
-        data: { version: walletVersion, data: walletData, signature: walletSignature, header: walletHeader },
-        paymentType: 'apple',
-        onSuccess: (body: OpenRecord) => body,
-        onError: (failed) => ({ failedReply: failed }),
-      });
-      const token = (result as { token?: unknown } | undefined)?.token;
-      if (typeof token === 'string' && token) return { token };
-      const data = (result as { failedReply?: { data?: { errorMessage?: unknown } } } | undefined)?.failedReply?.data;
-      return { errorMessage: typeof data?.errorMessage === 'string' ? data.errorMessage : '' };
-    },
+    walletToken: ({ walletVersion, walletData, walletSignature, walletHeader }) =>
+      walletTokenOf(
+        { version: walletVersion, data: walletData, signature: walletSignature, header: walletHeader },
+        'apple',
+      ),
     runCheckout: (options) => void driver.runCheckout(options),
     settleOpenOrder: () => driver.settleNativeThreeDs(),
     openErrorPopup,
