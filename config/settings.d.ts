@@ -81,6 +81,7 @@ export type SettingName =
   | 'previewPort'
   | 'e2ePort'
   | 'callCenterNumber'
+  | 'staffEmailDomains'
   | 'vantoTermsURL'
   | 'vantoPhoneNumber'
   | 'venueWebAddress';

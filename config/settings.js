@@ -403,6 +403,12 @@ const settingDefinitions = {
     fallback: '+97140000000',
     about: "The venue's call-centre number, international form with a leading +",
   },
+  staffEmailDomains: {
+    env: 'ZERAV_STAFF_EMAIL_DOMAINS',
+    fallback: 'halvo.example,kelmo.example',
+    about:
+      "The two e-mail domains of the group's staff (comma-separated, the group's own first), offered by the staff discount",
+  },
   vantoTermsURL: {
     env: 'ZERAV_VANTO_TERMS_URL',
     fallback: `${SANDBOX_CONTENT}/pages/vanto-terms`,

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { Decimal } from 'decimal.js';
 
+import { coveredCards, entryOf, type DiscountKind } from './discountCards';
 import { fixture } from './fixtures';
 import { memory } from './memory';
 
@@ -91,13 +92,13 @@ export function dailyPrices(productAk: string, from: string, to: string) {
   return prices;
 }
 
-/** Codes the staff and Faza'a checks have handed out; a basket may use no other. */
-export interface IssuedCodes {
-  staff: Set<string>;
-  fazaa: Set<string>;
-}
+/**
+ * Codes the staff and Faza'a checks have handed out, each with the identifier of the discount it
+ * was issued for; a basket may use no other.
+ */
+export type IssuedCodes = Record<DiscountKind, Map<string, string>>;
 
-export const issuedCodes = (): IssuedCodes => ({ staff: new Set(), fazaa: new Set() });
+export const issuedCodes = (): IssuedCodes => ({ staff: new Map(), fazaa: new Map() });
 
 /** Who asks for the basket: whether someone is signed in, and their loyalty balance in AED. */
 export interface BasketCaller {
@@ -112,6 +113,8 @@ interface PricedTicket {
   price: Decimal;
   /** The card window's discount on this ticket. */
   windowDiscount: Decimal;
+  /** The product card of the ticket's line. */
+  cardId: string;
 }
 
 export type BasketOutcome = { reply: Body } | { status: number; errorMessage: string };
@@ -141,7 +144,7 @@ export function checkBasket(body: Body, caller: BasketCaller, issued: IssuedCode
     new Decimal(0),
   );
   const windowDiscount = priced.reduce((sum, ticket) => sum.plus(ticket.windowDiscount), new Decimal(0));
-  const code = codeDiscountOf(body, afterWindows, rules, issued);
+  const code = codeDiscountOf(body, priced, afterWindows, rules, issued);
   const discount = windowDiscount.plus(code.amount);
   const gross = Decimal.max(afterWindows.minus(code.amount), 0);
 
@@ -176,10 +179,11 @@ function priceLines(lineItems: unknown[], rules: BasketRules, promoId: string): 
   return lineItems.flatMap((line) => {
     const record = (line ?? {}) as Body;
     const eventDate = isDay(record.eventDate) ? record.eventDate : undefined;
+    const cardId = String(record.cardID ?? record.cardId ?? '');
     const inWindow =
       !!window &&
       !!eventDate &&
-      String(record.cardID ?? record.cardId ?? '') === window.cardId &&
+      cardId === window.cardId &&
       eventDate >= window.start_date &&
       eventDate <= window.end_date;
     return (Array.isArray(record.tickets) ? (record.tickets as Body[]) : []).map((ticket) => {
@@ -192,21 +196,51 @@ function priceLines(lineItems: unknown[], rules: BasketRules, promoId: string): 
           : base,
       );
       const windowDiscount = inWindow ? price.times(window.percentage).dividedBy(100) : new Decimal(0);
-      return { itemAK, product, price, windowDiscount };
+      return { itemAK, product, price, windowDiscount, cardId };
     });
   });
 }
 
+const NO_CODE = { code: '', amount: new Decimal(0) };
+
+/**
+ * A handed-out staff or Faza'a code's discount: its percentage of the tickets whose cards the
+ * discount it was issued for covers. Nothing when the basket holds none of them.
+ */
+function cardCodeDiscount(
+  kind: DiscountKind,
+  code: string,
+  priced: PricedTicket[],
+  issued: IssuedCodes,
+  fallback: number,
+) {
+  const entry = entryOf(kind, issued[kind].get(code));
+  if (!entry) return NO_CODE;
+  const covered = coveredCards(entry);
+  const eligible = priced
+    .filter((ticket) => covered.has(ticket.cardId))
+    .reduce((sum, ticket) => sum.plus(ticket.price).minus(ticket.windowDiscount), new Decimal(0));
+  if (eligible.isZero()) return NO_CODE;
+  const percentage = entry.card_discount?.percentage ?? fallback;
+  return { code, amount: eligible.times(percentage).dividedBy(100) };
+}
+
 /** The one code discount a body asks for: a handed-out staff or Faza'a code, else a known promo code. */
-function codeDiscountOf(body: Body, subtotal: Decimal, rules: BasketRules, issued: IssuedCodes) {
+function codeDiscountOf(
+  body: Body,
+  priced: PricedTicket[],
+  subtotal: Decimal,
+  rules: BasketRules,
+  issued: IssuedCodes,
+) {
   const share = (percentage: number) => subtotal.times(percentage).dividedBy(100);
   const staff = typeof body.halvo_discount_code === 'string' ? body.halvo_discount_code : '';
-  if (staff && issued.staff.has(staff)) return { code: staff, amount: share(rules.staffPercentage) };
+  if (staff && issued.staff.has(staff)) return cardCodeDiscount('staff', staff, priced, issued, rules.staffPercentage);
   const fazaa = typeof body.fazaa_discount_code === 'string' ? body.fazaa_discount_code : '';
-  if (fazaa && issued.fazaa.has(fazaa)) return { code: fazaa, amount: share(rules.fazaaPercentage) };
+  if (fazaa && issued.fazaa.has(fazaa)) return cardCodeDiscount('fazaa', fazaa, priced, issued, rules.fazaaPercentage);
   const promoCode = typeof body.promoCode === 'string' ? body.promoCode.trim().toUpperCase() : '';
   const rule = rules.promoCodes[promoCode];
-  if (!rule) return { code: '', amount: new Decimal(0) };
+  if (!rule) return NO_CODE;
   const amount = rule.percentage !== undefined ? share(rule.percentage) : new Decimal(rule.amount ?? 0);
   return { code: promoCode, amount: Decimal.min(amount, subtotal) };
 }

@@ -2,35 +2,9 @@ import { useCallback, useState } from 'react';
 
 import { GetFazaaService } from '../services/cmsEndpoints';
 import type { ContentReply, FazaaDiscount } from '../services/types';
+import { firstMatchingEntry, type DiscountCardProduct } from '../utils/discountCards';
 
-export interface FazaaProduct {
-  id?: string | number;
-  [field: string]: unknown;
-}
-
-const sameId = (a: unknown, b: string | number) => a !== undefined && a !== null && String(a) === String(b);
-
-function appliesTo(discount: FazaaDiscount, id: string | number): boolean {
-  const listed = (ids: unknown) => Array.isArray(ids) && ids.some((entry) => sameId(entry, id));
-  return (
-    listed(discount.PassesAndPackagesCardIds) || listed(discount.SkiSchoolIds) || sameId(discount.card_discount?.id, id)
-  );
-}
-
-/** The discount of the first product, in cart order, that some Faza'a discount applies to. */
-function findFazaaDiscount(
-  products: readonly FazaaProduct[] | null | undefined,
-  discounts: unknown,
-): FazaaDiscount | undefined {
-  if (!Array.isArray(discounts)) return undefined;
-  for (const product of products ?? []) {
-    const id = product?.id;
-    if (id === undefined || id === null || id === '') continue;
-    const found = (discounts as FazaaDiscount[]).find((discount) => discount && appliesTo(discount, id));
-    if (found) return found;
-  }
-  return undefined;
-}
+export type FazaaProduct = DiscountCardProduct;
 
 /**
  * The Faza'a card discount that the cart is eligible for. `getFazaa` asks the CMS for the
@@ -40,7 +14,7 @@ export function useFazaa(products: readonly FazaaProduct[] | null | undefined) {
   const [fazaaDiscountData, setFazaaDiscountData] = useState<ContentReply<FazaaDiscount[]> | undefined>();
   // The last discount found is kept: a change of cart that matches none does not clear it.
   const [lastFound, setLastFound] = useState<FazaaDiscount | undefined>();
-  const found = findFazaaDiscount(products, fazaaDiscountData?.Result);
+  const found = firstMatchingEntry(products, fazaaDiscountData?.Result);
   if (found && found !== lastFound) setLastFound(found);
   const eligibleDiscount = found ?? lastFound;
 

@@ -17,6 +17,7 @@ import type {
   BookingResourcesReply,
   ContentReply,
   ErrorMessages,
+  DiscountCardEntry,
   FazaaDiscount,
   LevelFilterEntry,
   NotificationItem,
@@ -84,7 +85,7 @@ export const GetAllInstallment = () => getContent('/api/InstallmentPage/GetAll?l
 export const GetPayments = () => getContent('/api/Payments/GetPayments?Lang=en&TimeZone=Asia/Amman');
 export const GetFazaaService = () => getContent<FazaaDiscount[]>('/api/FazaaCardDiscount/GetAll?lang=en');
 export const GetAllHalvoStaffCards = () =>
-  getContent<OpenRecord[]>('/api/HalvoStaffCardDiscount/GetAll?Lang=en&TimeZone=Asia/Amman');
+  getContent<DiscountCardEntry[]>('/api/HalvoStaffCardDiscount/GetAll?Lang=en&TimeZone=Asia/Amman');
 
 /** One product card; the identifier may come from a link, so it is encoded. */
 export const GetCardByIdentifier = (identifier: string) =>

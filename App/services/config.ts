@@ -113,6 +113,15 @@ export const googlePayGatewayMerchantId = getSetting('googlePayGatewayMerchantId
 /** The app's package identifier, named as the affiliation of purchase events. */
 export const appPackageIdentifier = getSetting('appPackageIdentifier');
 
+/** The staff discount's e-mail domains, the group's own first. */
+export const staffEmailDomains = getSetting('staffEmailDomains')
+  .split(',')
+  .map((domain) => domain.trim().toLowerCase())
+  .filter((domain) => domain !== '');
+
+/** The venue's call centre, for the discount sheets' "Call Us". */
+export const callCenterNumber = getSetting('callCenterNumber');
+
 const config = {
   defaultPebblet,
   originalPebblet,

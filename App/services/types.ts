@@ -129,12 +129,16 @@ export interface PaymentsContent extends OpenRecord {
   hide_google_pay?: boolean;
 }
 
-/** A Faza'a card discount of the CMS, and the product cards it applies to. */
-export interface FazaaDiscount extends OpenRecord {
+/** A card discount of the CMS (staff or Faza'a), and the product cards it applies to. */
+export interface DiscountCardEntry extends OpenRecord {
   PassesAndPackagesCardIds?: (string | number)[];
   SkiSchoolIds?: (string | number)[];
+  /** `identifier` names the discount to the back-end. */
   card_discount?: { id?: string | number; identifier?: string; [field: string]: unknown };
 }
+
+/** A Faza'a card discount of the CMS. */
+export type FazaaDiscount = DiscountCardEntry;
 
 /* Check basket */
 

@@ -1,5 +1,4 @@
 import { createBrowser, LAYLA, OMAR } from '../identity/__tests__/browser';
-import { SANDBOX_OTP } from '../routes/commerce';
 import type { Sandbox } from '../server';
 import { commerceKey, pathOf, settings, testSandbox } from './support';
 
@@ -28,10 +27,13 @@ async function bearerOf(user: { email: string; password: string }) {
   return { authorization: `Bearer ${tokens.access_token}` };
 }
 
-/** A staff code as the e-mail check hands it out. */
+/** A staff code as the e-mail check hands it out, for the staff discount of passes. */
 async function issuedStaffCode(): Promise<string> {
-  const { otpId } = (await postCommerce('/halvo-discount/otp', { email: 'sam@halvo.example' })).json();
-  return (await postCommerce('/halvo-discount/validate-otp', { id: otpId, code: SANDBOX_OTP, identifier: 'x' })).json()
+  const email = 'sam@halvo.example';
+  await postCommerce('/halvo-discount/otp', { email });
+  const sent = (await sandbox.hosts.content.inject({ url: `/__sandbox/staff-otp?email=${email}` })).json();
+  const identifier = 'HALVO-STAFF-PASSES';
+  return (await postCommerce('/halvo-discount/validate-otp', { id: sent.otpId, code: sent.code, identifier })).json()
     .halvo_discount_code;
 }
 
@@ -65,11 +67,12 @@ describe('check basket', () => {
   it("takes the staff and Faza'a codes it handed out", async () => {
     const staff = await issuedStaffCode();
     const { fazaa_discount_code: fazaa } = (
-      await postCommerce('/fazaa/apply', { membership: 'gold', identifier: 'fz777' })
+      await postCommerce('/fazaa/apply', { membership: '1234567890', identifier: 'FAZAA20' })
     ).json();
 
-    const withStaff = await checkBasket({ lineItems: [line(adult, junior)], halvo_discount_code: staff });
-    const withFazaa = await checkBasket({ lineItems: [line(adult, junior)], fazaa_discount_code: fazaa });
+    const lines = [{ ...line(adult, junior), cardID: 'card-slope-2h' }];
+    const withStaff = await checkBasket({ lineItems: lines, halvo_discount_code: staff });
+    const withFazaa = await checkBasket({ lineItems: lines, fazaa_discount_code: fazaa });
 
     expect(withStaff.json().lineItems.basketTotal).toMatchObject({
       gross: 300,

@@ -7,6 +7,14 @@ import { assignHolders } from '../bookingForms';
 import { checkBasket, countBasketCheck, dailyPrices, money, vatOf } from '../basket';
 import { payLaterPages } from './providerPages';
 import type { SandboxContext } from '../context';
+import {
+  applyFazaa,
+  newDiscountCode,
+  sendStaffOtp,
+  validateStaffOtp,
+  type Answer,
+  type DiscountKind,
+} from '../discountCards';
 import { fixture } from '../fixtures';
 import { scenario } from '../scenarios';
 import { capturePayment, placeOrder, rememberCart, rememberWalletToken, type OrderOwner } from '../orders';
@@ -23,10 +31,6 @@ type Params = Record<string, string>;
 type Query = Record<string, string | undefined>;
 
 const PAYMENT_TYPES = new Set(['cc', 'apple', 'google', 'tabby', 'tamara']);
-/** One-time codes of the staff discount: any e-mail gets this code in the sandbox. */
-export const SANDBOX_OTP = '482915';
-/** The staff discount code a valid one-time code hands out. */
-const STAFF_CODE = 'STAFF25';
 
 /** A signed-in caller's loyalty balance in AED: the sample balance for loyalty members, else none. */
 function loyaltyBalanceOf(account: IdentityAccount | undefined): Decimal {
@@ -86,6 +90,10 @@ export const commerceRoutes =
   async (app) => {
     const base = context.paths.commerce;
     acceptFormBodies(app);
+    const staffDomains = context.settings.staffEmailDomains
+      .split(',')
+      .map((domain) => domain.trim().toLowerCase())
+      .filter((domain) => domain !== '');
 
     // Orders, checkout and prices
     /** Who asks: the account's main profile when signed in, else the guest of the checkout token. */
@@ -204,28 +212,26 @@ export const commerceRoutes =
       return { data: { token } };
     });
 
-    app.post(`${base}/fazaa/apply`, async (request, reply) => {
-      const { membership, identifier } = (request.body ?? {}) as Body;
-      if (!membership || !identifier) return reply.code(400).send({ message: "Faza'a card number required" });
-      const code = `FAZAA-${String(identifier).toUpperCase()}`;
-      context.issuedCodes.fazaa.add(code);
-      return { fazaa_discount_code: code };
-    });
+    /** Hands out a discount code bound to the identifier it was asked for. */
+    const issue = (kind: DiscountKind) => (identifier: string) => {
+      const code = newDiscountCode(kind);
+      context.issuedCodes[kind].set(code, identifier);
+      return code;
+    };
+    const answer = <T>(reply: FastifyReply, outcome: Answer<T>) =>
+      'ok' in outcome ? outcome.ok : reply.code(outcome.status).type('text/plain').send(outcome.text);
 
-    app.post(`${base}/halvo-discount/otp`, async (request, reply) => {
-      const { email } = (request.body ?? {}) as Body;
-      if (typeof email !== 'string' || !/@(halvo|kelmo)\.example$/i.test(email)) {
-        return reply.code(400).send('Email usage has exceeded');
-      }
-      return { otpId: `otp_${randomUUID().slice(0, 8)}` };
-    });
+    app.post(`${base}/fazaa/apply`, async (request, reply) =>
+      answer(reply, applyFazaa((request.body ?? {}) as Body, issue('fazaa'))),
+    );
 
-    app.post(`${base}/halvo-discount/validate-otp`, async (request, reply) => {
-      const { id, code } = (request.body ?? {}) as Body;
-      if (!id || code !== SANDBOX_OTP) return reply.code(400).send('code not found!');
-      context.issuedCodes.staff.add(STAFF_CODE);
-      return { halvo_discount_code: STAFF_CODE };
-    });
+    app.post(`${base}/halvo-discount/otp`, async (request, reply) =>
+      answer(reply, sendStaffOtp(((request.body ?? {}) as Body).email, staffDomains)),
+    );
+
+    app.post(`${base}/halvo-discount/validate-otp`, async (request, reply) =>
+      answer(reply, validateStaffOtp((request.body ?? {}) as Body, issue('staff'))),
+    );
 
     app.post(`${base}/viva/product-daily-price/:productId/:from/:to`, async (request, reply) => {
       const { productId, from, to } = request.params as Params;

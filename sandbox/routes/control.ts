@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { basketCheckCounts } from '../basket';
+import { lastStaffOtp } from '../discountCards';
 import { releaseHeldRequests } from '../holds';
 import { resetMemory } from '../memory';
 import { orderCounts, resetOrderCounts } from '../orders';
@@ -29,6 +30,12 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
   app.post('/__sandbox/orders/reset', async () => {
     resetOrderCounts();
     return orderCounts();
+  });
+  // The last staff one-time code sent to an e-mail, as its mailbox would show it.
+  app.get('/__sandbox/staff-otp', async (request, reply) => {
+    const email = (request.query as Record<string, string | undefined>).email ?? '';
+    const sent = lastStaffOtp(email);
+    return sent ?? reply.code(404).send({ message: 'No code was sent to this e-mail' });
   });
   app.get('/__sandbox/health', async () => ({ ok: true }));
 };

@@ -42,7 +42,7 @@ import { googlePay } from '../../platform/googlePay';
 import { marketing } from '../../platform/marketing';
 import { monitoring } from '../../platform/monitoring';
 import { payments, PAYMENT_EVENT_NAMES, type PaymentEventName, type PaymentListener } from '../../platform/payments';
-import { GetPayments } from '../../services/cmsEndpoints';
+import { GetAllHalvoStaffCards, GetPayments } from '../../services/cmsEndpoints';
 import {
   captureCheckout,
   cartCheckout,
@@ -77,6 +77,7 @@ import {
   getSiteConfigurationDate,
   getStaticConfigs,
 } from '../../store/selectors';
+import { useFazaa } from '../../hooks/useFazaa';
 import { analyticsCartItems } from '../../utils/analyticsCartItems';
 import { analyticsEvents, hasAnalyticsConsent } from '../../utils/analyticsEvents';
 import { colors } from '../../theme/colors';
@@ -97,8 +98,10 @@ import {
   type DiscountKind,
   type DiscountSource,
 } from './discountRules';
+import { DiscountSheets, useStaffSteps } from './DiscountSheets';
 import { OffersRow } from './OffersRow';
 import { googlePayRequest, payWithGooglePay, type WalletTokenOutcome } from './googlePayPath';
+import { NOT_STAFF_ELIGIBLE, staffEligibilityOf } from './staffEligibility';
 import { createPaymentEventHandlers, type PaymentEventDeps } from './paymentEventHandlers';
 import { walletLines } from './walletLines';
 import {
@@ -221,7 +224,10 @@ export function Checkout() {
   const [discountKind, setDiscountKind] = useState<DiscountKind>('');
   const [appliedCode, setAppliedCode] = useState('');
   const [discountAmount, setDiscountAmount] = useState(0);
-  const [staffEmail] = useState('');
+  const staffSteps = useStaffSteps();
+  const staffEmail = staffSteps.emailOtp;
+  const [{ staffEligible, selectedIdentifier }, setStaffEligibility] = useState(NOT_STAFF_ELIGIBLE);
+  const { getFazaa, isFazaaEligible, eligibleDiscountIdentifier } = useFazaa(cartItems);
   // Only the latest re-pricing (and its tax) counts; a late reply to an older one is dropped.
   const [repricing] = useState(createLatestOnly);
 
@@ -575,7 +581,7 @@ export function Checkout() {
     return () => removals.forEach((remove) => remove());
   }, [handlers, redeemedPoints, appliedCode, reservationCode]);
 
-  // Content: the payment texts, then the wallet each phone may offer.
+  // Content: the payment texts, then the wallet each phone may offer, then which card discounts the cart takes.
   useEffect(() => {
     let current = true;
     void (async () => {
@@ -592,11 +598,20 @@ export function Checkout() {
         setSelectedCardId('');
         setSelectedPaymentMethod('');
       }
+      let staffCards: unknown;
+      try {
+        staffCards = (await GetAllHalvoStaffCards())?.Result;
+      } catch {
+        return;
+      }
+      if (!current || !Array.isArray(staffCards)) return;
+      setStaffEligibility(staffEligibilityOf(live.current.cartItems, staffCards));
+      getFazaa();
     })();
     return () => {
       current = false;
     };
-  }, []);
+  }, [getFazaa]);
 
   // Account: the tax of the order, and the saved cards of a member with the default selected.
   useEffect(() => {
@@ -879,7 +894,27 @@ export function Checkout() {
         controlRef={offersSheetRef}
         paymentsData={paymentsData}
         onPressCouponPopup={onPressCouponPopup}
+        onPressHalvoEmployeePromo={() => staffSteps.refs.email.current?.open()}
+        eligiableDiscountCard={staffEligible}
+        onPressFazaa={() => staffSteps.refs.fazaa.current?.open()}
+        isFazaaEligible={isFazaaEligible}
         errorMessages={errorMessages}
+      />
+      <DiscountSheets
+        steps={staffSteps}
+        offersSheetRef={offersSheetRef}
+        paymentsData={paymentsData}
+        selectedIdentifier={selectedIdentifier}
+        fazaaIdentifier={eligibleDiscountIdentifier ?? ''}
+        redeemedPointsValue={redeemedPoints / 10}
+        userExceedMessage={
+          typeof errorMessages.halvo_staff_user_exceeds_the_limitation_of_use_message === 'string'
+            ? errorMessages.halvo_staff_user_exceeds_the_limitation_of_use_message
+            : ''
+        }
+        setTabbyUrl={setTabbyUrl}
+        onFinishStaff={(amount, reply) => onFinishDiscount('staff', STAFF_CODE, amount, reply)}
+        onFinishFazaa={(code, amount, reply) => onFinishDiscount('fazaa', code, amount, reply)}
       />
       <CouponPopup
         controlRef={couponSheetRef}

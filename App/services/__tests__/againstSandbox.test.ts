@@ -330,8 +330,8 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   ],
   [
     'FazaaApply',
-    () => Services.FazaaApply({ membership: 'fazaa', identifier: 'fz123' }),
-    (r) => expect(r).toMatchObject({ data: { fazaa_discount_code: 'FAZAA-FZ123' } }),
+    () => Services.FazaaApply({ membership: '2345678901', identifier: 'FAZAA20' }),
+    (r) => expect(r).toMatchObject({ data: { fazaa_discount_code: expect.stringMatching(/^FAZAA-/) } }),
   ],
   [
     'sendOtp',
@@ -340,8 +340,13 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   ],
   [
     'validateOtp',
-    () => Services.validateOtp({ id: 'otp_1', code: '482915', identifier: 'staff' }),
-    (r) => expect(r).toEqual({ halvo_discount_code: 'STAFF25' }),
+    async () => {
+      const email = 'rana@halvo.example';
+      await Services.sendOtp({ email });
+      const sent = (await sandbox.hosts.content.inject({ url: `/__sandbox/staff-otp?email=${email}` })).json();
+      return Services.validateOtp({ id: sent.otpId, code: sent.code, identifier: 'HALVO-STAFF-PASSES' });
+    },
+    (r) => expect(r).toEqual({ halvo_discount_code: expect.stringMatching(/^STAFF-/) }),
   ],
   [
     'GetDynamicPrices',

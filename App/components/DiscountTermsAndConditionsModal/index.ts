@@ -1,0 +1,6 @@
+export {
+  DiscountTermsAndConditionsModal,
+  termsPointsOf,
+  type DiscountTermsAndConditionsModalProps,
+  type DiscountTermsPoint,
+} from './DiscountTermsAndConditionsModal';

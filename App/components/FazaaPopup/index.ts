@@ -1,0 +1,2 @@
+export { FazaaPopup, type FazaaPopupProps } from './FazaaPopup';
+export { cardNumberOf, fazaaFailureText, MAX_CARD_DIGITS } from './fazaaRules';

@@ -1,0 +1,1 @@
+export { ERROR_CLOSE_MS, HalvoEmployeeApply, STAFF_DISCOUNT, type HalvoEmployeeApplyProps } from './HalvoEmployeeApply';

@@ -1,0 +1,2 @@
+export { HalvoEmployeeEmailPopup, type HalvoEmployeeEmailPopupProps } from './HalvoEmployeeEmailPopup';
+export { INVALID_EMAIL, isValidLocalPart, replyText, staffAddress } from './staffEmailRules';

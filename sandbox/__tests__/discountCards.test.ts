@@ -1,0 +1,140 @@
+import type { Sandbox } from '../server';
+import { commerceKey, pathOf, settings, testSandbox } from './support';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await testSandbox();
+});
+afterAll(() => sandbox.stop());
+beforeEach(() => sandbox.hosts.content.inject({ method: 'POST', url: '/__sandbox/reset' }));
+
+const commerce = pathOf(settings.defaultPebblet);
+const post = (path: string, payload: Record<string, unknown>) =>
+  sandbox.hosts.content.inject({ method: 'POST', url: `${commerce}${path}`, headers: commerceKey, payload });
+const checkBasket = (payload: Record<string, unknown>) => post('/order/check-basket?location=vellmark', payload);
+
+const PASSES = 'HALVO-STAFF-PASSES';
+const slopeLine = { type: 'Pass', cardID: 'card-slope-2h', tickets: [{ ak: 'VM.SLOPE.2H.ADULT' }] };
+const otherLine = { type: 'Pass', cardID: 'card-penguin', tickets: [{ ak: 'VM.SLOPE.2H.JUNIOR' }] };
+
+async function sendCode(email: string) {
+  const sent = await post('/halvo-discount/otp', { email });
+  const read = await sandbox.hosts.content.inject({ url: `/__sandbox/staff-otp?email=${encodeURIComponent(email)}` });
+  return { sent, ...(read.json() as { otpId: string; code: string }) };
+}
+
+const validate = (id: string, code: string, identifier = PASSES) =>
+  post('/halvo-discount/validate-otp', { id, code, identifier });
+
+const wrongCode = (code: string) => String((Number(code) + 1) % 10_000).padStart(4, '0');
+
+describe('staff one-time codes', () => {
+  it.each(['sam@halvo.example', 'SAM@Kelmo.example'])('sends a 4-digit code to %s on a staff domain', async (email) => {
+    const { sent, otpId, code } = await sendCode(email);
+    expect(sent.statusCode).toBe(200);
+    expect(sent.json()).toEqual({ otpId });
+    expect(code).toMatch(/^\d{4}$/);
+  });
+
+  it.each(['sam@gmail.com', 'sam@halvo.example.org', 'sam@evil-halvo.example', 'halvo.example', '@halvo.example'])(
+    'refuses a code to %s',
+    async (email) => {
+      const sent = await post('/halvo-discount/otp', { email });
+      expect(sent.statusCode).toBe(400);
+      const read = await sandbox.hosts.content.inject({ url: `/__sandbox/staff-otp?email=${email}` });
+      expect(read.statusCode).toBe(404);
+    },
+  );
+
+  it('hands out a staff code for the right code, once', async () => {
+    const { otpId, code } = await sendCode('rana@halvo.example');
+    const first = await validate(otpId, code);
+    expect(first.statusCode).toBe(200);
+    expect(first.json()).toEqual({ halvo_discount_code: expect.stringMatching(/^STAFF-/) });
+    const again = await validate(otpId, code);
+    expect(again.statusCode).toBe(400);
+    expect(again.body).toBe('code not found!');
+  });
+
+  it('answers 429 to the sixth wrong code, and then to the right one too', async () => {
+    const { otpId, code } = await sendCode('rana@halvo.example');
+    const answers = [];
+    for (let attempt = 0; attempt < 6; attempt += 1) answers.push((await validate(otpId, wrongCode(code))).statusCode);
+    expect(answers).toEqual([400, 400, 400, 400, 400, 429]);
+    expect((await validate(otpId, code)).statusCode).toBe(429);
+  });
+
+  it("binds the code to its own e-mail's send: another send's id does not take it", async () => {
+    const mine = await sendCode('rana@halvo.example');
+    const theirs = await sendCode('omar@halvo.example');
+    expect((await validate(theirs.otpId, mine.code === theirs.code ? wrongCode(mine.code) : mine.code)).body).toBe(
+      'code not found!',
+    );
+  });
+
+  it('refuses a code after its 10 minutes', async () => {
+    const { otpId, code } = await sendCode('rana@halvo.example');
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 10 * 60 * 1000 + 1);
+    try {
+      expect((await validate(otpId, code)).body).toBe('code not found!');
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('refuses an identifier that is no staff discount, and an e-mail whose uses are spent', async () => {
+    const first = await sendCode('rana@halvo.example');
+    expect((await validate(first.otpId, first.code, 'FAZAA20')).statusCode).toBe(400);
+    const usedUp = await sendCode('used.up@halvo.example');
+    const refused = await validate(usedUp.otpId, usedUp.code);
+    expect(refused.statusCode).toBe(400);
+    expect(refused.body).toBe('Email usage has exceeded');
+  });
+});
+
+describe("staff and Faza'a codes in the basket", () => {
+  async function staffCode(identifier = PASSES) {
+    const { otpId, code } = await sendCode('rana@halvo.example');
+    return (await validate(otpId, code, identifier)).json().halvo_discount_code as string;
+  }
+
+  it('takes the staff percentage off only the lines its discount covers', async () => {
+    const code = await staffCode();
+    const reply = await checkBasket({ lineItems: [slopeLine, otherLine], halvo_discount_code: code });
+    // 210 covered, 190 not: 25 % of 210.
+    expect(reply.json().lineItems.basketTotal).toMatchObject({
+      gross: 347.5,
+      promo_code: code,
+      promo_code_amount: -52.5,
+    });
+  });
+
+  it('gives no discount for a staff code on a cart without covered items', async () => {
+    const code = await staffCode('HALVO-STAFF-SCHOOL');
+    const reply = await checkBasket({ lineItems: [slopeLine, otherLine], halvo_discount_code: code });
+    expect(reply.json().lineItems.basketTotal).toMatchObject({ gross: 400, promo_code: '', promo_code_amount: '' });
+  });
+
+  it("takes a Faza'a card's discount on its covered lines, and refuses a card past its uses", async () => {
+    const applied = await post('/fazaa/apply', { membership: '1234567890', identifier: 'FAZAA20' });
+    const code = applied.json().fazaa_discount_code as string;
+    const reply = await checkBasket({ lineItems: [slopeLine, otherLine], fazaa_discount_code: code });
+    expect(reply.json().lineItems.basketTotal).toMatchObject({ gross: 358, promo_code_amount: -42 });
+
+    const usedUp = await post('/fazaa/apply', { membership: '9990001111', identifier: 'FAZAA20' });
+    expect(usedUp.statusCode).toBe(400);
+    expect(usedUp.body).toContain('exceeded');
+  });
+
+  it.each([
+    ['an unknown card', { membership: '5555555555', identifier: 'FAZAA20' }],
+    ['letters in the number', { membership: '12345abcde', identifier: 'FAZAA20' }],
+    ['an identifier not on the list', { membership: '1234567890', identifier: 'HALVO-STAFF-PASSES' }],
+  ])("refuses a Faza'a check with %s", async (_case, body) => {
+    const refused = await post('/fazaa/apply', body);
+    expect(refused.statusCode).toBe(400);
+    expect(refused.body).not.toContain('exceeded');
+  });
+});
