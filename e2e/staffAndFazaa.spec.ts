@@ -22,6 +22,14 @@ test('staff discount: the e-mail, the code sent to it, Apply; the badge and the 
   await page.getByTestId('offers-row').click();
   await page.getByTestId('offer-staff').click();
   await expect(page.getByTestId('staff-email-popup')).toBeVisible();
+  await page.getByTestId('staff-terms-link').click();
+  const terms = page.getByTestId('discount-terms-modal');
+  await expect(terms.getByText('Verified with your staff e-mail address')).toBeVisible();
+  // The picture once the sheet has risen.
+  await page.waitForTimeout(600);
+  await shot(page, 'staff-terms');
+  await terms.getByTestId('discount-terms-done').click();
+  await expect(terms).toBeHidden();
   await page.getByTestId('staff-email-input').fill('noor@halvo');
   await expect(page.getByTestId('staff-email-invalid')).toHaveText('Please enter valid email');
   await page.getByTestId('staff-email-input').fill('noor');
@@ -59,6 +67,11 @@ test("Faza'a discount: a card number gives its discount", async ({ page }) => {
   await page.getByTestId('offers-row').click();
   await page.getByTestId('offer-fazaa').click();
   await expect(page.getByTestId('fazaa-popup')).toBeVisible();
+  await page.getByTestId('fazaa-terms-link').click();
+  const terms = page.getByTestId('discount-terms-modal');
+  await expect(terms.getByText("Show your Faza'a card at the entrance")).toBeVisible();
+  await terms.getByTestId('discount-terms-done').click();
+  await expect(terms).toBeHidden();
   await page.getByTestId('fazaa-input').fill('12-3456 7890');
   await expect(page.getByTestId('fazaa-input')).toHaveValue('1234567890');
   await shot(page, 'fazaa-number');
