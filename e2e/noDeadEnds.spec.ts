@@ -93,7 +93,7 @@ test('Escape closes the open sheet, as a tap beside it does, also from a field b
   await page.getByTestId(/more-menu-row-.*contactus/).click();
   const contact = page.getByTestId('contact-us-sheet');
   await expect(contact).toBeInViewport();
-  await page.getByLabel('First name').fill('Layla');
+  await page.getByLabel('Name', { exact: true }).fill('Layla');
   await page.keyboard.press('Escape');
   await expect(contact).toHaveCount(0);
   await expect(onTop(page, 'tab-bar')).toBeVisible();

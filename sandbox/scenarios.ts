@@ -33,6 +33,12 @@ export interface Scenario {
    * reports a load's start and end; 0 holds the return back, as a page closed too early).
    */
   threeDsReturnReports: number;
+  /** The enquiry route answers without an id: an enquiry the app must not call sent. */
+  enquiryWithoutId: boolean;
+  /** The contact form comes without its subjects, so the subject is typed. */
+  contactFormWithoutSubjects: boolean;
+  /** The site configuration names no tabby limit. */
+  withoutTabbyLimit: boolean;
 }
 
 export const defaultScenario = (): Scenario => ({
@@ -48,6 +54,9 @@ export const defaultScenario = (): Scenario => ({
   assignGuestsFailures: 0,
   basketRefusal: '',
   threeDsReturnReports: 2,
+  enquiryWithoutId: false,
+  contactFormWithoutSubjects: false,
+  withoutTabbyLimit: false,
 });
 
 /** Start-up calls a test can hold back by name, each by the end of its path. */
@@ -81,6 +90,9 @@ export function sanitize(input: unknown): Partial<Scenario> {
   const source = input as Record<string, unknown>;
   const result: Partial<Scenario> = {};
   for (const flag of ['maintenance', 'unsupportedVersion', 'failingPreload', 'canMakePayment'] as const) {
+    if (typeof source[flag] === 'boolean') result[flag] = source[flag] as boolean;
+  }
+  for (const flag of ['enquiryWithoutId', 'contactFormWithoutSubjects', 'withoutTabbyLimit'] as const) {
     if (typeof source[flag] === 'boolean') result[flag] = source[flag] as boolean;
   }
   if (typeof source.unauthorized === 'number' && Number.isInteger(source.unauthorized)) {

@@ -130,6 +130,7 @@ export { TitleDropDown } from './TitleDropDown';
 
 // Content screens
 export { ContactUsModal, type ContactUsModalProps } from './ContactUsModal';
+export { NotifyMeModal, type NotifyMeModalProps } from './NotifyMeModal';
 export { EventsList, type EventCard, type EventsListProps } from './EventsList';
 export { InfoCard, type InfoCardProps } from './InfoCard';
 

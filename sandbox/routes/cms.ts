@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { withAllowedDays } from '../cardDays';
+import { allEvents, withHomeEvents } from '../eventCards';
 import { contentReply, fixture } from '../fixtures';
 import { failWhenPreloadFails, requireApiKey } from '../guards';
 import { withRelativeDates } from '../relativeDates';
@@ -16,7 +17,7 @@ const file = (name: string) => () => contentReply(fixture(name));
 
 /** GET routes of the CMS API: path, reply, and whether the start-up preload calls it. */
 const GET_ROUTES: [string, (request: FastifyRequest) => unknown, boolean?][] = [
-  ['/api/AppHomePage/GetAppHomePage', file('cms/home'), true],
+  ['/api/AppHomePage/GetAppHomePage', () => contentReply(withHomeEvents(fixture('cms/home'))), true],
   [
     '/api/BookingBarFilterData/GetBookingBarFilterData',
     () => contentReply(withRelativeDates(fixture('cms/filters'))),
@@ -24,12 +25,12 @@ const GET_ROUTES: [string, (request: FastifyRequest) => unknown, boolean?][] = [
   ],
   ['/api/PlanApp/GetPlanApp', file('cms/plan'), true],
   ['/api/Booking/GetBookingMessages', file('cms/error_messages'), true],
-  ['/api/SiteConfiguration/GetSiteConfiguration', file('cms/site_configuration'), true],
+  ['/api/SiteConfiguration/GetSiteConfiguration', siteConfiguration, true],
   ['/api/SkiSchool/GetLevelFilter', file('cms/level_filter'), true],
   ['/api/SkiSchoolOverviewApp/GeSkiSchoolOverviewApp', file('cms/ski_school_overview'), true],
   ['/api/ContactForm/GetContactFormByType', contactForm, true],
   ['/api/GlobalNotificationApp/GetNotifications', notifications, true],
-  ['/api/AppEventsCards/GetAllAppEventsCards', file('cms/events')],
+  ['/api/AppEventsCards/GetAllAppEventsCards', () => contentReply(allEvents())],
   ['/api/Sustainability/GetSustainability', page('sustainability')],
   ['/api/FoodAndBeverage/GetFoodAndBeverage', page('food_and_beverage')],
   ['/api/HealthAndSafety/GetHealthAndSafety', page('health_and_safety')],
@@ -53,10 +54,20 @@ const GET_ROUTES: [string, (request: FastifyRequest) => unknown, boolean?][] = [
   ['/api/InterestFreePaymentsApp/GetAll', page('interest_free_payments')],
 ];
 
+function siteConfiguration() {
+  const site = fixture<Record<string, unknown>>('cms/site_configuration');
+  if (!scenario.get().withoutTabbyLimit) return contentReply(site);
+  const { max_tabby_amount: _limit, ...withoutLimit } = site;
+  return contentReply(withoutLimit);
+}
+
 function contactForm(request: FastifyRequest) {
   const forms = fixture<Pages>('cms/contact_forms');
-  const form = forms[(request.query as Query).type ?? ''];
-  return form ? contentReply(form) : contentReply(null, false);
+  const type = (request.query as Query).type ?? '';
+  const form = forms[type] as Record<string, unknown> | undefined;
+  if (!form) return contentReply(null, false);
+  if (type === '1' && scenario.get().contactFormWithoutSubjects) return contentReply({ ...form, subjects: [] });
+  return contentReply(form);
 }
 
 /** Notifications published after the given clear date. */

@@ -15,6 +15,7 @@ import {
   type Answer,
   type DiscountKind,
 } from '../discountCards';
+import { enquiryRefusal, newsletterAccepted, nextEnquiryId } from '../enquiries';
 import { fixture } from '../fixtures';
 import { scenario } from '../scenarios';
 import { capturePayment, placeOrder, rememberCart, rememberWalletToken, type OrderOwner } from '../orders';
@@ -433,14 +434,15 @@ export const commerceRoutes =
 
     // Forms
     app.post(`${base}/contact-form`, async (request, reply) => {
-      const { email } = (request.body ?? {}) as Body;
-      if (!email) return reply.code(400).send({ message: 'email required' });
-      return { received: true, ticket: `VM-${randomUUID().slice(0, 6).toUpperCase()}` };
+      const refusal = enquiryRefusal(request.body);
+      if (refusal) return reply.code(400).send({ message: refusal });
+      // A reply the app must not take for a sent enquiry.
+      if (scenario.get().enquiryWithoutId) return { status: 'sent' };
+      return { id: String(nextEnquiryId()) };
     });
     app.post(`${base}/news-letter`, async (request, reply) => {
-      const { email } = (request.body ?? {}) as Body;
-      if (typeof email !== 'string' || !email.includes('@'))
-        return reply.code(422).send({ message: 'A valid e-mail is required' });
-      return { subscribed: true };
+      if (!newsletterAccepted(request.body))
+        return reply.code(422).send({ message: 'A valid e-mail and type are required' });
+      return { success: true };
     });
   };

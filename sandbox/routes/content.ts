@@ -4,6 +4,7 @@ import type { SandboxContext } from '../context';
 import { contentReply, fixture } from '../fixtures';
 import { failWhenPreloadFails } from '../guards';
 import { withAllowedDays } from '../cardDays';
+import { eventCardById } from '../eventCards';
 import { withRelativeDates } from '../relativeDates';
 
 type Cards = Record<string, Record<string, unknown>>;
@@ -48,7 +49,8 @@ function bookingContent(cardId: unknown) {
     typeof cardId === 'string' && Object.hasOwn(schoolProducts(), cardId) ? schoolProducts()[cardId] : undefined;
   if (school) return { ski_School: school };
   const cards = Object.values(cmsCards());
-  const found = cards.find((entry) => entry.id === cardId || entry.card_details_identifier === cardId);
+  const found =
+    cards.find((entry) => entry.id === cardId || entry.card_details_identifier === cardId) ?? eventCardById(cardId);
   if (!found) return undefined;
   const card = withAllowedDays(found);
   if (card.type === 'lesson' || card.type === 'camp') return { ski_School: card };

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { basketCheckCounts } from '../basket';
 import { lastStaffOtp } from '../discountCards';
+import { receivedEnquiries } from '../enquiries';
 import { releaseHeldRequests } from '../holds';
 import { resetMemory } from '../memory';
 import { orderCounts, resetOrderCounts } from '../orders';
@@ -37,5 +38,7 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
     const sent = lastStaffOtp(email);
     return sent ?? reply.code(404).send({ message: 'No code was sent to this e-mail' });
   });
+  // Every enquiry and newsletter sign-up body the app sent, as it came.
+  app.get('/__sandbox/enquiries', async () => receivedEnquiries());
   app.get('/__sandbox/health', async () => ({ ok: true }));
 };

@@ -1,87 +1,143 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { defaultCountry } from '../../constants/countries';
+import { phonePlatform } from '../../platform/device';
 import { useFormState } from '../../platform/formState';
-import { usePhoneNumbers } from '../../platform/phoneNumbers';
 import { contactFormSubmission } from '../../services/commerceEndpoints';
 import { setStaticFlag } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getContactUsData, getStaticFlags } from '../../store/selectors';
-import type { FlaggedCountryEntry } from '../../store/types';
+import type { CountryEntry, FlaggedCountryEntry } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Button } from '../Button';
 import type { ControlRef } from '../controlRef';
 import { CALLING_CODES, CountriesPicker } from '../CountriesPicker';
 import { flagCountries } from '../CountryFlag';
+import { Dropdown } from '../Dropdown';
 import { Input, InputLabel } from '../Input';
-import { DialogPanel, ModalizeContainer, SheetTitle, useSheetSlot, type SheetControl } from '../ModalizeContainer';
+import { DialogPanel, ModalizeContainer, useSheetSlot, type SheetControl } from '../ModalizeContainer';
 import { formErrorOf, PhoneNumberInput } from '../PhoneNumberInput';
-import { displayText, Typography } from '../Typography';
+import { RenderAPIHtml } from '../RenderAPIHtml';
+import { AboveSheets } from '../SheetHost/AboveSheets';
+import { Toast, type ToastControl } from '../Toast';
+import { displayText, Typography, type DisplayValue } from '../Typography';
 import {
-  contactErrors,
-  contactFields,
-  contactRequest,
-  FAILED_MESSAGE,
-  MESSAGE_FIELD,
-  PHONE_FIELD,
-  SENT_MESSAGE,
-  type ContactFormRecord,
-  type ContactValues,
-} from './contactForm';
+  buildContactFormRequest,
+  canSendEnquiry,
+  ENQUIRY_FAILED_MESSAGE,
+  ENQUIRY_FIELDS,
+  ENQUIRY_LIMITS,
+  ENQUIRY_SENT_MESSAGE,
+  isEnquiryAccepted,
+  validateEnquiryForm,
+  type EnquiryField,
+  type EnquiryValues,
+} from './enquiryRules';
 import { styles } from './styles';
 
 export interface ContactUsModalProps {
   controlRef?: ControlRef<SheetControl>;
 }
 
+/** The CMS contact form, as this sheet reads it. */
+export interface ContactForm {
+  hero_title?: DisplayValue;
+  form_description?: DisplayValue;
+  form_description_highlighted?: string | null;
+  subjects?: { title?: DisplayValue }[] | null;
+  packages?: { title?: DisplayValue }[] | null;
+  cta?: { title?: DisplayValue } | null;
+}
+
+interface ContactValues extends EnquiryValues {
+  subject: string;
+  countryCode: CountryEntry;
+  countriesPickerType: string;
+}
+
 const SCROLL = { bounces: false, keyboardShouldPersistTaps: 'handled' } as const;
-const LABEL_SIZE = 14;
+/** The message waits for the toast to mount, stays its time, and the toast goes a second after. */
+export const TOAST_DELAY_MS = 300;
+export const TOAST_SHOW_MS = 5000;
+export const TOAST_UNMOUNT_MS = 6000;
+// The open subject list lies over the room the enquiry box leaves.
+const LIST_ROOM = phonePlatform === 'android' ? 180 : 160;
 
 const initialValues: ContactValues = {
-  firstName: '',
-  lastName: '',
+  nameValue: '',
   email: '',
-  countryCode: defaultCountry,
   phoneNumber: '',
-  message: '',
+  countryCode: defaultCountry,
+  subject: '',
+  enquiry: '',
   countriesPickerType: CALLING_CODES,
-  iso2: defaultCountry.iso2,
 };
 
-/** The contact sheet: the CMS contact form, sent as an enquiry. */
+/** The contact sheet: a general enquiry to the resort's team, on the CMS contact form. */
 export function ContactUsModal({ controlRef }: ContactUsModalProps) {
   const sheet = useSheetSlot(controlRef);
   const picker = useRef<SheetControl>(null);
+  const toast = useRef<ToastControl>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const dispatch = useAppDispatch();
-  const record = useAppSelector(getContactUsData) as ContactFormRecord | undefined;
+  const form = (useAppSelector(getContactUsData) as ContactForm | undefined) ?? {};
   const flaggedCountries = useAppSelector(getStaticFlags);
-  const fields = contactFields(record);
-  const [outcome, setOutcome] = useState<'sent' | 'failed'>();
+  const subjects = (Array.isArray(form.subjects) ? form.subjects : []).map((entry) => ({
+    title: displayText(entry?.title),
+  }));
+  const [openDropDown, setOpenDropDown] = useState(false);
+  const [toastMounted, setToastMounted] = useState(false);
 
-  const form = useFormState<ContactValues>({
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  // The outcome is told even when the sheet has closed meanwhile; its timers are its own.
+  const tell = (message: string) => {
+    setToastMounted(true);
+    timers.current.push(
+      setTimeout(() => toast.current?.show(message), TOAST_DELAY_MS),
+      setTimeout(() => setToastMounted(false), TOAST_UNMOUNT_MS),
+    );
+  };
+
+  const formState = useFormState<ContactValues>({
     initialValues,
-    validate: (values) => contactErrors(values, fields),
+    validate: (values) => validateEnquiryForm(values, 'contact'),
     onSubmit: async (values) => {
-      setOutcome(undefined);
-      const sent = await contactFormSubmission({
-        requestBody: contactRequest(values, record?.type),
-        onSuccess: () => true,
-        onError: () => false,
+      const reply = await contactFormSubmission({
+        requestBody: buildContactFormRequest(values, 'contact'),
+        onSuccess: (body: unknown) => body,
+        onError: () => undefined,
       });
-      setOutcome(sent ? 'sent' : 'failed');
+      if (isEnquiryAccepted(reply)) {
+        tell(ENQUIRY_SENT_MESSAGE);
+        sheet.current?.close();
+      } else {
+        tell(ENQUIRY_FAILED_MESSAGE);
+      }
     },
   });
-  const { values, errors, touched, setFieldValue } = form;
-  const phoneNumbers = usePhoneNumbers();
-  // Not sent before the library has checked it.
-  const phoneIsValid = phoneNumbers?.isValidNationalNumber(values.phoneNumber, values.countryCode.iso2) ?? false;
+  const { values, errors, touched, setFieldValue, handleChange, handleBlur } = formState;
+  const errorOf = (field: EnquiryField) => formErrorOf(errors, touched, field);
+  const canSend = canSendEnquiry(errors, values, 'contact');
 
-  const onSelect = (row: FlaggedCountryEntry) => {
-    void setFieldValue('countryCode', row);
-    void setFieldValue('iso2', row.iso2);
-  };
+  const onSelectCountry = (row: FlaggedCountryEntry) => void setFieldValue('countryCode', row);
+
+  const field = (name: 'nameValue' | 'email' | 'subject', maxLength: number, keyboard?: 'email-address') => (
+    <Input
+      inputTitle={ENQUIRY_FIELDS[name].label}
+      placeholder={ENQUIRY_FIELDS[name].placeholder}
+      value={values[name]}
+      onChangeText={handleChange(name)}
+      onBlur={handleBlur(name)}
+      errorValue={errorOf(name)}
+      maxLength={maxLength}
+      keyboardType={keyboard ?? 'default'}
+      autoCapitalize={keyboard ? 'none' : 'words'}
+      testID={`contact-us-${name}`}
+    />
+  );
 
   return (
     <>
@@ -94,76 +150,111 @@ export function ContactUsModal({ controlRef }: ContactUsModalProps) {
           if (!flaggedCountries?.length) dispatch(setStaticFlag(flagCountries()));
         }}
         onClosed={() => {
-          form.resetForm();
-          setOutcome(undefined);
+          formState.resetForm();
+          setOpenDropDown(false);
         }}
       >
         <DialogPanel color={colors.lightGray} style={styles.panel} testID="contact-us-sheet">
-          <SheetTitle value={record?.title ?? 'Contact us'} style={styles.title} />
-          {outcome === 'sent' ? (
-            <Typography
-              value={SENT_MESSAGE}
-              variant="footnote"
-              fontSize={16}
-              color={colors.black}
-              textAlign="center"
-              testID="contact-us-sent"
-            />
-          ) : (
-            <View style={styles.fields}>
-              {fields.map((field) =>
-                field.name === PHONE_FIELD ? (
-                  <View key={field.name}>
-                    <InputLabel value={displayText(field.label ?? field.name)} fontSize={LABEL_SIZE} />
-                    <PhoneNumberInput
-                      values={values}
-                      errors={errors}
-                      touched={touched}
-                      handleChange={form.handleChange}
-                      handleBlur={form.handleBlur}
-                      setFieldValue={setFieldValue}
-                      naming={{ countryName: 'countryCode', phoneName: PHONE_FIELD }}
-                      countryCodeModalRef={picker}
-                    />
-                  </View>
-                ) : (
-                  // A label that stays once the field is filled, where a placeholder would go.
-                  <Input
-                    key={field.name}
-                    inputTitle={displayText(field.label ?? field.name)}
-                    inputTitleFontSize={LABEL_SIZE}
-                    value={String(values[field.name as keyof ContactValues] ?? '')}
-                    onChangeText={form.handleChange(field.name)}
-                    onBlur={form.handleBlur(field.name)}
-                    errorValue={formErrorOf(errors, touched, field.name)}
-                    multiline={field.name === MESSAGE_FIELD}
-                    maxCharacters={field.name === MESSAGE_FIELD ? 1000 : undefined}
-                    keyboardType={field.name === 'email' ? 'email-address' : 'default'}
-                    autoCapitalize={field.name === 'email' ? 'none' : 'sentences'}
-                    testID={`contact-us-${field.name}`}
-                  />
-                ),
-              )}
-              {outcome === 'failed' && (
-                <Typography value={FAILED_MESSAGE} variant="footnote" color={colors.error} textAlign="center" />
-              )}
-              <Button
-                title={displayText(record?.submit_title ?? 'Send')}
-                disabled={!phoneIsValid}
-                isLoading={form.isSubmitting}
-                onPress={() => form.handleSubmit()}
-                testID="contact-us-send"
+          <Typography
+            value={form.hero_title ?? ''}
+            variant="largeTitle"
+            fontSize={32}
+            lineHeight={32}
+            color={colors.black}
+            textAlign="center"
+            style={styles.title}
+          />
+          <Typography
+            value={form.form_description ?? ''}
+            variant="footnote"
+            fontSize={14}
+            lineHeight={20}
+            color={colors.black_60}
+            textAlign="center"
+          />
+          <RenderAPIHtml html={form.form_description_highlighted} />
+          <View style={styles.fields}>
+            {field('nameValue', ENQUIRY_LIMITS.name)}
+            {field('email', ENQUIRY_LIMITS.email('contact'), 'email-address')}
+            <View>
+              <InputLabel value={ENQUIRY_FIELDS.phoneNumber.label} />
+              <PhoneNumberInput
+                values={values}
+                errors={errors}
+                touched={touched}
+                handleChange={handleChange}
+                handleBlur={handleBlur}
+                setFieldValue={setFieldValue}
+                naming={{ countryName: 'countryCode', phoneName: 'phoneNumber' }}
+                countryCodeModalRef={picker}
               />
             </View>
-          )}
+            {subjects.length > 0 ? (
+              <View style={styles.dropdown}>
+                <InputLabel value={ENQUIRY_FIELDS.subject.label} />
+                <Dropdown
+                  data={subjects}
+                  paramName="title"
+                  selectedValue={values.subject}
+                  placeholder={ENQUIRY_FIELDS.subject.placeholder}
+                  listHeight={200}
+                  listPosition="bottom"
+                  errorValue={errorOf('subject')}
+                  onPress={setOpenDropDown}
+                  onSelect={(item) => {
+                    void setFieldValue('subject', item.title);
+                    setOpenDropDown(false);
+                  }}
+                  zIndex={10}
+                />
+              </View>
+            ) : (
+              field('subject', ENQUIRY_LIMITS.subject)
+            )}
+            {openDropDown ? (
+              <View style={{ height: LIST_ROOM }} />
+            ) : (
+              <Input
+                inputTitle={ENQUIRY_FIELDS.enquiry.label}
+                placeholder={ENQUIRY_FIELDS.enquiry.placeholder}
+                value={values.enquiry}
+                onChangeText={handleChange('enquiry')}
+                onBlur={handleBlur('enquiry')}
+                errorValue={errorOf('enquiry')}
+                maxLength={ENQUIRY_LIMITS.enquiry}
+                multiline
+                textAlignVertical="top"
+                inputStyle={styles.enquiry}
+                containerStyle={styles.enquiryBox}
+                testID="contact-us-enquiry"
+              />
+            )}
+            <Button
+              title={displayText(form.cta?.title)}
+              disabled={!canSend || formState.isSubmitting}
+              isLoading={formState.isSubmitting}
+              onPress={() => formState.handleSubmit()}
+              testID="contact-us-send"
+            />
+          </View>
         </DialogPanel>
       </ModalizeContainer>
       <CountriesPicker
         controlRef={picker}
         countriesPickerType={values.countriesPickerType}
-        selectedCountryValue={values.iso2}
-        onSelect={onSelect}
+        selectedCountryValue={values.countryCode.iso2}
+        onSelect={onSelectCountry}
       />
+      {toastMounted ? (
+        <AboveSheets>
+          <Toast
+            controlRef={toast}
+            toastShowDuration={TOAST_SHOW_MS}
+            extraStyle={styles.toast}
+            textStyle={styles.toastText}
+          />
+        </AboveSheets>
+      ) : null}
     </>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { SheetPortalContext } from './AboveSheets';
 import { BottomSheetModalProvider, GestureRoot } from './sheetProvider';
 
 /**
@@ -10,7 +11,9 @@ import { BottomSheetModalProvider, GestureRoot } from './sheetProvider';
 export function SheetHost({ children }: { children: ReactNode }) {
   return (
     <GestureRoot style={styles.host}>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      <BottomSheetModalProvider>
+        <SheetPortalContext.Provider value>{children}</SheetPortalContext.Provider>
+      </BottomSheetModalProvider>
     </GestureRoot>
   );
 }

@@ -1,1 +1,2 @@
 export { SheetHost } from './SheetHost';
+export { AboveSheets } from './AboveSheets';

@@ -5,3 +5,8 @@ declare module '@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvi
 
   export default BottomSheetModalProvider;
 }
+
+// And of the hook that tells a sheet the provider's portal host.
+declare module '@gorhom/bottom-sheet/lib/module/hooks/useBottomSheetModalInternal' {
+  export { useBottomSheetModalInternal } from '@gorhom/bottom-sheet';
+}

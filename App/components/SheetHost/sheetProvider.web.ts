@@ -5,3 +5,4 @@ import { View } from 'react-native';
 // the first sheet that opens. The browser's gestures need no root view.
 export { default as BottomSheetModalProvider } from '@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider';
 export const GestureRoot = View;
+export { useBottomSheetModalInternal as useSheetHostInternal } from '@gorhom/bottom-sheet/lib/module/hooks/useBottomSheetModalInternal';

@@ -8,8 +8,6 @@ import { apiClient } from '../../services/apiClient';
 import * as commerce from '../../services/commerceEndpoints';
 import { sandboxAdapter } from '../../services/__tests__/support/sandboxAdapter';
 import { resetSession, signIn } from '../../services/__tests__/support/session';
-import { setContactUsCmsData } from '../../store/actions';
-import { store } from '../../store/store';
 import { renderStackScreens, stackOf, unmountStackScreens } from '../../screens/__tests__/support/stackHarness';
 import { FindBooking } from '../FindBooking';
 import { NOT_FOUND_TITLE } from '../FindBookingReferenceModal/findBookingRules';
@@ -18,7 +16,6 @@ import type { SheetControl } from '../ModalizeContainer';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottomSheetDouble').bottomSheetDouble());
 
 let sandbox: Sandbox;
-const sendContactForm = jest.spyOn(commerce, 'contactFormSubmission');
 
 beforeAll(async () => {
   sandbox = await testSandbox();
@@ -27,7 +24,6 @@ beforeAll(async () => {
 afterAll(() => sandbox.stop());
 beforeEach(() => {
   resetSession();
-  sendContactForm.mockClear();
 });
 
 /** The flow as the More menu mounts it, on a host screen, one of its sheets open. */
@@ -121,55 +117,5 @@ describe('FindBooking: the booking-reference sheet', () => {
     await search('202601150042');
     expect(screen.getByText(NOT_FOUND_TITLE)).toBeTruthy();
     failing.mockRestore();
-  });
-});
-
-describe('FindBooking: the contact sheet', () => {
-  beforeEach(() => {
-    store.dispatch(setContactUsCmsData({}));
-  });
-
-  it('asks for every required field and checks the e-mail', async () => {
-    await openSheet('contact');
-    fireEvent.changeText(screen.getByTestId('contact-us-email'), 'not-an-address');
-    fireEvent.changeText(screen.getByTestId('phone-number-field'), '501234567');
-    fireEvent.press(screen.getByTestId('contact-us-send'));
-    await settle();
-    expect(screen.getAllByText('This field is required')).toHaveLength(3);
-    expect(screen.getByText('Please enter a valid e-mail address')).toBeTruthy();
-    expect(sendContactForm).not.toHaveBeenCalled();
-  });
-
-  it('keeps a visible label above every field once it is filled, and names the field by it', async () => {
-    await openSheet('contact');
-    const labels = ['First name', 'Last name', 'E-mail', 'How can we help?'];
-    for (const label of labels) fireEvent.changeText(screen.getByLabelText(label), 'filled');
-    fireEvent.changeText(screen.getByTestId('phone-number-field'), '501234567');
-    await settle();
-    for (const label of [...labels, 'Mobile']) expect(screen.getByText(label)).toBeTruthy();
-  });
-
-  it('sends the enquiry with the phone as "+", the calling code and the number', async () => {
-    await openSheet('contact');
-    const fill: Record<string, string> = {
-      'contact-us-firstName': 'Layla',
-      'contact-us-lastName': 'Haddad',
-      'contact-us-email': 'layla.haddad@example.com',
-      'phone-number-field': '501234567',
-      'contact-us-message': 'Can we book a private lesson?',
-    };
-    for (const [testID, text] of Object.entries(fill)) fireEvent.changeText(screen.getByTestId(testID), text);
-    fireEvent.press(screen.getByTestId('contact-us-send'));
-    await settle();
-
-    expect(sendContactForm.mock.calls[0][0].requestBody).toEqual({
-      type: 1,
-      firstName: 'Layla',
-      lastName: 'Haddad',
-      email: 'layla.haddad@example.com',
-      phoneNumber: '+971501234567',
-      message: 'Can we book a private lesson?',
-    });
-    expect(screen.getByTestId('contact-us-sent')).toBeTruthy();
   });
 });

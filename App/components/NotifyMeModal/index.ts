@@ -1,0 +1,2 @@
+export { NotifyMeModal, type NotifyMeModalProps } from './NotifyMeModal';
+export { NEWSLETTER_TYPES, type NewsletterType } from './notifyMeRules';
