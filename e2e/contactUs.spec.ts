@@ -32,14 +32,7 @@ test('More → "Contact us": the enquiry goes with its eleven texts, the toast s
 
   await fillIn(page);
   await shot(page, 'contact-us-filled');
-  await shot(page, 'contact-us-open');
   await page.getByTestId('contact-us-send').click();
-  await page.waitForTimeout(200);
-  await shot(page, 'contact-us-after-200');
-  console.log('DBG', JSON.stringify(await received(page)));
-  await page.waitForTimeout(400);
-  await shot(page, 'contact-us-after-600');
-  console.log('DBG', await page.getByRole('alert').allInnerTexts());
   await expect(page.getByText('Your message has been sent. We’ll get back to you within 24 hours.')).toBeVisible();
   await expect(sheet).toHaveCount(0);
   await shot(page, 'contact-us-sent');
