@@ -114,13 +114,21 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
     () => Services.geSkiSchoolOverviewApp(),
     (r) => expect(r).toMatchObject({ Success: true }),
   ],
-  ['getContactForm', () => Services.getContactForm(3), (r) => expect(r).toMatchObject({ Result: { type: 3 } })],
+  [
+    'getContactForm',
+    () => Services.getContactForm(3),
+    (r) => expect(r).toMatchObject({ Result: { packages: expect.any(Array) } }),
+  ],
   [
     'getNotifications',
     () => Services.getNotifications('1995-12-17T00:00:00Z'),
     (r) => expect(r).toMatchObject({ Result: expect.any(Array) }),
   ],
-  ['getAllEvents', () => Services.getAllEvents(), (r) => expect(r).toMatchObject({ Result: expect.any(Array) })],
+  [
+    'getAllEvents',
+    () => Services.getAllEvents(),
+    (r) => expect(r).toMatchObject({ Result: { event_categories: expect.any(Array) } }),
+  ],
   ['getSustainability', () => Services.getSustainability(), (r) => expect(r).toMatchObject({ Success: true })],
   ['getFoodAndBeverage', () => Services.getFoodAndBeverage(), (r) => expect(r).toMatchObject({ Success: true })],
   ['getHealthAndSafety', () => Services.getHealthAndSafety(), (r) => expect(r).toMatchObject({ Success: true })],
@@ -516,13 +524,28 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   ],
   [
     'contactFormSubmission',
-    () => Services.contactFormSubmission({ requestBody: { email: 'a@example.ae', message: 'Hello' } }),
-    (r) => expect(r).toMatchObject({ received: true }),
+    () =>
+      Services.contactFormSubmission({
+        requestBody: {
+          name: 'Layla',
+          email: 'a@example.ae',
+          subject: 'Tickets',
+          enquiry: 'Hello',
+          parentName: '',
+          school: '',
+          company: '',
+          package: '',
+          mobile: '+971501234567',
+          formType: '',
+          location: 'Vellmark',
+        },
+      }),
+    (r) => expect(r).toMatchObject({ id: expect.any(String) }),
   ],
   [
     'notifyMe',
-    () => Services.notifyMe({ email: 'a@example.ae', newsletter_type: 1 }),
-    (r) => expect(r).toMatchObject({ subscribed: true }),
+    () => Services.notifyMe({ email: 'a@example.ae', newsletter_type: 'join_our_newsletter' }),
+    (r) => expect(r).toEqual({ success: true }),
   ],
   // Profile and loyalty
   ['getProfileData', () => Services.getProfileData(), (r) => expect(r).toMatchObject({ users: expect.any(Array) })],
