@@ -25,13 +25,12 @@ async function startApp(page: Page) {
 }
 
 test('a link that started the app opens once start-up has run, with the tabs beneath', async ({ page }) => {
-  await page.goto('/events/x');
+  await page.goto('/events/winter-festival');
   await expect(page.getByTestId('splash')).toBeVisible();
-  const eventDetails = page.getByTestId('placeholder-EventDetails');
-  await expect(eventDetails).toBeVisible();
-  await expect(eventDetails.getByText('deepLinkId: x')).toBeVisible();
+  const eventDetails = onTop(page, 'event-details');
+  await expect(eventDetails.getByText('Winter Festival')).toBeVisible();
   await shot(page, 'link-event-details');
-  await backFrom(page, 'EventDetails');
+  await onTop(page, 'header-back').click();
   await expect(onTop(page, 'placeholder-Home')).toBeVisible();
   await expect(tabBar(page)).toBeVisible();
   await shot(page, 'link-back-on-tabs');
@@ -64,7 +63,7 @@ test('a link whose identifier is no plain slug opens nothing', async ({ page }) 
   await openLink(page, 'zerav://a/b');
   await page.waitForTimeout(500);
   await expect(page.getByTestId('get-started')).toBeVisible();
-  await expect(page.getByTestId('placeholder-EventDetails')).toHaveCount(0);
+  await expect(page.getByTestId('event-details')).toHaveCount(0);
 });
 
 test('the tab bar moves between tabs; the More button keeps the tab where it was', async ({ page }) => {

@@ -55,7 +55,6 @@ const NOT_YET_BUILT = [
   'BirthdayPackage',
   'ChallengeYourself',
   'Events',
-  'EventDetails',
   'FoodAndBeverage',
   'LiveUpdates',
   'SchoolGroups',
@@ -108,7 +107,8 @@ export type ScreenName =
   | 'SkiLesson'
   | 'BookedTicket'
   | 'QRConfirmation'
-  | 'BookingHelp';
+  | 'BookingHelp'
+  | 'EventDetails';
 
 const PlaceholderScreen = lazyScreen(() => import('./Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
@@ -159,6 +159,7 @@ export const lazyScreens = {
   Passes: lazyScreen(() => import('./Passes/Passes'), 'Passes'),
   Packages: lazyScreen(() => import('./Packages/Packages'), 'Packages'),
   TicketUpgrade: lazyScreen(() => import('./TicketUpgrade/TicketUpgrade'), 'TicketUpgrade'),
+  EventDetails: lazyScreen(() => import('./EventDetails/EventDetails'), 'EventDetails'),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -201,6 +202,7 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   Passes: lazyScreens.Passes,
   Packages: lazyScreens.Packages,
   TicketUpgrade: lazyScreens.TicketUpgrade,
+  EventDetails: lazyScreens.EventDetails,
 };
 
 /**

@@ -56,6 +56,8 @@ export const styles = StyleSheet.create({
   },
   thingsToKnowItem: { color: colors.black_60 },
   footer: { width: '100%' },
+  // The loading and not-found states, under the header.
+  state: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
 });
 
 /** Type sizes of the details body, shared the same way as the layout above. */
