@@ -28,7 +28,7 @@ test('a link that started the app opens once start-up has run, with the tabs ben
   await page.goto('/events/winter-festival');
   await expect(page.getByTestId('splash')).toBeVisible();
   const eventDetails = onTop(page, 'event-details');
-  await expect(eventDetails.getByText('Winter Festival')).toBeVisible();
+  await expect(eventDetails.getByText('Winter Festival', { exact: true })).toBeVisible();
   await shot(page, 'link-event-details');
   await onTop(page, 'header-back').click();
   await expect(onTop(page, 'placeholder-Home')).toBeVisible();

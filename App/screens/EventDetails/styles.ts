@@ -17,7 +17,8 @@ export const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1 },
-  header: { height: EVENT_HEADER_HEIGHT, overflow: 'visible' },
+  // Above the body, which the picture reaches into.
+  header: { height: EVENT_HEADER_HEIGHT, overflow: 'visible', zIndex: 1 },
   picture: { position: 'absolute', right: 0, top: 0, width: 185, height: 280, zIndex: 1 },
   body: {
     flexGrow: 1,
@@ -55,7 +56,8 @@ export const styles = StyleSheet.create({
     gap: 8,
   },
   thingsToKnowItem: { color: colors.black_60 },
-  footer: { width: '100%' },
+  // Below the scrolling page, not over it.
+  footer: { width: '100%', position: 'relative' },
   // The loading and not-found states, under the header.
   state: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
 });
