@@ -9,6 +9,7 @@ import { resetMemory } from '../../../sandbox/memory';
 import { credentials } from '../../../jest/identityMock';
 import { identity, IdentityError } from '../../platform/identity';
 import { apiClient } from '../../services/apiClient';
+import { fakeBackend, ok } from '../../services/__tests__/support/fakeBackend';
 import { sandboxAdapter } from '../../services/__tests__/support/sandboxAdapter';
 import { resetSession, signIn } from '../../services/__tests__/support/session';
 import { store } from '../../store/store';
@@ -27,6 +28,7 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.stop());
 beforeEach(() => {
+  apiClient.defaults.adapter = sandboxAdapter(apiClient, sandbox);
   resetSession();
   resetMemory();
   refresh.mockReset();
@@ -137,5 +139,19 @@ describe('NotifyMeModal', () => {
     expect(screen.getByTestId('notify-me-sheet')).toBeTruthy();
     expect(screen.getByTestId('notify-me-email').props.value).toBe('layla@example.com');
     expect(screen.getByTestId('notify-me-send')).toBeEnabled();
+  });
+
+  it('ends the spinner and stays open when a successful reply has no body', async () => {
+    const backend = fakeBackend();
+    backend.respond(() => ok(''));
+    await openSignUp();
+    await send('layla@example.com');
+    expect(backend.sent.map((request) => request.data)).toEqual([
+      { email: 'layla@example.com', newsletter_type: 'membership_ticket' },
+    ]);
+    expect(screen.getByTestId('notify-me-sheet')).toBeTruthy();
+    expect(screen.getByTestId('notify-me-send')).toBeEnabled();
+    await wait(700);
+    expect(screen.queryByText('You’re all set!')).toBeNull();
   });
 });
