@@ -31,7 +31,7 @@ test('a link that started the app opens once start-up has run, with the tabs ben
   await expect(eventDetails.getByText('Winter Festival', { exact: true })).toBeVisible();
   await shot(page, 'link-event-details');
   await onTop(page, 'header-back').click();
-  await expect(onTop(page, 'placeholder-Home')).toBeVisible();
+  await expect(onTop(page, 'home')).toBeVisible();
   await expect(tabBar(page)).toBeVisible();
   await shot(page, 'link-back-on-tabs');
 });

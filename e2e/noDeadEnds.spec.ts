@@ -15,7 +15,7 @@ test('after a sign-in from "Get Started" the tabs lead back nowhere, and /tabs k
   await page.getByRole('button', { name: 'Get Started' }).click();
   await signInOnHostedPage(await hostedLogin, LAYLA);
 
-  const home = onTop(page, 'placeholder-Home');
+  const home = onTop(page, 'home');
   await expect(home).toBeVisible();
   // Nothing beneath the tabs: no back arrow, as after a start with a saved session.
   await expect(home.getByTestId('back-button')).toHaveCount(0);
@@ -35,7 +35,7 @@ test('after a sign-in from "Get Started" the tabs lead back nowhere, and /tabs k
 
   // Loaded at /tabs, the page starts afresh and ends on the tabs of the saved session.
   await page.goto('/tabs');
-  await expect(onTop(page, 'placeholder-Home')).toBeVisible();
+  await expect(onTop(page, 'home')).toBeVisible();
   await expect(onTop(page, 'tab-bar')).toBeVisible();
   await expect(page.getByTestId('pass-details')).toHaveCount(0);
   await shot(page, 'link-tabs-opens-nothing');

@@ -75,7 +75,7 @@ test('a new visitor signs in, runs the quiz to a ski level and reaches the tabs;
   await page.getByText('Take me to the dashboard').click();
 
   await expect(onTop(page, 'tab-bar')).toBeVisible();
-  await expect(onTop(page, 'placeholder-Home')).toBeVisible();
+  await expect(onTop(page, 'home')).toBeVisible();
   const saved = await page.evaluate(() => JSON.parse(window.localStorage.getItem('kelmo-app') ?? '{}'));
   expect(saved.account.userProfile).toMatchObject({ isOnboarded: true, level: { levelID: 5, type: 'Skier' } });
 

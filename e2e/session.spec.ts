@@ -55,7 +55,7 @@ test('signs in from "Get Started", starts signed in on the tabs after a reload, 
 
   // Layla has done the quiz: the sign-in goes on to the tabs.
   await expect(onTop(page, 'tab-bar')).toBeVisible();
-  await expect(onTop(page, 'placeholder-Home')).toBeVisible();
+  await expect(onTop(page, 'home')).toBeVisible();
   expect(login.isClosed()).toBe(true);
   await expect.poll(async () => (await savedSession(page)).isLoggedIn).toBe(true);
   const session = await savedSession(page);
@@ -70,7 +70,7 @@ test('signs in from "Get Started", starts signed in on the tabs after a reload, 
   // A new start runs Splash, which finds the saved session and opens the tabs.
   await page.reload();
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(onTop(page, 'placeholder-Home')).toBeVisible();
+  await expect(onTop(page, 'home')).toBeVisible();
   await shot(page, 'first-route-tabs');
 
   // "Log out" in the More menu returns to Splash, which now sends the visitor to onboarding.

@@ -120,6 +120,7 @@ jest.mock('@braze/react-native-sdk', () => {
     'requestPushPermission',
     'logCustomEvent',
     'logPurchase',
+    'launchContentCards',
   ];
   const Braze = {
     ...Object.fromEntries(calls.map((call) => [call, jest.fn()])),

@@ -39,7 +39,14 @@ export interface Scenario {
   contactFormWithoutSubjects: boolean;
   /** The site configuration names no tabby limit. */
   withoutTabbyLimit: boolean;
+  /** Where the home page's countdown ends: two days ahead, 90 s ahead, or already passed. */
+  countdown: CountdownScenario;
+  /** How the site configuration marks a loyalty-only card: its text tag or its logo. */
+  vantoMark: 'text' | 'logo';
 }
+
+export const COUNTDOWN_SCENARIOS = ['days', 'seconds', 'passed'] as const;
+export type CountdownScenario = (typeof COUNTDOWN_SCENARIOS)[number];
 
 export const defaultScenario = (): Scenario => ({
   maintenance: false,
@@ -57,6 +64,8 @@ export const defaultScenario = (): Scenario => ({
   enquiryWithoutId: false,
   contactFormWithoutSubjects: false,
   withoutTabbyLimit: false,
+  countdown: 'days',
+  vantoMark: 'text',
 });
 
 /** Start-up calls a test can hold back by name, each by the end of its path. */
@@ -108,6 +117,10 @@ export function sanitize(input: unknown): Partial<Scenario> {
   if (typeof source.threeDsReturnReports === 'number' && Number.isInteger(source.threeDsReturnReports)) {
     result.threeDsReturnReports = Math.min(Math.max(0, source.threeDsReturnReports), 5);
   }
+  if (COUNTDOWN_SCENARIOS.includes(source.countdown as CountdownScenario)) {
+    result.countdown = source.countdown as CountdownScenario;
+  }
+  if (source.vantoMark === 'text' || source.vantoMark === 'logo') result.vantoMark = source.vantoMark;
   if (typeof source.slowMs === 'number' && source.slowMs >= 0) result.slowMs = Math.min(source.slowMs, 60_000);
   if (Array.isArray(source.hang)) {
     result.hang = source.hang.filter(

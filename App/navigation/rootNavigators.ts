@@ -14,7 +14,7 @@ export const rootNavigators = {
  */
 export function warmUpFirstRoute(isLoggedIn: boolean): void {
   const first = isLoggedIn
-    ? [rootNavigators.Tabs, lazyScreens.Placeholder]
+    ? [rootNavigators.Tabs, lazyScreens.Home]
     : [rootNavigators.OnBoarding, lazyScreens.GetStarted];
   for (const screen of first) void screen.preload();
 }

@@ -391,7 +391,8 @@ export type RootStackParamList = {
   Birthday: undefined;
   BirthdayPackage: undefined;
   ChallengeYourself: undefined;
-  Events: undefined;
+  /** From Home's events section its id and title; Plan passes its card, which is not read. */
+  Events: { eventId?: string; eventTitle?: string; item?: unknown } | undefined;
   EventDetails: CardParams | undefined;
   FoodAndBeverage: undefined;
   LiveUpdates: undefined;

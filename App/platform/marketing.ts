@@ -29,6 +29,7 @@ export const marketing: Marketing = {
   logCustomEvent: (name, properties) => Braze.logCustomEvent(name, properties),
   logPurchase: (productId, price, currencyCode, quantity, properties) =>
     Braze.logPurchase(productId, price, currencyCode, quantity, properties),
+  launchContentCards: () => Braze.launchContentCards(),
   getInitialLink: () =>
     new Promise((resolve) => {
       Braze.getInitialPushPayload((payload) => resolve((payload && toPushEvent(payload).url) ?? null));

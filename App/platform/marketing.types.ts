@@ -47,6 +47,8 @@ export interface Marketing {
   ): void;
   /** The link of the push whose press started the app, or null. */
   getInitialLink(): Promise<string | null>;
+  /** Opens the SDK's own feed of content cards. */
+  launchContentCards(): void;
   /** Every push the SDK reports; returns the unsubscribe. */
   onPushNotification(listener: (event: MarketingPushEvent) => void): () => void;
 }

@@ -24,6 +24,7 @@ export const marketing: Marketing = {
   requestPushPermission: record('requestPushPermission'),
   logCustomEvent: record('logCustomEvent'),
   logPurchase: record('logPurchase'),
+  launchContentCards: record('launchContentCards'),
   // The preview is never started from a push.
   async getInitialLink() {
     recordDevLog('marketing', 'getInitialLink', null);

@@ -49,7 +49,6 @@ const NOT_YET_BUILT = [
   'ExploreMemberships',
   'PrivacyPolicy',
   // Content screens
-  'Home',
   'Plan',
   'Birthday',
   'BirthdayPackage',
@@ -108,7 +107,8 @@ export type ScreenName =
   | 'BookedTicket'
   | 'QRConfirmation'
   | 'BookingHelp'
-  | 'EventDetails';
+  | 'EventDetails'
+  | 'Home';
 
 const PlaceholderScreen = lazyScreen(() => import('./Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
@@ -160,6 +160,7 @@ export const lazyScreens = {
   Packages: lazyScreen(() => import('./Packages/Packages'), 'Packages'),
   TicketUpgrade: lazyScreen(() => import('./TicketUpgrade/TicketUpgrade'), 'TicketUpgrade'),
   EventDetails: lazyScreen(() => import('./EventDetails/EventDetails'), 'EventDetails'),
+  Home: lazyScreen(() => import('./Home/Home'), 'Home'),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -203,6 +204,7 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   Packages: lazyScreens.Packages,
   TicketUpgrade: lazyScreens.TicketUpgrade,
   EventDetails: lazyScreens.EventDetails,
+  Home: lazyScreens.Home,
 };
 
 /**

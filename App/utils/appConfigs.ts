@@ -118,14 +118,18 @@ export function getLearnTabName(appConfigs: unknown): string {
 }
 
 /**
- * The tab that an experience-category tile of Home opens for its app navigation page: page 2 the
- * first tab, page 5 the fourth; the empty text for any other page.
+ * The tab of an app navigation page among the tab names: page 2 the first tab, page 5 the
+ * fourth, a missing page or page 0 the first; the empty text for any other page.
  */
-export function getTabNameForPage(appConfigs: unknown, page: number): string {
-  const index = page - 2;
-  return Number.isInteger(index) && index >= 0 && index < DEFAULT_TABS_NAMES.length
-    ? getTabsNames(appConfigs)[index]
-    : '';
+export function tabNameOfPage(page: unknown, names: readonly string[]): string {
+  const number = page === undefined || page === null || page === '' ? 0 : Number(page);
+  const index = number === 0 ? 0 : number - 2;
+  return Number.isInteger(index) && index >= 0 && index < names.length ? (names[index] ?? '') : '';
+}
+
+/** The tab that an experience-category tile of Home opens for its app navigation page. */
+export function getTabNameForPage(appConfigs: unknown, page: unknown): string {
+  return tabNameOfPage(page, getTabsNames(appConfigs));
 }
 
 /** Heading of the loyalty widget's join view on the loyalty transactions screen. */

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { fixture } from '../fixtures';
 import { bearerToken, headerText } from '../guards';
+import { withRelativeDates } from '../relativeDates';
 import type { IdentityAccount, IdentityService } from '../identity';
 
 type Body = Record<string, unknown>;
@@ -79,6 +80,7 @@ export function accountConfigOf(account: IdentityAccount | undefined): Body {
 }
 
 export function dashboardOf(account: IdentityAccount | undefined): Body {
-  if (!account || isSampleAccount(account)) return fixture<Body>('commerce/dashboard');
+  // The sample bookings fall today, tomorrow and in three days, on the resort's calendar.
+  if (!account || isSampleAccount(account)) return withRelativeDates(fixture<Body>('commerce/dashboard'));
   return { transactions: [] };
 }

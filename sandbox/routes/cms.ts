@@ -5,6 +5,7 @@ import { withAllowedDays } from '../cardDays';
 import { allEvents, withHomeEvents } from '../eventCards';
 import { contentReply, fixture } from '../fixtures';
 import { failWhenPreloadFails, requireApiKey } from '../guards';
+import { homePage, siteConfigurationRecord } from '../homePage';
 import { withRelativeDates } from '../relativeDates';
 import { scenario } from '../scenarios';
 import { cmsCards } from './content';
@@ -17,7 +18,7 @@ const file = (name: string) => () => contentReply(fixture(name));
 
 /** GET routes of the CMS API: path, reply, and whether the start-up preload calls it. */
 const GET_ROUTES: [string, (request: FastifyRequest) => unknown, boolean?][] = [
-  ['/api/AppHomePage/GetAppHomePage', () => contentReply(withHomeEvents(fixture('cms/home'))), true],
+  ['/api/AppHomePage/GetAppHomePage', () => contentReply(withHomeEvents(homePage())), true],
   [
     '/api/BookingBarFilterData/GetBookingBarFilterData',
     () => contentReply(withRelativeDates(fixture('cms/filters'))),
@@ -55,7 +56,7 @@ const GET_ROUTES: [string, (request: FastifyRequest) => unknown, boolean?][] = [
 ];
 
 function siteConfiguration() {
-  const site = fixture<Record<string, unknown>>('cms/site_configuration');
+  const site = siteConfigurationRecord();
   if (!scenario.get().withoutTabbyLimit) return contentReply(site);
   const { max_tabby_amount: _limit, ...withoutLimit } = site;
   return contentReply(withoutLimit);

@@ -3,6 +3,7 @@ export {
   AlertSVG,
   AlpineDiscountSVG,
   BagSVG,
+  BellSVG,
   CakeSVG,
   CartSVG,
   CheckCircleSVG,

@@ -85,6 +85,9 @@ describe('remote app configuration readers', () => {
     [1, ''],
     [6, ''],
     [2.5, ''],
+    [0, 'Home'],
+    [undefined, 'Home'],
+    [null, 'Home'],
   ])("give Home's tile for navigation page %p the tab %p", (page, tab) => {
     expect(getTabNameForPage(AppConfigs, page)).toBe(tab);
   });

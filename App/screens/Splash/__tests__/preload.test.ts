@@ -288,7 +288,7 @@ describe('the preloads against the sandbox', () => {
     await preloadUserData(store.dispatch, { userHalvoProfile: STORED_PROFILE, ruduVI: 'VM.USER.000077' });
 
     const { sitefinity, account } = store.getState();
-    expect(sitefinity.home).toMatchObject({ passes: expect.any(Array) });
+    expect(sitefinity.home).toMatchObject({ pass_section: { cards: expect.any(Array) } });
     expect(sitefinity.filter.experience_categories?.length).toBeGreaterThan(0);
     expect(sitefinity.all_products.length).toBeGreaterThan(0);
     expect(sitefinity.levels[0]).toEqual({ id: 1, title: 'Discovery', note: 'Never skied, or tried once' });

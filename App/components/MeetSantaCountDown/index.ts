@@ -1,0 +1,2 @@
+export { MeetSantaCountDown, type MeetSantaCountDownProps } from './MeetSantaCountDown';
+export * from './countdownRules';

@@ -1,0 +1,2 @@
+export { NotificationsBar, type NotificationsBarProps } from './NotificationsBar';
+export { changeNotificationBarStatus, getNotificationBarStatus } from './notificationBarStatus';

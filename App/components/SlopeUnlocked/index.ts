@@ -1,0 +1,1 @@
+export { SlopeUnlocked, type SlopeUnlockedCard, type SlopeUnlockedProps } from './SlopeUnlocked';

@@ -1,0 +1,1 @@
+export { StayInformed, type StayInformedNote, type StayInformedProps } from './StayInformed';
