@@ -46,9 +46,9 @@ describe('icons drawn from fixed paths', () => {
 });
 
 describe('the icons index', () => {
-  it('exports the nineteen drawings, each drawn in the colour it is given', () => {
+  it('exports the twenty drawings, each drawn in the colour it is given', () => {
     const drawings = Object.entries(Icons);
-    expect(drawings).toHaveLength(19);
+    expect(drawings).toHaveLength(20);
     for (const [name, Icon] of drawings) {
       render(<Icon color={colors.error} width={30} />);
       const svg = screen.UNSAFE_getByType(Svg);

@@ -179,6 +179,6 @@ describe('the cart hold in the root navigator', () => {
     fireEvent.press(screen.getByText('Explore'));
     act(() => jest.advanceTimersByTime(1000));
     expect(rootRoutes()).toEqual(['Tabs']);
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
   });
 });

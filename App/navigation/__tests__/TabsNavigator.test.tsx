@@ -21,6 +21,10 @@ jest.mock('../../screens/PassesAndPackages/PassesAndPackages', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { PassesAndPackages: () => <View testID="passes-and-packages" /> };
 });
+jest.mock('../../screens/Home/Home', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Home: () => <View testID="home" /> };
+});
 
 const { TabsNavigator } = jest.requireActual<typeof import('../TabsNavigator')>('../TabsNavigator');
 
@@ -60,7 +64,7 @@ describe('the tabs', () => {
   it('are "Home", "Plan", "Learn" and "More" without configured names', async () => {
     await renderTabs();
     expect(tabState().routes.map((route) => route.name)).toEqual(['Home', 'Plan', 'Learn', 'More']);
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
   });
 
   it('take the names of the configuration: the third is "Vad Uzivudu" by default', async () => {

@@ -78,7 +78,7 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   [
     'homePageData',
     () => Services.homePageData(),
-    (r) => expect(r).toMatchObject({ Success: true, Result: { passes: expect.any(Array) } }),
+    (r) => expect(r).toMatchObject({ Success: true, Result: { pass_section: { cards: expect.any(Array) } } }),
   ],
   [
     'getFilterData',
