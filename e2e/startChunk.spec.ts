@@ -22,6 +22,15 @@ const LOADED_LATER: [string, RegExp][] = [
   ],
 ];
 
+/**
+ * What the page's own scripts leave out as well, though the first route may bring it: the
+ * animation library comes with the onboarding entry's animated texts, fetched while Splash plays.
+ */
+const NOT_IN_THE_PAGE: [string, RegExp][] = [
+  ...LOADED_LATER,
+  ['the animation library', /node_modules\/react-native-(reanimated|worklets)\//],
+];
+
 /** The source files of the build's scripts, read from the source maps the export writes beside them. */
 function sourcesOf(scripts: string[]): string[] {
   return scripts.flatMap((script) => {
@@ -40,7 +49,7 @@ function pageScripts(): string[] {
 test('the start-up chunk carries none of what loads later', () => {
   const sources = sourcesOf(pageScripts());
   expect(sources.length).toBeGreaterThan(100);
-  for (const [what, pattern] of LOADED_LATER) {
+  for (const [what, pattern] of NOT_IN_THE_PAGE) {
     expect(
       sources.filter((source) => pattern.test(source)),
       what,

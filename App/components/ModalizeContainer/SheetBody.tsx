@@ -8,13 +8,18 @@ import {
 import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Modal, View, type ScrollViewProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { makeMutable } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { provideSheetValues } from '../SheetHost/sheetValues';
 import type { SheetBodyProps } from './ModalizeContainer';
 import { UNANNOUNCED } from './sheetAccessibility';
 import { SHEET_ANIMATION_MS, sheetTiming } from './sheetControl';
 import { SheetScrollContext } from './sheetScroll';
 import { styles } from './styles';
+
+// The browser's sheet host makes the sheets' shared values with the library that comes with them.
+provideSheetValues(makeMutable);
 
 function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={style} />;

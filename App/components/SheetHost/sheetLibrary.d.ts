@@ -1,9 +1,10 @@
-// The browser's deep import of the sheet library's provider (sheetProvider.web.ts) is the module
-// that the library's index re-exports, under the same types.
-declare module '@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider' {
-  import type { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-
-  export default BottomSheetModalProvider;
+// The browser's sheet host (BrowserSheetProvider.tsx) takes the sheet library's contexts from the
+// very modules the library's sheets read them from, under the library's own types.
+declare module '@gorhom/bottom-sheet/lib/module/contexts/modal/internal' {
+  export * from '@gorhom/bottom-sheet/lib/typescript/contexts/modal/internal';
+}
+declare module '@gorhom/bottom-sheet/lib/module/contexts/modal/external' {
+  export * from '@gorhom/bottom-sheet/lib/typescript/contexts/modal/external';
 }
 
 // And of the hook that tells a sheet the provider's portal host.
