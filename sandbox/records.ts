@@ -114,10 +114,38 @@ const created = memory(() => ({ nextId: 100, byAccount: new Map<string, Body[]>(
 
 const mainIdOf = (users: readonly Body[]) => String(users[0]?.id ?? '');
 
-/** The account's users, main profile first, then those the app created. */
+/* Changes the app made to the account's profiles, and the sub-profiles it deleted */
+
+const changes = memory(() => ({ edits: new Map<string, Body>(), removed: new Set<string>() }));
+
+const profileKey = (users: readonly Body[], userId: unknown) => `${mainIdOf(users)}:${String(userId)}`;
+
+/** The account's users, main profile first, then those the app created; with the app's changes. */
 export function accountUsers(account: IdentityAccount | undefined): Body[] {
   const users = usersOf(account);
-  return [...users, ...(created.get().byAccount.get(mainIdOf(users)) ?? [])];
+  const { edits, removed } = changes.get();
+  return [...users, ...(created.get().byAccount.get(mainIdOf(users)) ?? [])]
+    .filter((user) => !removed.has(profileKey(users, user.id)))
+    .map((user) => ({ ...user, ...edits.get(profileKey(users, user.id)) }));
+}
+
+/** One of the caller's sub-profiles (never the main profile) that matches. */
+export function subProfileOf(account: IdentityAccount, matches: (user: Body) => boolean): Body | undefined {
+  return accountUsers(account).find(
+    (user) => user.parent_user_id !== null && user.parent_user_id !== undefined && matches(user),
+  );
+}
+
+/** Lays changed fields over one of the account's profiles. */
+export function changeAccountUser(account: IdentityAccount, userId: unknown, fields: Body): void {
+  const key = profileKey(usersOf(account), userId);
+  const { edits } = changes.get();
+  edits.set(key, { ...edits.get(key), ...fields });
+}
+
+/** Takes a sub-profile off the account. */
+export function removeAccountUser(account: IdentityAccount, userId: unknown): void {
+  changes.get().removed.add(profileKey(usersOf(account), userId));
 }
 
 export function addAccountUser(account: IdentityAccount, profile: Body): Body {
@@ -136,6 +164,9 @@ export function addAccountUser(account: IdentityAccount, profile: Body): Body {
     fullName: `${firstName} ${lastName}`.trim(),
     email: profile.email,
     dateOfBirth: profile.dateOfBirth,
+    ...(profile.mobile === undefined ? {} : { mobile: profile.mobile }),
+    ...(profile.nationality === undefined ? {} : { nationality: profile.nationality }),
+    ...(profile.country_of_residence === undefined ? {} : { country_of_residence: profile.country_of_residence }),
     memberships: [],
   };
   const list = store.byAccount.get(mainIdOf(users)) ?? [];

@@ -43,10 +43,17 @@ export interface Scenario {
   countdown: CountdownScenario;
   /** How the site configuration marks a loyalty-only card: its text tag or its logo. */
   vantoMark: 'text' | 'logo';
+  /** Profile calls of the gateway that answer 500: "updateuser", "userinfo", "reset-password". */
+  profileFailures: string[];
+  /** The remote configuration has the main profile edited on the identity provider's page. */
+  showEditProfile: boolean;
 }
 
 export const COUNTDOWN_SCENARIOS = ['days', 'seconds', 'passed'] as const;
 export type CountdownScenario = (typeof COUNTDOWN_SCENARIOS)[number];
+
+/** The gateway's profile calls a test can make fail. */
+export const PROFILE_FAILURES = ['updateuser', 'userinfo', 'reset-password'] as const;
 
 export const defaultScenario = (): Scenario => ({
   maintenance: false,
@@ -66,6 +73,8 @@ export const defaultScenario = (): Scenario => ({
   withoutTabbyLimit: false,
   countdown: 'days',
   vantoMark: 'text',
+  profileFailures: [],
+  showEditProfile: false,
 });
 
 /** Start-up calls a test can hold back by name, each by the end of its path. */
@@ -98,7 +107,13 @@ export function sanitize(input: unknown): Partial<Scenario> {
   if (input === null || typeof input !== 'object') return {};
   const source = input as Record<string, unknown>;
   const result: Partial<Scenario> = {};
-  for (const flag of ['maintenance', 'unsupportedVersion', 'failingPreload', 'canMakePayment'] as const) {
+  for (const flag of [
+    'maintenance',
+    'unsupportedVersion',
+    'failingPreload',
+    'canMakePayment',
+    'showEditProfile',
+  ] as const) {
     if (typeof source[flag] === 'boolean') result[flag] = source[flag] as boolean;
   }
   for (const flag of ['enquiryWithoutId', 'contactFormWithoutSubjects', 'withoutTabbyLimit'] as const) {
@@ -126,6 +141,11 @@ export function sanitize(input: unknown): Partial<Scenario> {
     result.hang = source.hang.filter(
       (entry): entry is string =>
         typeof entry === 'string' && (Object.hasOwn(HELD_CALLS, entry) || /^\/[\w\-./]+$/.test(entry)),
+    );
+  }
+  if (Array.isArray(source.profileFailures)) {
+    result.profileFailures = source.profileFailures.filter((entry): entry is string =>
+      (PROFILE_FAILURES as readonly unknown[]).includes(entry),
     );
   }
   if (source.consent && typeof source.consent === 'object') {

@@ -127,6 +127,15 @@ export { WaiverGuestCard, type WaiverGuestCardProps } from './WaiverGuestCard';
 
 // Account, profile and memberships
 export { TitleDropDown } from './TitleDropDown';
+export { ProfileCarousel, type ProfileCarouselProps } from './ProfileCarousel';
+export { ProfileGearAndWaiverSection, type ProfileGearAndWaiverSectionProps } from './ProfileGearAndWaiverSection';
+export { ProfileManageSection, type ProfileManageSectionProps } from './ProfileManageSection';
+export {
+  ProfileMemberships,
+  ProfileMembershipSection,
+  type ProfileMembershipsProps,
+  type ProfileMembershipSectionProps,
+} from './ProfileMemberships';
 
 // Content screens
 export { ContactUsModal, type ContactUsModalProps } from './ContactUsModal';

@@ -6,7 +6,7 @@ export { getAllProductsPrices } from './getAllProductsPrices';
 export { AppConfigs } from './AppConfigs';
 export { onboardingAges } from './onboardingAges';
 export { getGuestTypeWithAge, getMinMaxAge, type AgeBand } from './ageGroups';
-export { TitleDropDownData, type Salutation } from './titleDropDownData';
+export { TitleDropDown, TitleDropDownData, type Salutation } from './titleDropDownData';
 export {
   LessonTypes,
   LOOKUPS,

@@ -14,6 +14,7 @@ import type {
   BookingEditAction,
   BookingItem,
   CartItem,
+  MembershipRecord,
   MembershipUser,
   ReservedEvent,
   TempWaiver,
@@ -317,6 +318,27 @@ export interface QRConfirmationParams {
   userName?: string;
   bookingRef?: string;
 }
+/** The profile form: a profile to edit, or `type` "addMember" (or nothing) to add a guest. */
+export interface EditProfileParams {
+  userInfo?: AccountUser;
+  type?: 'addMember';
+}
+
+/** The membership catalogue, opened for one of the account's people. */
+export interface ExploreMembershipsParams {
+  haveSubscription?: boolean;
+  membership?: MembershipRecord[];
+  currentProfile?: AccountUser;
+}
+
+/** A membership on its way to its start date. */
+export interface MembershipStartParams {
+  price?: number | string;
+  membershipTitle?: string;
+  currentProfile?: AccountUser;
+  item?: CardDetails;
+}
+
 export type MainStackParamList = {
   Login: undefined;
 };
@@ -376,18 +398,20 @@ export type RootStackParamList = {
   Notifications: undefined;
   NotificationDetails: undefined;
   MembershipWithoutAccount: undefined;
-  MembershipStartDate: undefined;
+  MembershipStartDate: MembershipStartParams | undefined;
   BuyMembership: BuyMembershipParams | undefined;
   MemberDetails: undefined;
   PaymentMethods: undefined;
   CardDetails: undefined;
   VantoTransactions: undefined;
-  Profile: undefined;
+  /** `type` "redeemAlpineFromAlpine": back leads to the lesson voucher. */
+  Profile: { type?: string } | undefined;
   ProfileBooking: undefined;
   Settings: undefined;
-  EditProfile: undefined;
-  ExploreMemberships: undefined;
-  PrivacyPolicy: undefined;
+  EditProfile: EditProfileParams | undefined;
+  ExploreMemberships: ExploreMembershipsParams | undefined;
+  /** `type` "deleteAccount" opens the account-deletion request. */
+  PrivacyPolicy: { type?: 'deleteAccount' } | undefined;
   Birthday: undefined;
   BirthdayPackage: undefined;
   ChallengeYourself: undefined;

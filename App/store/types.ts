@@ -135,8 +135,23 @@ export interface UserProfile {
 }
 
 /** A main or sub profile of the account. */
+/** A membership held by an account user, as the sub-account list delivers it. */
+export interface MembershipRecord {
+  /** The ticketing product code: `adult_ak` of the first ticket of the card it was bought from. */
+  membership_id?: string;
+  membership_title_en?: string;
+  /** First day ("Member since"). */
+  start_date?: string;
+  /** Last day ("Expires"). */
+  end_date?: string;
+  /** Current; only these are shown on the profile. */
+  isValid?: boolean;
+  [field: string]: unknown;
+}
+
 export interface AccountUser {
   id?: string | number;
+  memberships?: MembershipRecord[];
   [field: string]: unknown;
 }
 

@@ -31,7 +31,8 @@ export function requireSignedIn(app: FastifyInstance, callerOf: CallerLookup, ro
   });
 }
 
-const sampleUsers = () => fixture<Body[]>('commerce/users');
+// Membership dates stay current: they count from today.
+const sampleUsers = () => withRelativeDates(fixture<Body[]>('commerce/users'));
 
 /** The sample account of the fixture files (its family, bookings, waivers and gear). */
 export function isSampleAccount(account: IdentityAccount | undefined, users = sampleUsers()): boolean {

@@ -383,7 +383,6 @@ export const commerceRoutes =
         },
       };
     });
-    app.delete(`${base}/delete-user/:id`, async (request) => ({ id: (request.params as Params).id, deleted: true }));
     app.get(`${base}/guest-user-vanto`, async (request, reply) => {
       const { email, total } = request.query as Query;
       if (!email) return reply.code(400).send({ message: 'email required' });

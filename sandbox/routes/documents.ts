@@ -16,6 +16,9 @@ export const documentRoutes =
       if (scenario.get().maintenance) {
         configs.maintenance = { ...configs.maintenance, showMaintenance: true };
       }
+      if (scenario.get().showEditProfile) {
+        configs.feature_flag = { ...configs.feature_flag, show_edit_profile: true };
+      }
       return configs;
     });
 

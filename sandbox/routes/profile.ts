@@ -4,7 +4,16 @@ import type { SandboxContext } from '../context';
 import { fixture } from '../fixtures';
 import { withProfileGear } from '../gearRecords';
 import { headerText } from '../guards';
-import { accountUsers } from '../records';
+import { normalizeEmail } from '../identity/accounts';
+import {
+  accountUsers,
+  addAccountUser,
+  changeAccountUser,
+  removeAccountUser,
+  subProfileOf,
+  waiversOf,
+} from '../records';
+import { resortDayFrom } from '../relativeDates';
 import { scenario } from '../scenarios';
 import type { CallerLookup } from './accountRecords';
 
@@ -12,6 +21,83 @@ type Body = Record<string, unknown>;
 type Query = Record<string, string | undefined>;
 
 const DEFAULT_SPONSOR = '35';
+
+/** The fields a sub-profile update may change. */
+const SUB_PROFILE_FIELDS = [
+  'title',
+  'firstName',
+  'lastName',
+  'email',
+  'mobile',
+  'nationality',
+  'country_of_residence',
+  'dateOfBirth',
+  'gender',
+] as const;
+
+/** The fields of a main-profile update at the identity service. */
+export const MAIN_PROFILE_FIELDS = [
+  'title',
+  'firstName',
+  'lastName',
+  'mobile',
+  'nationality',
+  'country_of_residence',
+  'dateOfBirth',
+] as const;
+
+const NAME = /^[A-Za-z\s]{1,15}$/;
+
+/** The fields of the list present in the body, names trimmed, with the full name they make. */
+export function profileFields(body: Body, fields: readonly string[]): Body {
+  const picked: Body = {};
+  for (const field of fields) if (body[field] !== undefined) picked[field] = body[field];
+  for (const field of ['firstName', 'lastName']) {
+    if (typeof picked[field] === 'string') picked[field] = (picked[field] as string).trim();
+  }
+  return picked;
+}
+
+/** Whole years from a "YYYY-MM-DD" date to the resort's today; undefined for no real date. */
+function ageOf(date: unknown): number | undefined {
+  const match = typeof date === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(date) : null;
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const check = new Date(Date.UTC(year, month - 1, day));
+  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) {
+    return undefined;
+  }
+  const today = resortDayFrom(0);
+  const [ty, tm, td] = today.split('-').map(Number);
+  return ty - year - (tm < month || (tm === month && td < day) ? 1 : 0);
+}
+
+/** What the back-end refuses in a profile: names, salutation and a date of birth for the age. */
+export function profileProblem(body: Body, minimumAge: number): string | undefined {
+  for (const field of ['firstName', 'lastName']) {
+    const value = typeof body[field] === 'string' ? (body[field] as string).trim() : '';
+    if (!NAME.test(value)) return `${field} must be 1 to 15 letters`;
+  }
+  if (!['Mr', 'Mrs', 'Miss'].includes(String(body.title))) return 'title must be Mr, Mrs or Miss';
+  const age = ageOf(body.dateOfBirth);
+  if (age === undefined || age > 100 || age < minimumAge) return 'dateOfBirth must be a real date of birth';
+  return undefined;
+}
+
+/** A profile as the sub-account list gives it: its name, current waivers, tiles and membership states. */
+function profileListing(user: Body): Body {
+  const tiles = fixture<Record<string, Body>>('commerce/profile_tiles')[String(user.id)] ?? {};
+  const today = resortDayFrom(0);
+  const memberships = Array.isArray(user.memberships) ? (user.memberships as Body[]) : [];
+  return {
+    ...user,
+    ...tiles,
+    name: [user.firstName, user.lastName].filter((part) => typeof part === 'string' && part !== '').join(' '),
+    fullName: [user.firstName, user.lastName].filter((part) => typeof part === 'string' && part !== '').join(' '),
+    waivers: waiversOf(user.id).map(({ id, expiry_date: expiry }) => ({ id, expiry_date: expiry })),
+    memberships: memberships.map((entry) => ({ ...entry, isValid: String(entry.end_date ?? '') >= today })),
+  };
+}
 
 /** Profiles and loyalty, under the path of `defaultPebblet`. */
 export const profileRoutes =
@@ -21,21 +107,55 @@ export const profileRoutes =
     const users = () => fixture<Body[]>('commerce/users');
 
     app.get(`${base}/sub-account`, async (request) => ({
-      users: accountUsers(await callerOf(request)).map(withProfileGear),
+      users: accountUsers(await callerOf(request))
+        .map(profileListing)
+        .map(withProfileGear),
     }));
-    app.post(`${base}/update-main-account`, async () => ({ updated: true }));
+    app.post(`${base}/update-main-account`, async () => ({ success: true }));
     app.post(`${base}/sub-account/link`, async (request, reply) => {
+      const account = await callerOf(request);
+      if (!account || !headerText(request, 'token')) return reply.code(401).send({ message: 'Sign in to add a guest' });
       const profile = (request.body ?? {}) as Body;
-      if (!headerText(request, 'token')) return reply.code(401).send({ message: 'Sign in to add a guest' });
-      if (!profile.firstName || !profile.lastName)
-        return reply.code(400).send({ message: 'First and last name are required' });
-      return { user: { id: 81, user_ak: 'VM.USER.000081', parent_user_id: 77, ...profile } };
+      // The account's address, at the identity service or on its main profile.
+      const own = [account.email, accountUsers(account)[0]?.email].filter((entry) => typeof entry === 'string');
+      if (
+        typeof profile.email !== 'string' ||
+        !own.some((entry) => normalizeEmail(String(entry)) === normalizeEmail(String(profile.email)))
+      ) {
+        return reply.code(400).send({ message: 'A guest is linked to the signed-in account only' });
+      }
+      const problem = profileProblem(profile, 2);
+      if (problem) return reply.code(400).send({ message: problem });
+      const user = addAccountUser(account, {
+        title: profile.title,
+        firstName: String(profile.firstName).trim(),
+        lastName: String(profile.lastName).trim(),
+        email: typeof profile.sub_email === 'string' && profile.sub_email !== '' ? profile.sub_email : account.email,
+        dateOfBirth: profile.dateOfBirth,
+        mobile: profile.mobile,
+        nationality: profile.nationality || null,
+        country_of_residence: profile.country_of_residence || null,
+      });
+      return { body: user };
     });
     app.patch(`${base}/update-sub-account`, async (request, reply) => {
+      const account = await callerOf(request);
       const userAk = headerText(request, 'user-ak');
-      const user = users().find((entry) => entry.user_ak === userAk);
-      if (!user) return reply.code(404).send({ message: 'No such profile' });
-      return { user: { ...user, ...(request.body as Body) } };
+      const user = account && userAk ? subProfileOf(account, (entry) => entry.user_ak === userAk) : undefined;
+      if (!account || !user) return reply.code(404).send({ message: 'No such profile' });
+      const changes = (request.body ?? {}) as Body;
+      const problem = profileProblem(changes, 2);
+      if (problem) return reply.code(400).send({ message: problem });
+      changeAccountUser(account, user.id, profileFields(changes, SUB_PROFILE_FIELDS));
+      return { success: true };
+    });
+    app.delete(`${base}/delete-user/:id`, async (request, reply) => {
+      const account = await callerOf(request);
+      const { id } = request.params as { id: string };
+      const user = account ? subProfileOf(account, (entry) => String(entry.id) === id) : undefined;
+      if (!account || !user) return reply.code(404).send({ message: 'No such profile' });
+      removeAccountUser(account, user.id);
+      return { data: 'success' };
     });
     app.post(`${base}/info/user`, async (request, reply) => {
       const { email } = (request.body ?? {}) as Body;

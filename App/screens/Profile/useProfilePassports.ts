@@ -12,6 +12,7 @@ export interface ProfilePassport {
 }
 
 const LOADING: ProfilePassport = { levels: [], position: 0, isLoading: true };
+const NONE: ProfilePassport = { levels: [], position: 0, isLoading: false };
 
 /** The position of a reply's current level; 0 for a level of 0 or one that does not read. */
 export function passportPosition(currentLevel: unknown): number {
@@ -20,10 +21,11 @@ export function passportPosition(currentLevel: unknown): number {
 }
 
 /**
- * Both passports (1 ski, 2 snowboard) of a person, fetched again whenever the person changes;
- * each starts empty and loading, and a reply for a person no longer shown is dropped.
+ * Both passports (1 ski, 2 snowboard) of a person, fetched again whenever the person or the
+ * number of the account's people (`usersCount`) changes; each starts empty and loading, a
+ * person without an id has none, and a reply for a person no longer shown is dropped.
  */
-export function useProfilePassports(user: AccountUser | undefined) {
+export function useProfilePassports(user: AccountUser | undefined, usersCount = 0) {
   const userId = user?.id;
   const [passports, setPassports] = useState<{ userId: unknown; ski: ProfilePassport; snowboard: ProfilePassport }>({
     userId: undefined,
@@ -32,6 +34,7 @@ export function useProfilePassports(user: AccountUser | undefined) {
   });
 
   useEffect(() => {
+    if (userId === undefined || userId === null || userId === '') return undefined;
     let current = true;
     const keep = (kind: 'ski' | 'snowboard', passport: ProfilePassport) =>
       current &&
@@ -63,8 +66,9 @@ export function useProfilePassports(user: AccountUser | undefined) {
     return () => {
       current = false;
     };
-  }, [userId]);
+  }, [userId, usersCount]);
 
+  if (userId === undefined || userId === null || userId === '') return { userId, ski: NONE, snowboard: NONE };
   // What was fetched for someone else is not shown: the new person's passports are loading.
   return passports.userId === userId ? passports : { userId, ski: LOADING, snowboard: LOADING };
 }

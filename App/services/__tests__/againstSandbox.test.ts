@@ -37,6 +37,14 @@ beforeEach(() => {
 });
 
 const REFERENCE = '202601150042';
+/** A guest linked to Layla's account. */
+const NEW_GUEST = {
+  email: 'layla.haddad@example.ae',
+  firstName: 'Sara',
+  lastName: 'Haddad',
+  title: 'Miss',
+  dateOfBirth: '2012-03-04',
+};
 const ALL_PRODUCTS = (
   jest.requireActual('../../../sandbox/fixtures/commerce/all_products.json') as { products: TicketingProduct[] }
 ).products;
@@ -479,7 +487,17 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
     ),
     (r) => expect(r).toMatchObject({ user: { firstName: 'Adam', first_name: 'Adam', date_of_birth: '2016-09-03' } }),
   ],
-  ['DeleteSubAccount', () => Services.DeleteSubAccount({ id: 79 }), (r) => expect(r).toMatchObject({ deleted: true })],
+  // A profile made for the purpose: deleting one of the samples would take it from the later calls.
+  [
+    'DeleteSubAccount',
+    async () => {
+      const added = (await Services.addAGuestProfile({ accessToken: layla.accessToken, userData: NEW_GUEST })) as {
+        body: { id: number };
+      };
+      return Services.DeleteSubAccount({ id: added.body.id });
+    },
+    (r) => expect(r).toMatchObject({ data: 'success' }),
+  ],
   [
     'vantoGuestUser',
     () => Services.vantoGuestUser('layla.haddad@example.ae', 420),
@@ -549,10 +567,13 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   ],
   // Profile and loyalty
   ['getProfileData', () => Services.getProfileData(), (r) => expect(r).toMatchObject({ users: expect.any(Array) })],
-  ['updateUser', () => Services.updateUser({}), (r) => expect(r).toMatchObject({ data: { updated: true } })],
+  ['updateUser', () => Services.updateUser({}), (r) => expect(r).toMatchObject({ data: { success: true } })],
   [
     'updateMainProfile',
-    () => Services.updateMainProfile({ dataValue: { firstName: 'Layla' } }),
+    () =>
+      Services.updateMainProfile({
+        dataValue: { firstName: 'Layla', lastName: 'Haddad', title: 'Mrs', dateOfBirth: '1990-04-12' },
+      }),
     (r) => expect(r).toMatchObject({ firstName: 'Layla' }),
   ],
   [
@@ -560,14 +581,18 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
     () =>
       Services.addAGuestProfile({
         accessToken: layla.accessToken,
-        userData: { firstName: 'Noor', lastName: 'Haddad' },
+        userData: NEW_GUEST,
       }),
-    (r) => expect(r).toMatchObject({ user: { firstName: 'Noor' } }),
+    (r) => expect(r).toMatchObject({ body: { firstName: 'Sara', parent_user_id: 77 } }),
   ],
   [
     'updateSubProfile',
-    () => Services.updateSubProfile({ dataValue: { firstName: 'Adam' }, userAk: 'VM.USER.000078' }),
-    (r) => expect(r).toMatchObject({ user: { firstName: 'Adam' } }),
+    () =>
+      Services.updateSubProfile({
+        dataValue: { firstName: 'Adam', lastName: 'Haddad', title: 'Mr', dateOfBirth: '2016-09-03' },
+        userAk: 'VM.USER.000078',
+      }),
+    (r) => expect(r).toEqual({ success: true }),
   ],
   [
     'changePasswordApi',

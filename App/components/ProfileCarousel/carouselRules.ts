@@ -1,0 +1,25 @@
+import type { AccountUser } from '../../store/types';
+import { getGuestType } from '../../utils/booking/guestRules';
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The avatar of a user: by guest type of the date of birth, the adult one by title. */
+export function avatarKindOf(user: AccountUser | undefined): { type: 'adult' | 'junior' | 'child'; gender: string } {
+  const gender = user?.title === 'Mr' ? 'male' : 'female';
+  const type = getGuestType(text(user?.date_of_birth) ?? text(user?.dateOfBirth));
+  return { type: type === 'junior' || type === 'child' ? type : 'adult', gender };
+}
+
+/** The badge over the avatars: the main profile has no parent. */
+export function profileBadgeOf(user: AccountUser | undefined): 'Main Profile' | 'Sub Profile' {
+  return user?.parent_user_id === null ? 'Main Profile' : 'Sub Profile';
+}
+
+/**
+ * The item held in the centre after a scroll to `offset`. The list pads its content by a
+ * quarter of the screen on every platform (no content inset), so offset 0 centres the first item.
+ */
+export function carouselPosition(offset: number, itemWidth: number): number {
+  if (!(itemWidth > 0)) return 0;
+  return Math.max(0, Math.round(offset / itemWidth));
+}

@@ -1,0 +1,1 @@
+export { ProfileCarousel, type ProfileCarouselProps } from './ProfileCarousel';

@@ -1,0 +1,1 @@
+export { ProfileGearAndWaiverSection, type ProfileGearAndWaiverSectionProps } from './ProfileGearAndWaiverSection';

@@ -1,0 +1,1 @@
+export { ProfileManageSection, type ManageRoute, type ProfileManageSectionProps } from './ProfileManageSection';

@@ -1,0 +1,3 @@
+export { ProfileMemberships, type ProfileMembershipsProps } from './ProfileMemberships';
+export { ProfileMembershipSection, type ProfileMembershipSectionProps } from './ProfileMembershipSection';
+export { eligibleMembershipCards, type MembershipCard } from './membershipRules';

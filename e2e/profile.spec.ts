@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+
+import { expect, onTop, SANDBOX, shot, signInFromStart, test } from './support';
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post(`${SANDBOX}/__sandbox/reset`);
+});
+
+async function openProfile(page: Page) {
+  await signInFromStart(page);
+  await onTop(page, 'more-menu-button').click();
+  await expect(page.getByTestId('more-menu-sheet')).toBeInViewport();
+  await page.getByText('My Profile').click();
+  await expect(onTop(page, 'profile')).toBeVisible();
+}
+
+/** Scrolls the carousel of people to the one at `position`, as a swipe would. */
+async function swipeTo(page: Page, position: number) {
+  const list = onTop(page, 'profile-carousel-list');
+  await list.evaluate((element, to) => {
+    const nodes = [element, ...Array.from(element.querySelectorAll('*'))].filter(
+      (node): node is HTMLElement => node instanceof HTMLElement,
+    );
+    const scroller = nodes.find((node) => node.scrollWidth > node.clientWidth + 1);
+    if (scroller) scroller.scrollLeft = (window.innerWidth / 2) * to;
+  }, position);
+}
+
+test('the profile: the family in the carousel, a swipe to a sub-profile and its tiles', async ({ page }) => {
+  await openProfile(page);
+  const profile = onTop(page, 'profile');
+  await expect(profile.getByTestId('profile-badge')).toHaveText('Main Profile');
+  await expect(profile.getByTestId('profile-name')).toHaveText('Layla Haddad');
+  await expect(profile.getByTestId('profile-avatar-current').or(profile.getByTestId('profile-avatar'))).toHaveCount(4);
+  await expect(profile.getByText('Your membership')).toBeVisible();
+  await expect(profile.getByTestId('owned-membership')).toHaveCount(1);
+  await expect(profile.getByTestId('profile-gear-tile-description')).toHaveText('Snowboard and outfit');
+  await shot(page, 'profile-main');
+
+  await swipeTo(page, 1);
+  await expect(profile.getByTestId('profile-badge')).toHaveText('Sub Profile');
+  await expect(profile.getByTestId('profile-name')).toHaveText('Adam Haddad');
+  await expect(profile.getByTestId('profile-waiver-tile-description')).toHaveText(
+    'Re-sign your form to renew for another year',
+  );
+  await expect(profile.getByTestId('tile-expired')).toBeVisible();
+  await expect(profile.getByTestId('profile-gear-tile-description')).toHaveText(
+    "When you book, it'll be waiting in your locker.",
+  );
+  await expect(profile.getByText('Memberships')).toBeVisible();
+  await shot(page, 'profile-sub');
+
+  await swipeTo(page, 2);
+  await expect(profile.getByTestId('profile-name')).toHaveText('Noor Haddad');
+  await expect(profile.getByTestId('profile-gear-tile-description')).toHaveText('No gear needed');
+});

@@ -1,0 +1,128 @@
+import { resetMemory } from '../memory';
+import { scenario } from '../scenarios';
+import type { Sandbox } from '../server';
+import { commerceKey, pathOf, settings, signedInSandbox } from './support';
+
+let sandbox: Sandbox;
+let layla: string;
+let omar: string;
+
+beforeAll(async () => {
+  ({ sandbox, layla, omar } = await signedInSandbox());
+});
+afterAll(() => sandbox.stop());
+beforeEach(() => {
+  resetMemory();
+  scenario.reset();
+});
+
+const commerce = pathOf(settings.defaultPebblet);
+type Body = Record<string, unknown>;
+
+const call = (method: 'GET' | 'POST' | 'PATCH' | 'DELETE', path: string, token: string, extra: Body = {}) =>
+  sandbox.hosts.content.inject({
+    method,
+    url: `${commerce}${path}`,
+    headers: { ...commerceKey, token, ...((extra.headers as Record<string, string>) ?? {}) },
+    ...(extra.payload === undefined ? {} : { payload: extra.payload as Body }),
+  });
+
+const gateway = (method: 'GET' | 'POST' | 'PATCH', url: string, token: string, payload?: Body) =>
+  sandbox.hosts.gateway.inject({
+    method,
+    url,
+    headers: { 'x-api-key': settings.daradApiKey, authorization: `Bearer ${token}` },
+    ...(payload ? { payload } : {}),
+  });
+
+const usersOf = async (token: string): Promise<Body[]> => (await call('GET', '/sub-account', token)).json().users;
+
+const guest = {
+  email: 'layla.haddad@example.ae',
+  sub_email: 'sara@example.com',
+  sub_user_account_type: 1,
+  firstName: 'Sara',
+  lastName: 'Haddad',
+  title: 'Miss',
+  dateOfBirth: '2012-03-04',
+  waiver: 'No',
+  country_of_residence: '',
+  nationality: 'ARE',
+  mobile: '+971501112233',
+};
+
+describe('the account profiles', () => {
+  it('lists the family with names, waivers of every state, gear cases and valid and expired memberships', async () => {
+    const users = await usersOf(layla);
+    expect(users.map((user) => user.name)).toEqual(['Layla Haddad', 'Adam Haddad', 'Noor Haddad', 'Karim Haddad']);
+    const [main, adam, noor, karim] = users;
+    expect((main.memberships as Body[]).map((entry) => entry.isValid)).toEqual([true, false]);
+    expect((adam.waivers as Body[]).length).toBe(1);
+    expect(karim.waivers).toEqual([]);
+    expect(noor.UserGear).toMatchObject({ level: '-1', GearItems: [] });
+    expect(main.UserGear).toMatchObject({ equipment_id: 'eq02' });
+    expect(adam.UserGear).toBeUndefined();
+    expect(adam.profile_image).toEqual(expect.any(String));
+  });
+
+  it('links a new guest to the caller only, and keeps it until the reset', async () => {
+    const refused = await call('POST', '/sub-account/link', omar, { payload: guest });
+    expect(refused.statusCode).toBe(400);
+    const tooYoung = await call('POST', '/sub-account/link', layla, {
+      payload: { ...guest, dateOfBirth: `${new Date().getFullYear() - 1}-01-01` },
+    });
+    expect(tooYoung.statusCode).toBe(400);
+    expect(tooYoung.json().message).toEqual(expect.any(String));
+
+    const linked = await call('POST', '/sub-account/link', layla, { payload: guest });
+    expect(linked.json().body).toMatchObject({ firstName: 'Sara', email: 'sara@example.com', parent_user_id: 77 });
+    expect((await usersOf(layla)).length).toBe(5);
+    expect((await usersOf(omar)).length).toBe(1);
+    resetMemory();
+    expect((await usersOf(layla)).length).toBe(4);
+  });
+
+  it('changes and deletes only the caller’s sub-profiles', async () => {
+    const change = { firstName: ' Adim ', lastName: 'Haddad', title: 'Mr', dateOfBirth: '2016-09-03', gender: 'male' };
+    const update = (token: string, userAk: string) =>
+      call('PATCH', '/update-sub-account', token, { headers: { 'user-ak': userAk }, payload: change });
+
+    expect((await update(layla, 'VM.USER.000077')).statusCode).toBe(404);
+    expect((await update(omar, 'VM.USER.000078')).statusCode).toBe(404);
+    expect((await update(layla, '')).statusCode).toBe(404);
+    expect((await update(layla, 'VM.USER.000078')).json()).toEqual({ success: true });
+    expect((await usersOf(layla))[1]).toMatchObject({ firstName: 'Adim', name: 'Adim Haddad' });
+
+    expect((await call('DELETE', '/delete-user/77', layla)).statusCode).toBe(404);
+    expect((await call('DELETE', '/delete-user/79', omar)).statusCode).toBe(404);
+    expect((await call('DELETE', '/delete-user/79', layla)).json()).toEqual({ data: 'success' });
+    expect((await usersOf(layla)).map((user) => user.id)).toEqual([77, 78, 82]);
+  });
+
+  it('updates the main profile at the gateway, and fails each profile call by scenario', async () => {
+    const body = {
+      firstName: 'Layla',
+      lastName: 'Nasser',
+      title: 'Mrs',
+      dateOfBirth: '1990-04-12',
+      nationality: 'ARE',
+    };
+    expect((await gateway('PATCH', '/v1/vantoapp/updateuser', layla, body)).statusCode).toBe(200);
+    expect((await usersOf(layla))[0]).toMatchObject({ lastName: 'Nasser' });
+    const young = { ...body, dateOfBirth: `${new Date().getFullYear() - 5}-01-01` };
+    expect((await gateway('PATCH', '/v1/vantoapp/updateuser', layla, young)).statusCode).toBe(400);
+    expect((await gateway('GET', '/v1/auth0/userinfo', layla)).json().user_metadata).toMatchObject({
+      lastName: 'Nasser',
+    });
+
+    scenario.update({ profileFailures: ['updateuser', 'userinfo', 'reset-password'] });
+    expect((await gateway('PATCH', '/v1/vantoapp/updateuser', layla, body)).statusCode).toBe(500);
+    expect((await gateway('GET', '/v1/auth0/userinfo', layla)).statusCode).toBe(500);
+    const reset = await gateway('POST', '/halvoid/reset-password', layla, {
+      client_id: settings.identityClientId,
+      client_name: 'zerav',
+    });
+    expect(reset.statusCode).toBe(500);
+    expect(reset.json()).toEqual({});
+  });
+});
