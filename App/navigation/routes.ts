@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AlpineSection, AlpineType } from '../services/alpineTypes';
 import type {
   BookingRecord,
   CheckBasketReply,
@@ -175,6 +176,32 @@ export interface BuyMembershipParams {
 /** An Alpine-voucher purchase, as the membership one, for the account's first user. */
 export interface BuyAlpineVouchersParams extends BuyMembershipParams {
   currentProfile?: AccountUser;
+  /** The discipline of the catalogue it was bought from, for the way back. */
+  type?: AlpineType;
+}
+
+/** One discipline's voucher products: the section itself, or the discipline to look it up by. */
+export interface AlpineLessonsParams {
+  alpineData?: AlpineSection;
+  type?: AlpineType;
+}
+
+/** The user's vouchers: `activeTab` 1 ski, 2 snowboard; `type` names the way it was reached. */
+export interface AlpineVouchersProfileParams {
+  activeTab?: number;
+  type?: string;
+}
+
+/**
+ * The sign-in before a voucher purchase or redemption: "alpineRedeem" goes on to the user's
+ * vouchers, an `alpineTitle` to the purchase with `memberStartParams`.
+ */
+export interface MembershipWithoutAccountParams {
+  item?: CartItem;
+  requiredMembershipLoginData?: Record<string, never>;
+  memberStartParams?: Omit<BuyAlpineVouchersParams, 'type'> & AlpineVouchersProfileParams;
+  alpineTitle?: string;
+  type?: string;
 }
 
 /** Where the waiver wizard was opened from: a booking's steps, the waiver-and-gear hub, or a profile. */
@@ -387,17 +414,17 @@ export type RootStackParamList = {
   SkiPassport: SkiPassportParams | undefined;
   SkiSchoolProfile: SkiSchoolProfileParams | undefined;
   /** `activeTab`: index of the tab shown first. */
-  AlpineVouchersProfile: { activeTab?: number } | undefined;
+  AlpineVouchersProfile: AlpineVouchersProfileParams | undefined;
   LessonGuide: undefined;
   DiscoverSchool: undefined;
   LessonVoucher: undefined;
   /** The lesson search reads its filter from the booking filter, not from parameters. */
   SkiLesson: undefined;
-  AlpineLessons: undefined;
+  AlpineLessons: AlpineLessonsParams | undefined;
   HowToRedeem: undefined;
   Notifications: undefined;
   NotificationDetails: undefined;
-  MembershipWithoutAccount: undefined;
+  MembershipWithoutAccount: MembershipWithoutAccountParams | undefined;
   MembershipStartDate: MembershipStartParams | undefined;
   BuyMembership: BuyMembershipParams | undefined;
   MemberDetails: undefined;

@@ -28,15 +28,12 @@ const NOT_YET_BUILT = [
   'AlpineVouchersProfile',
   'LessonGuide',
   'DiscoverSchool',
-  'LessonVoucher',
-  'AlpineLessons',
   'HowToRedeem',
   'LearnTo',
   // Account, profile and memberships
   'Login',
   'Notifications',
   'NotificationDetails',
-  'MembershipWithoutAccount',
   'MembershipStartDate',
   'BuyMembership',
   'MemberDetails',
@@ -108,7 +105,10 @@ export type ScreenName =
   | 'QRConfirmation'
   | 'BookingHelp'
   | 'EventDetails'
-  | 'Home';
+  | 'Home'
+  | 'LessonVoucher'
+  | 'AlpineLessons'
+  | 'MembershipWithoutAccount';
 
 const PlaceholderScreen = lazyScreen(() => import('./Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
@@ -161,6 +161,12 @@ export const lazyScreens = {
   TicketUpgrade: lazyScreen(() => import('./TicketUpgrade/TicketUpgrade'), 'TicketUpgrade'),
   EventDetails: lazyScreen(() => import('./EventDetails/EventDetails'), 'EventDetails'),
   Home: lazyScreen(() => import('./Home/Home'), 'Home'),
+  LessonVoucher: lazyScreen(() => import('./LessonVoucher/LessonVoucher'), 'LessonVoucher'),
+  AlpineLessons: lazyScreen(() => import('./AlpineLessons/AlpineLessons'), 'AlpineLessons'),
+  MembershipWithoutAccount: lazyScreen(
+    () => import('./MembershipWithoutAccount/MembershipWithoutAccount'),
+    'MembershipWithoutAccount',
+  ),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -205,6 +211,9 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   TicketUpgrade: lazyScreens.TicketUpgrade,
   EventDetails: lazyScreens.EventDetails,
   Home: lazyScreens.Home,
+  LessonVoucher: lazyScreens.LessonVoucher,
+  AlpineLessons: lazyScreens.AlpineLessons,
+  MembershipWithoutAccount: lazyScreens.MembershipWithoutAccount,
 };
 
 /**

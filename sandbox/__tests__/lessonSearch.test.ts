@@ -53,11 +53,41 @@ describe('the lesson search', () => {
   });
 
   it.each([
-    ['a kind that is neither ski nor snowboard', filter(3, 1, 0, 0)],
+    ['a kind that is neither ski, snowboard nor the voucher line', filter(4, 1, 0, 0)],
     ['a level that is not a number', { ...filter(1, 1, 0, 0), LevelType: 'high' }],
     ['no age group', { ...filter(1, 1, 0, 0), AgeType: undefined }],
   ])('refuses %s', async (_case, body) => {
     expect((await search(body)).status).toBe(400);
+  });
+});
+
+describe('the Alpine voucher line', () => {
+  it('answers its one page for type 3: two ski and two snowboard sections, the later ones selling', async () => {
+    const reply = await sandbox.hosts.content.inject({
+      method: 'POST',
+      url: `${commerce}/experience-category-tab`,
+      headers: commerceKey,
+      payload: { Lang: 'en', TimeZone: 'Asia/Dubai', ...filter(3, 0, 0, 0) },
+    });
+    const page = reply.json().Result.experience_categorie;
+    expect(page.sections.map((section: { category_card_type: number }) => section.category_card_type)).toEqual([
+      1, 1, 2, 2,
+    ]);
+    expect(page.second_cta).toMatchObject({ id: 'how-to-redeem' });
+    expect(page.terms_and_conditions.points).toHaveLength(3);
+  });
+
+  it('gives a voucher product its booking content, for the details page', async () => {
+    const reply = await sandbox.hosts.content.inject({
+      method: 'POST',
+      url: `${commerce}/booking-resources`,
+      headers: commerceKey,
+      payload: [
+        { CardId: 'alpine-ski-adult-5', Lang: 'en', TimeZone: 'Asia/Dubai', Date: '01/01/2027', IsSkiSchool: true },
+      ],
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json().cmsData[0].ski_School).toMatchObject({ id: 'alpine-ski-adult-5' });
   });
 });
 

@@ -48,6 +48,8 @@ function bookingContent(cardId: unknown) {
   const school =
     typeof cardId === 'string' && Object.hasOwn(schoolProducts(), cardId) ? schoolProducts()[cardId] : undefined;
   if (school) return { ski_School: school };
+  const voucher = alpineCard(cardId);
+  if (voucher) return { ski_School: voucher };
   const cards = Object.values(cmsCards());
   const found =
     cards.find((entry) => entry.id === cardId || entry.card_details_identifier === cardId) ?? eventCardById(cardId);
@@ -128,6 +130,22 @@ function tabSections({ ExperienceCategoryId: activityId, ChildNumber }: TabSecti
   };
 }
 
+/** The category type of the Alpine voucher line: one page, whatever the other filter ids. */
+const ALPINE_KIND = 3;
+
+interface AlpineSection {
+  cards?: Record<string, unknown>[];
+}
+
+const alpinePage = () =>
+  fixture<{ experience_categorie: { sections: AlpineSection[] } }>('commerce/alpine_category').experience_categorie;
+
+/** A voucher product of the Alpine page, by its card id. */
+const alpineCard = (cardId: unknown) =>
+  alpinePage()
+    .sections.flatMap((section) => section.cards ?? [])
+    .find((card) => card.id === cardId);
+
 interface LessonFilter {
   kind: number;
   level: number;
@@ -145,7 +163,9 @@ function lessonFilterOf(body: unknown): LessonFilter | { problem: string } {
   const ids = [SkiSchoolExperienceCategoryType, LevelType, LessonType, AgeType].map(Number);
   if (ids.some((id) => !Number.isInteger(id) || id < 0)) return { problem: 'The filter ids are whole numbers' };
   const [kind, level, lessonType, ageGroup] = ids;
-  if (kind !== 1 && kind !== 2) return { problem: 'SkiSchoolExperienceCategoryType is 1 or 2' };
+  if (kind !== 1 && kind !== 2 && kind !== ALPINE_KIND) {
+    return { problem: 'SkiSchoolExperienceCategoryType is 1, 2 or 3' };
+  }
   return { kind, level, lessonType, ageGroup };
 }
 
@@ -203,6 +223,7 @@ export const contentRoutes =
     app.post(`${base}/experience-category-tab`, async (request, reply) => {
       const filter = lessonFilterOf(request.body);
       if ('problem' in filter) return reply.code(400).send({ Success: false, ErrorMessage: filter.problem });
+      if (filter.kind === ALPINE_KIND) return contentReply({ experience_categorie: alpinePage() });
       return contentReply({ experience_categorie: { sections: lessonSections(filter) } });
     });
 

@@ -1,0 +1,2 @@
+export { LessonGuidesCard, type LessonGuidesCardProps } from './LessonGuidesCard';
+export { activityOfType, rowCategoryType } from './lessonGuideRules';
