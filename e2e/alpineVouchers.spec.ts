@@ -3,6 +3,10 @@ import { expect, navigate, onTop, shot, signInFromStart, signInOnHostedPage, LAY
 test.use({ viewport: { width: 390, height: 844 } });
 
 const today = () => new Intl.DateTimeFormat('en-CA').format(new Date());
+const showDate = (date: string) =>
+  new Intl.DateTimeFormat('en-GB', { day: '2-digit', month: 'long', year: 'numeric', timeZone: 'UTC' }).format(
+    new Date(`${date}T00:00:00Z`),
+  );
 
 test('a guest sees the voucher line and, after signing in from its vouchers button, lands on the ski vouchers', async ({
   page,
@@ -27,6 +31,18 @@ test('a guest sees the voucher line and, after signing in from its vouchers butt
   await expect(line.getByRole('button', { name: 'How to redeem' })).toBeVisible();
   await shot(page, 'lesson-voucher');
 
+  // The redeeming guide, one step a press, leaves from its last step.
+  await line.getByRole('button', { name: 'How to redeem' }).click();
+  const guide = onTop(page, 'how-to-redeem');
+  await expect(guide.getByText('Open', { exact: false })).toBeVisible();
+  await shot(page, 'how-to-redeem');
+  await guide.getByRole('button', { name: 'Next' }).click();
+  await expect(guide.getByText('Choose your lesson and level, then a date and a time.')).toBeVisible();
+  await guide.getByRole('button', { name: 'Next' }).click();
+  await expect(guide.getByText('Check out at no cost', { exact: false })).toBeVisible();
+  await guide.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByTestId('how-to-redeem')).toHaveCount(0);
+
   await line.getByRole('button', { name: 'My Alpine vouchers' }).click();
   const signIn = onTop(page, 'membership-without-account');
   await expect(page.getByRole('heading', { name: 'Alpine Profile' })).toBeVisible();
@@ -40,7 +56,9 @@ test('a guest sees the voucher line and, after signing in from its vouchers butt
   await expect(vouchers.getByText('type: redeemAlpineFromAlpine')).toBeVisible();
 });
 
-test('signed in, a snowboard voucher is bought from its details page at the catalogue’s price', async ({ page }) => {
+test('signed in, a snowboard voucher bought from its details page goes into the cart for a chosen profile, with the hold', async ({
+  page,
+}) => {
   await signInFromStart(page);
   await navigate(page, 'LessonVoucher');
   await onTop(page, 'lesson-voucher').getByRole('button', { name: 'Alpine snowboard lessons' }).click();
@@ -57,8 +75,32 @@ test('signed in, a snowboard voucher is bought from its details page at the cata
   await expect(details.getByText('Alpine Snowboard 5 Lessons, Adult').first()).toBeVisible();
   await details.getByRole('button', { name: 'Buy now' }).click();
 
-  const purchase = onTop(page, 'placeholder-BuyAlpineVouchers');
-  await expect(purchase.getByText('membershipTitle: Alpine Snowboard 5 Lessons, Adult')).toBeVisible();
-  await expect(purchase.getByText('price: 1250')).toBeVisible();
-  await expect(purchase.getByText(`date: ${today()}`)).toBeVisible();
+  const purchase = onTop(page, 'buy-alpine-vouchers');
+  await expect(page.getByRole('heading', { name: 'Buy Alpine Voucherssss' })).toBeVisible();
+  await expect(purchase.getByTestId('voucher-start')).toHaveText(showDate(today()));
+  await expect(purchase.getByTestId('voucher-expiry')).toHaveText(
+    /^Your voucher will expire on \d{2} [A-Z][a-z]+ \d{4}$/,
+  );
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  await purchase.getByRole('button', { name: 'Add to Alpine' }).click();
+  const offers = page.getByTestId('add-additional-alpine');
+  await expect(offers.getByText('Add a guests to your Alpine')).toBeVisible();
+  await offers.getByText('Layla Haddad').click();
+  await expect(purchase.getByTestId('alpine-guest-77')).toBeVisible();
+  await shot(page, 'buy-alpine-vouchers');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  const cart = onTop(page, 'cart-screen');
+  await expect(cart.getByText(/^Tickets reserved until \d{2}:\d{2} (am|pm)$/)).toBeVisible();
+  await expect(cart.getByText('Alpine Snowboard 5 Lessons, Adult').first()).toBeVisible();
+  await expect(cart.getByTestId('panel-total')).toHaveText('AED 1250');
+  const saved = await page.evaluate(() => JSON.parse(window.localStorage.getItem('kelmo-app') ?? '{}').cart ?? {});
+  expect(saved.cartItems).toEqual([
+    expect.objectContaining({
+      isAlpine: true,
+      totalPrice: 1250,
+      membershipUsers: [expect.objectContaining({ id: 77 })],
+    }),
+  ]);
+  expect(saved.bookingTimeout.endTime - saved.bookingTimeout.startTime).toBe(30 * 60);
 });

@@ -180,6 +180,18 @@ export interface BuyAlpineVouchersParams extends BuyMembershipParams {
   type?: AlpineType;
 }
 
+/**
+ * A new guest for a voucher purchase: `setUsers` is the handle of the purchase's operation that
+ * replaces its chosen guests (`holdRouteCallback`); `itemAgeType` the voucher's guest type.
+ */
+export interface AlpineMemberDetailsParams {
+  type?: 'add';
+  title?: string;
+  selectedUsers?: AccountUser[];
+  setUsers?: RouteCallbackHandle;
+  itemAgeType?: 'adult' | 'junior' | 'child';
+}
+
 /** One discipline's voucher products: the section itself, or the discipline to look it up by. */
 export interface AlpineLessonsParams {
   alpineData?: AlpineSection;
@@ -408,7 +420,7 @@ export type RootStackParamList = {
   SizesCharts: SizesChartsParams;
   SignGearWaiver: { bookingRef?: string; bookingResponse?: FollowUpBooking } | undefined;
   BuyAlpineVouchers: BuyAlpineVouchersParams | undefined;
-  AlpineMemberDetails: undefined;
+  AlpineMemberDetails: AlpineMemberDetailsParams | undefined;
   SkiLessonBooking: SkiLessonBookingParams;
   /** One person's codes under the passport's title, or, without parameters, every account user's. */
   SkiPassport: SkiPassportParams | undefined;

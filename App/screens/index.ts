@@ -23,12 +23,10 @@ const NOT_YET_BUILT = [
   'QRConfirmation',
   // Waivers and gear
   // Ski school
-  'BuyAlpineVouchers',
   'AlpineMemberDetails',
   'AlpineVouchersProfile',
   'LessonGuide',
   'DiscoverSchool',
-  'HowToRedeem',
   'LearnTo',
   // Account, profile and memberships
   'Login',
@@ -108,7 +106,9 @@ export type ScreenName =
   | 'Home'
   | 'LessonVoucher'
   | 'AlpineLessons'
-  | 'MembershipWithoutAccount';
+  | 'MembershipWithoutAccount'
+  | 'BuyAlpineVouchers'
+  | 'HowToRedeem';
 
 const PlaceholderScreen = lazyScreen(() => import('./Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
@@ -167,6 +167,8 @@ export const lazyScreens = {
     () => import('./MembershipWithoutAccount/MembershipWithoutAccount'),
     'MembershipWithoutAccount',
   ),
+  BuyAlpineVouchers: lazyScreen(() => import('./BuyAlpineVouchers/BuyAlpineVouchers'), 'BuyAlpineVouchers'),
+  HowToRedeem: lazyScreen(() => import('./HowToRedeem/HowToRedeem'), 'HowToRedeem'),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -214,6 +216,8 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   LessonVoucher: lazyScreens.LessonVoucher,
   AlpineLessons: lazyScreens.AlpineLessons,
   MembershipWithoutAccount: lazyScreens.MembershipWithoutAccount,
+  BuyAlpineVouchers: lazyScreens.BuyAlpineVouchers,
+  HowToRedeem: lazyScreens.HowToRedeem,
 };
 
 /**
