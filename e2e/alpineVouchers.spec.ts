@@ -87,19 +87,38 @@ test('signed in, a snowboard voucher bought from its details page goes into the 
   await expect(offers.getByText('Add a guests to your Alpine')).toBeVisible();
   await offers.getByText('Layla Haddad').click();
   await expect(purchase.getByTestId('alpine-guest-77')).toBeVisible();
+
+  // A new guest, created under the account, joins the chosen guests.
+  await purchase.getByRole('button', { name: 'Add to Alpine' }).click();
+  await offers.getByRole('button', { name: '+ Assign a new guest' }).click();
+  const form = onTop(page, 'alpine-member-details');
+  await expect(page.getByRole('heading', { name: 'Add a new guest' })).toBeVisible();
+  await form.getByTestId('com.halvo.zerav:id/selectitem').click();
+  await form.getByTestId('com.halvo.zerav:id/mr').click();
+  await form.getByLabel('First name').fill('Rami');
+  await form.getByLabel('Last name').fill('Haddad');
+  await form.getByLabel('Day').fill('7');
+  await form.getByLabel('Month').fill('3');
+  await form.getByLabel('Year').fill('1992');
+  await form.getByLabel('Day').click();
+  await expect(form.getByLabel('Month')).toHaveValue('03');
+  await page.getByTestId('alpine-member-confirm').click();
+  await page.getByRole('button', { name: 'Save member details' }).click();
+  await expect(page.getByTestId('alpine-member-details')).toHaveCount(0);
+  await expect(purchase.getByText('Rami Haddad')).toBeVisible();
   await shot(page, 'buy-alpine-vouchers');
   await page.getByRole('button', { name: 'Continue' }).click();
 
   const cart = onTop(page, 'cart-screen');
   await expect(cart.getByText(/^Tickets reserved until \d{2}:\d{2} (am|pm)$/)).toBeVisible();
   await expect(cart.getByText('Alpine Snowboard 5 Lessons, Adult').first()).toBeVisible();
-  await expect(cart.getByTestId('panel-total')).toHaveText('AED 1250');
+  await expect(cart.getByTestId('panel-total')).toHaveText('AED 2500');
   const saved = await page.evaluate(() => JSON.parse(window.localStorage.getItem('kelmo-app') ?? '{}').cart ?? {});
   expect(saved.cartItems).toEqual([
     expect.objectContaining({
       isAlpine: true,
-      totalPrice: 1250,
-      membershipUsers: [expect.objectContaining({ id: 77 })],
+      totalPrice: 2500,
+      membershipUsers: [expect.objectContaining({ id: 77 }), expect.objectContaining({ fullName: 'Rami Haddad' })],
     }),
   ]);
   expect(saved.bookingTimeout.endTime - saved.bookingTimeout.startTime).toBe(30 * 60);

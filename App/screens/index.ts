@@ -23,7 +23,6 @@ const NOT_YET_BUILT = [
   'QRConfirmation',
   // Waivers and gear
   // Ski school
-  'AlpineMemberDetails',
   'AlpineVouchersProfile',
   'LessonGuide',
   'DiscoverSchool',
@@ -108,7 +107,8 @@ export type ScreenName =
   | 'AlpineLessons'
   | 'MembershipWithoutAccount'
   | 'BuyAlpineVouchers'
-  | 'HowToRedeem';
+  | 'HowToRedeem'
+  | 'AlpineMemberDetails';
 
 const PlaceholderScreen = lazyScreen(() => import('./Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
@@ -169,6 +169,7 @@ export const lazyScreens = {
   ),
   BuyAlpineVouchers: lazyScreen(() => import('./BuyAlpineVouchers/BuyAlpineVouchers'), 'BuyAlpineVouchers'),
   HowToRedeem: lazyScreen(() => import('./HowToRedeem/HowToRedeem'), 'HowToRedeem'),
+  AlpineMemberDetails: lazyScreen(() => import('./AlpineMemberDetails/AlpineMemberDetails'), 'AlpineMemberDetails'),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -218,6 +219,7 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   MembershipWithoutAccount: lazyScreens.MembershipWithoutAccount,
   BuyAlpineVouchers: lazyScreens.BuyAlpineVouchers,
   HowToRedeem: lazyScreens.HowToRedeem,
+  AlpineMemberDetails: lazyScreens.AlpineMemberDetails,
 };
 
 /**
