@@ -54,7 +54,7 @@ interface Ledger {
   sessions: Map<string, string>;
   walletTokens: Set<string>;
   nextNumber: number;
-  orders: { cartId: string; reservationCode: string; paymentType: string }[];
+  orders: { cartId: string; reservationCode: string; paymentType: string; redeemAmount?: number }[];
   captures: { sessionId: string; reservationCode: string; outcome: CaptureOutcome }[];
 }
 
@@ -125,6 +125,7 @@ export function placeOrder(input: OrderInput): OrderOutcome {
   const redeem = Number(redeemText);
   if (!Number.isFinite(redeem) || redeem < 0) return { status: 400, errorMessage: 'redeemAmount is not an amount' };
   const redeemAmount = new Decimal(redeem);
+  entry.redeemAmount = redeem;
   if (redeemAmount.greaterThan(input.loyaltyBalance)) {
     return { status: 400, errorMessage: 'The loyalty balance is too low for this amount' };
   }

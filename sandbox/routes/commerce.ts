@@ -22,6 +22,7 @@ import { capturePayment, placeOrder, rememberCart, rememberWalletToken, type Ord
 import { acceptFormBodies, headerText } from '../guards';
 import type { IdentityAccount } from '../identity';
 import { addAccountUser, accountUsers, bookingFixtures } from '../records';
+import { FAILING_LOOKUP_EMAIL, guestLoyaltyOf, loyaltyBalanceOf } from '../loyalty';
 import { lessonLinesProblem } from '../schoolBasket';
 import { sandboxToken } from '../tokens';
 import { accountConfigOf, dashboardOf, isSampleAccount, type CallerLookup } from './accountRecords';
@@ -32,14 +33,6 @@ type Params = Record<string, string>;
 type Query = Record<string, string | undefined>;
 
 const PAYMENT_TYPES = new Set(['cc', 'apple', 'google', 'tabby', 'tamara']);
-
-/** A signed-in caller's loyalty balance in AED: the sample balance for loyalty members, else none. */
-function loyaltyBalanceOf(account: IdentityAccount | undefined): Decimal {
-  if (!account?.vantoMemberId) return new Decimal(0);
-  const { balance } = fixture<{ balance: { points: number } }>('commerce/vanto');
-  // 10 points are worth 1 AED.
-  return new Decimal(balance.points).dividedBy(10);
-}
 
 const bookings = bookingFixtures;
 
@@ -386,10 +379,11 @@ export const commerceRoutes =
     app.get(`${base}/guest-user-vanto`, async (request, reply) => {
       const { email, total } = request.query as Query;
       if (!email) return reply.code(400).send({ message: 'email required' });
-      const known = email.toLowerCase() === 'layla.haddad@example.ae';
+      if (email.trim().toLowerCase() === FAILING_LOOKUP_EMAIL) {
+        return reply.code(503).send({ message: 'The loyalty service is not answering' });
+      }
       return {
-        kelmo_user: known,
-        vanto_user: known,
+        ...guestLoyaltyOf(email),
         vantoSimulateResponse: { points_rewarded: Math.floor(Number(total) || 0) },
       };
     });

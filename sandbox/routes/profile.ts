@@ -4,6 +4,7 @@ import type { SandboxContext } from '../context';
 import { fixture } from '../fixtures';
 import { withProfileGear } from '../gearRecords';
 import { headerText } from '../guards';
+import { loyaltyBalanceRecordOf } from '../loyalty';
 import { normalizeEmail } from '../identity/accounts';
 import {
   accountUsers,
@@ -163,7 +164,11 @@ export const profileRoutes =
       return user ?? reply.code(404).send({ message: 'No account with this e-mail' });
     });
 
-    app.get(`${base}/vanto-balance`, async () => fixture<Body>('commerce/vanto').balance);
+    // Each member reads their own balance; someone without a membership has none.
+    app.get(`${base}/vanto-balance`, async (request, reply) => {
+      const balance = loyaltyBalanceRecordOf(await callerOf(request));
+      return balance ?? reply.code(404).send({ message: 'Not a loyalty member' });
+    });
     app.post(`${base}/vantooptin`, async (request, reply) => {
       const { email, sponsor_id: sponsor } = request.query as Query;
       if (headerText(request, 'x-api-key') !== context.settings.xApiKeyJoinVanto) {

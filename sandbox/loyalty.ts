@@ -1,0 +1,59 @@
+import { Decimal } from 'decimal.js';
+
+import type { IdentityAccount } from './identity';
+import { normalizeEmail, sampleUsers } from './identity/accounts';
+
+/** 10 points are worth 1 AED. */
+export const POINTS_PER_AED = 10;
+
+/** Each loyalty member's points, by member id; a member not listed has none. */
+const MEMBER_POINTS: Record<string, number> = {
+  'VNT-20418873': 1240,
+};
+
+/** A loyalty member's balance as the loyalty back-end gives it. */
+export interface LoyaltyBalanceRecord {
+  member_id: string;
+  balance_points: number;
+  balance_currency_amount: number;
+  balance_currency: string;
+}
+
+/** The balance of a signed-in caller, or none for someone who is not a member. */
+export function loyaltyBalanceRecordOf(account: IdentityAccount | undefined): LoyaltyBalanceRecord | undefined {
+  const memberId = account?.vantoMemberId;
+  if (!memberId) return undefined;
+  const points = MEMBER_POINTS[memberId] ?? 0;
+  return {
+    member_id: memberId,
+    balance_points: points,
+    balance_currency_amount: new Decimal(points).dividedBy(POINTS_PER_AED).toNumber(),
+    balance_currency: 'AED',
+  };
+}
+
+/** What a caller may redeem, in AED: the member's balance, else nothing. */
+export function loyaltyBalanceOf(account: IdentityAccount | undefined): Decimal {
+  const record = loyaltyBalanceRecordOf(account);
+  return record ? new Decimal(record.balance_points).dividedBy(POINTS_PER_AED) : new Decimal(0);
+}
+
+/**
+ * Guest e-mails of each lookup kind: an account of the resort's division with a loyalty
+ * membership, an account without one; any other e-mail is a new user. The sample accounts
+ * answer by what they hold.
+ */
+const GUEST_KINDS: Record<string, { kelmo_user: boolean; vanto_user: boolean }> = {
+  'layla.haddad@example.ae': { kelmo_user: true, vanto_user: true },
+  'kelmo.guest@example.ae': { kelmo_user: true, vanto_user: false },
+};
+
+/** An e-mail whose lookup the loyalty back-end fails to answer. */
+export const FAILING_LOOKUP_EMAIL = 'lookup.down@example.ae';
+
+export function guestLoyaltyOf(email: string): { kelmo_user: boolean; vanto_user: boolean } {
+  const key = normalizeEmail(email);
+  const sample = sampleUsers().find((user) => normalizeEmail(user.email) === key);
+  if (sample) return { kelmo_user: true, vanto_user: Boolean(sample.vantoMemberId) };
+  return GUEST_KINDS[key] ?? { kelmo_user: false, vanto_user: false };
+}
