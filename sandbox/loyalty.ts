@@ -46,6 +46,8 @@ export function loyaltyBalanceOf(account: IdentityAccount | undefined): Decimal 
 const GUEST_KINDS: Record<string, { kelmo_user: boolean; vanto_user: boolean }> = {
   'layla.haddad@example.ae': { kelmo_user: true, vanto_user: true },
   'kelmo.guest@example.ae': { kelmo_user: true, vanto_user: false },
+  // The guest of the gallery's sample Checkout.
+  'noor.salem@example.com': { kelmo_user: true, vanto_user: false },
 };
 
 /** An e-mail whose lookup the loyalty back-end fails to answer. */

@@ -31,9 +31,9 @@ export interface VantoRewardsProps {
   loading?: boolean;
   guestLoadingApi?: boolean;
   memberID?: string;
-  newOrderCheckoutApi?: (...args: unknown[]) => unknown;
+  newOrderCheckoutApi?: (fields: { redeemAmount: number }) => unknown;
   newUserPoints?: number;
-  onRedeemPoints?: (points: number) => void;
+  onRedeemPoints?: (handOver: { redeemValue: number; userValue: number }) => void;
   onRemove?: () => void;
   redeemedPoints?: number;
   renderType?: VantoRenderType | (string & {});
@@ -60,6 +60,7 @@ export function VantoRewards({
   loading = false,
   guestLoadingApi = false,
   newUserPoints = 0,
+  newOrderCheckoutApi,
   onRemove,
   redeemedPoints = 0,
   renderType = 'PointsToRedeem',
@@ -140,6 +141,17 @@ export function VantoRewards({
     setVantoLoadingApi?.(false);
   };
 
+  // The basket is re-priced without points first; then the points to redeem show again.
+  const removeRedeem = async () => {
+    try {
+      await newOrderCheckoutApi?.({ redeemAmount: 0 });
+    } finally {
+      easeLayout();
+      setShownType('PointsToRedeem');
+      onRemove?.();
+    }
+  };
+
   const view = vantoViewOf({ signingIn, guestLoadingApi, registered, renderType, shownType });
   const title = (type: string, shownPoints = points) =>
     vantoTitle(type, {
@@ -197,7 +209,7 @@ export function VantoRewards({
           <View style={parts.badge}>
             {canRemoveAmount ? (
               <RenderTouchable
-                onPress={onRemove}
+                onPress={() => void removeRedeem()}
                 accessibilityRole="button"
                 accessibilityLabel="Remove"
                 testID="vanto-remove"

@@ -24,6 +24,7 @@ import {
   type SelectedCardId,
 } from '../../components/PaymentMethods';
 import { ProfileBanner } from '../../components/ProfileBanner';
+import { RedeemPointsSheet, type RedeemHandOver } from '../../components/RedeemPointsSheet';
 import {
   CheckoutTabbyModal,
   CheckoutTamaraModal,
@@ -101,8 +102,10 @@ import {
 import { DiscountSheets, useStaffSteps } from './DiscountSheets';
 import { OffersRow } from './OffersRow';
 import { googlePayRequest, payWithGooglePay, type WalletTokenOutcome } from './googlePayPath';
+import { loyaltyWidgetInputs } from './loyaltyRules';
 import { NOT_STAFF_ELIGIBLE, staffEligibilityOf } from './staffEligibility';
 import { createPaymentEventHandlers, type PaymentEventDeps } from './paymentEventHandlers';
+import { useCheckoutLoyalty } from './useCheckoutLoyalty';
 import { walletLines } from './walletLines';
 import {
   amountToPayOf,
@@ -253,6 +256,13 @@ export function Checkout() {
   const cartValue = cartValueOf(cartItems);
   const checkoutLocked = checkoutLoading || savedCardsLoading || discountAmount === cartValue;
   const pointsCoverTotal = redeemedPoints / 10 === gross;
+  const loyalty = useCheckoutLoyalty({
+    isLoggedIn,
+    vantoID: profile?.vantoID ? String(profile.vantoID) : undefined,
+    amountToPay,
+    guestEmail: String(guestInfo?.email ?? ''),
+    setLoading: (busy) => lock.setLoading(busy),
+  });
   const offers = offersOf(paymentsData);
   const itemDiscounted = cartItems.find((item) => item.isDiscounted !== undefined)?.isDiscounted === true;
   const cvvInError = cvvTouched && cvvSelect.length < 3;
@@ -699,6 +709,31 @@ export function Checkout() {
   });
   const buttonTitle = checkoutButtonTitleOf({ isFreeOrder, phone: phonePlatform, selectedCardId, paymentsData });
 
+  const loyaltyInputs = loyaltyWidgetInputs({
+    isLoggedIn,
+    hasVantoId: Boolean(isLoggedIn && profile?.vantoID),
+    balance: loyalty.balance,
+    balanceLoading: loyalty.balanceLoading,
+    guestKind: loyalty.guestKind,
+    guestPoints: loyalty.guestPoints,
+    guestLookup: loyalty.guestLookup,
+    loyaltyLoading,
+    redeemedPoints,
+    checkoutLoading,
+    checkoutLocked,
+    gross,
+    earnedPoints: Number(loyalty.earn?.points_rewarded) || 0,
+  });
+  const redeemRepricing = (fields: { redeemAmount: number }) => recheckBasket(fields);
+  const onRedeemPoints = ({ redeemValue, userValue }: RedeemHandOver) => {
+    setRedeemedPoints(redeemValue);
+    setRedeemedAmountEntered(userValue);
+  };
+  const onRemoveRedeem = () => {
+    setRedeemedPoints(0);
+    setRedeemedAmountEntered(0);
+  };
+
   const name = isLoggedIn
     ? `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`
     : `${guestInfo?.firstName ?? ''} ${guestInfo?.lastName ?? ''}`;
@@ -731,6 +766,8 @@ export function Checkout() {
             vatAmount={vatAmount === '' ? undefined : Number(vatAmount)}
             showVat
             redeemedAmount={redeemedPoints}
+            earnedAmount={Number(loyalty.earn?.points_rewarded_amount) || 0}
+            earnedAEDAmount={Number(loyalty.earn?.points_rewarded) || 0}
             totalDiscount={
               itemDiscounted && appliedCode === ''
                 ? -Number(checkBasketPayload?.lineItems?.basketTotal?.promo_code_amount || 0)
@@ -756,9 +793,26 @@ export function Checkout() {
           />
         </View>
         <VantoRewards
-          renderType={isLoggedIn ? (profile?.vantoID ? 'PointsToRedeem' : 'JoinVanto') : 'KelmoGuest'}
-          isVantoRegistered={Boolean(isLoggedIn && profile?.vantoID)}
+          {...loyaltyInputs}
+          newOrderCheckoutApi={redeemRepricing}
+          onRedeemPoints={onRedeemPoints}
+          onRemove={onRemoveRedeem}
+          setVantoLoadingApi={setLoyaltyLoading}
           toastRef={toastRef}
+          renderRedeemSheet={({ open, close }) => (
+            <RedeemPointsSheet
+              open={open}
+              onClose={close}
+              points={loyaltyInputs.points}
+              amount={loyaltyInputs.amount}
+              currency={loyaltyInputs.currency}
+              totalAmount={loyaltyInputs.totalAmount}
+              moneyToPointsFactor={10}
+              vantoID={loyaltyInputs.memberID || undefined}
+              newOrderCheckoutApi={redeemRepricing}
+              onRedeem={onRedeemPoints}
+            />
+          )}
         />
         {offers === null ? null : (
           <OffersRow

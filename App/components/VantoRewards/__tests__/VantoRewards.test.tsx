@@ -6,6 +6,7 @@ import { authService } from '../../../services/identity/authService';
 import { joinVanto } from '../../../services/loyaltyEndpoints';
 import { setUserHalvoProfile } from '../../../store/actions/account';
 import { restoredStore } from '../../../store/__tests__/fixtures';
+import { guestLoyaltyOf, loyaltyWidgetInputs } from '../../../screens/Checkout/loyaltyRules';
 import { VantoRewards, vantoTitle, type VantoRewardsProps } from '..';
 
 jest.mock('@react-navigation/native', () => ({
@@ -87,6 +88,56 @@ describe('VantoRewards', () => {
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(authService.OnLogin).toHaveBeenCalledWith(expect.objectContaining({ routeTo }));
     expect(screen.getByTestId('vanto-loader')).toBeTruthy();
+  });
+
+  it.each([
+    [{ kelmo_user: true, vanto_user: false }, 'Sign In', 'Unlock 40  VANTO points when you pay from your profile!'],
+    [undefined, 'Join Vanto', 'You could earn 21 VANTO points!'],
+  ])('on the Checkout, a guest whose lookup gave %j sees %p', async (reply, button, title) => {
+    const looked = guestLoyaltyOf(reply && { ...reply, vantoSimulateResponse: { points_rewarded: 40 } });
+    const guest = loyaltyWidgetInputs({
+      isLoggedIn: false,
+      hasVantoId: false,
+      balance: undefined,
+      balanceLoading: false,
+      guestKind: looked.kind,
+      guestPoints: looked.points,
+      guestLookup: false,
+      loyaltyLoading: false,
+      redeemedPoints: 0,
+      checkoutLoading: false,
+      checkoutLocked: false,
+      gross: 210,
+      earnedPoints: 21,
+    });
+    await renderWidget(guest);
+    expect(screen.getByRole('button', { name: button })).toBeTruthy();
+    expect(screen.getByTestId('vanto-title')).toHaveTextContent(title);
+  });
+
+  it('removes a redeem by re-pricing without points first, then shows the points to redeem', async () => {
+    const order: string[] = [];
+    let answer: () => void = () => undefined;
+    const newOrderCheckoutApi = jest.fn(
+      (fields: { redeemAmount: number }) =>
+        new Promise<void>((resolve) => {
+          order.push(`re-price ${fields.redeemAmount}`);
+          answer = resolve;
+        }),
+    );
+    const onRemove = jest.fn(() => order.push('removed'));
+    await renderWidget({
+      renderType: 'RedeemAmount',
+      redeemedPoints: 120,
+      isVantoRegistered: true,
+      newOrderCheckoutApi,
+      onRemove,
+    });
+    fireEvent.press(screen.getByTestId('vanto-remove'));
+    expect(order).toEqual(['re-price 0']);
+    await act(async () => answer());
+    expect(order).toEqual(['re-price 0', 'removed']);
+    expect(screen.getByTestId('vanto-title')).toHaveTextContent('Redeem VANTO Points to reduce the total amount');
   });
 
   it('tries a join again once after a 500, then says so once', async () => {

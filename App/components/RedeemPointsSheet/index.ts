@@ -1,0 +1,1 @@
+export { RedeemPointsSheet, type RedeemHandOver, type RedeemPointsSheetProps } from './RedeemPointsSheet';
