@@ -40,6 +40,7 @@ export type SettingName =
   | 'countryFlagServiceUrl'
   | 'countryFlagHost'
   | 'youtubeFallbackVideoId'
+  | 'youtubeEmbedBaseURL'
   | 'venueMapLabel'
   | 'venueLatitude'
   | 'venueLongitude'

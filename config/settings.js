@@ -187,6 +187,11 @@ const settingDefinitions = {
     fallback: 'VllmrkSnow1',
     about: 'Video id (11 characters) shown when a lesson video link cannot be read',
   },
+  youtubeEmbedBaseURL: {
+    env: 'ZERAV_YOUTUBE_EMBED_BASE_URL',
+    fallback: 'https://www.youtube-nocookie.com/embed',
+    about: 'Address (no trailing "/") of the embedded YouTube player in the browser preview; the video id follows it',
+  },
   venueMapLabel: {
     env: 'ZERAV_VENUE_MAP_LABEL',
     fallback: 'Vellmark',

@@ -71,9 +71,9 @@ test('the tab bar moves between tabs; the More button keeps the tab where it was
   await followPath(page, '/plan-your-visit');
   await expect(page.getByTestId('placeholder-Plan')).toBeVisible();
   await onTop(page, 'tab-Vad Uzivudu').click();
-  await expect(page.getByTestId('placeholder-Learn Tab')).toBeVisible();
+  await expect(onTop(page, 'learn-to')).toBeVisible();
   await onTop(page, 'more-menu-button').click();
-  await expect(page.getByTestId('placeholder-Learn Tab')).toBeVisible();
+  await expect(onTop(page, 'learn-to')).toBeVisible();
   await expect(onTop(page, 'tab-Vad Uzivudu')).toHaveAttribute('aria-selected', 'true');
 });
 

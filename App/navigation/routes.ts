@@ -106,6 +106,18 @@ export type SkiLessonBookingParams =
   | { item: Record<string, unknown> }
   | (CartItem & { allAllowedDate?: Record<string, unknown>; action: BookingEditAction });
 
+/** One lesson of the lesson guides: its title and what its row opens on. */
+export interface LessonGuideEntry {
+  title?: unknown;
+  lesson_details?: Record<string, unknown>;
+}
+
+/** The lesson guides: each tab's lessons under the tab's name, in order, and the tab shown first (from 0). */
+export interface LessonGuideParams {
+  tabsData: Record<string, LessonGuideEntry[] | null | undefined>;
+  tabIndex?: number;
+}
+
 /** The QR codes of the ski school: `id` an account user's id, `title` the passport's title. */
 export interface SkiPassportParams {
   id?: string | number;
@@ -427,8 +439,9 @@ export type RootStackParamList = {
   SkiSchoolProfile: SkiSchoolProfileParams | undefined;
   /** `activeTab`: index of the tab shown first. */
   AlpineVouchersProfile: AlpineVouchersProfileParams | undefined;
-  LessonGuide: undefined;
-  DiscoverSchool: undefined;
+  LessonGuide: LessonGuideParams;
+  /** `mainHeaderTitle`: the header's title; a link gives none. */
+  DiscoverSchool: { mainHeaderTitle?: string } | undefined;
   LessonVoucher: undefined;
   /** The lesson search reads its filter from the booking filter, not from parameters. */
   SkiLesson: undefined;

@@ -1,7 +1,9 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import YoutubePlayer from 'react-native-youtube-iframe';
 
-import type { VideoPlayerProps } from './videoPlayer.types';
+import type { VideoPlayerProps, YouTubePlayerProps } from './videoPlayer.types';
 
 export type * from './videoPlayer.types';
 
@@ -30,5 +32,14 @@ export function VideoPlayer({ uri, controls = false, onLoad, accessibilityLabel,
       style={style}
       testID={testID}
     />
+  );
+}
+
+/** The phones embed YouTube's own player in a web view, paused until the viewer presses play. */
+export function YouTubePlayer({ videoId, height, accessibilityLabel, style, testID }: YouTubePlayerProps) {
+  return (
+    <View style={[{ height, overflow: 'hidden' }, style]} accessibilityLabel={accessibilityLabel} testID={testID}>
+      <YoutubePlayer height={height} videoId={videoId} play={false} />
+    </View>
   );
 }

@@ -11,3 +11,12 @@ export interface VideoPlayerProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** A YouTube video in its embedded player; it plays only once the viewer presses it. */
+export interface YouTubePlayerProps {
+  videoId: string;
+  height: number;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -24,9 +24,6 @@ const NOT_YET_BUILT = [
   // Waivers and gear
   // Ski school
   'AlpineVouchersProfile',
-  'LessonGuide',
-  'DiscoverSchool',
-  'LearnTo',
   // Account, profile and memberships
   'Login',
   'Notifications',
@@ -108,7 +105,10 @@ export type ScreenName =
   | 'MembershipWithoutAccount'
   | 'BuyAlpineVouchers'
   | 'HowToRedeem'
-  | 'AlpineMemberDetails';
+  | 'AlpineMemberDetails'
+  | 'LearnTo'
+  | 'LessonGuide'
+  | 'DiscoverSchool';
 
 const PlaceholderScreen = lazyScreen(() => import('./Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
@@ -170,6 +170,9 @@ export const lazyScreens = {
   BuyAlpineVouchers: lazyScreen(() => import('./BuyAlpineVouchers/BuyAlpineVouchers'), 'BuyAlpineVouchers'),
   HowToRedeem: lazyScreen(() => import('./HowToRedeem/HowToRedeem'), 'HowToRedeem'),
   AlpineMemberDetails: lazyScreen(() => import('./AlpineMemberDetails/AlpineMemberDetails'), 'AlpineMemberDetails'),
+  LearnTo: lazyScreen(() => import('./LearnTo/LearnTo'), 'LearnTo'),
+  LessonGuide: lazyScreen(() => import('./LessonGuide/LessonGuide'), 'LessonGuide'),
+  DiscoverSchool: lazyScreen(() => import('./DiscoverSchool/DiscoverSchool'), 'DiscoverSchool'),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -220,6 +223,9 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   BuyAlpineVouchers: lazyScreens.BuyAlpineVouchers,
   HowToRedeem: lazyScreens.HowToRedeem,
   AlpineMemberDetails: lazyScreens.AlpineMemberDetails,
+  LearnTo: lazyScreens.LearnTo,
+  LessonGuide: lazyScreens.LessonGuide,
+  DiscoverSchool: lazyScreens.DiscoverSchool,
 };
 
 /**

@@ -53,6 +53,7 @@ export const releaseBuild = getSetting('releaseBuild').trim().toLowerCase() === 
 export const countryFlagEnvUrl = getSetting('countryFlagEnvUrl');
 export const countryFlagHost = getSetting('countryFlagHost');
 export const youtubeFallbackVideoId = getSetting('youtubeFallbackVideoId');
+export const youtubeEmbedBaseURL = getSetting('youtubeEmbedBaseURL');
 /** Where the venue is: its label on the device's maps, its coordinates and its address line. */
 export const venue = {
   label: getSetting('venueMapLabel'),

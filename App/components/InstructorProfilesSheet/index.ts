@@ -1,0 +1,6 @@
+export {
+  InstructorProfilesSheet,
+  profilePicture,
+  type Instructor,
+  type InstructorProfilesSheetProps,
+} from './InstructorProfilesSheet';

@@ -1,0 +1,1 @@
+export { SkiSchoolCard, type SkiSchoolCardProps } from './SkiSchoolCard';

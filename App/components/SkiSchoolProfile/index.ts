@@ -1,0 +1,1 @@
+export { SkiSchoolProfile, type SkiSchoolProfileProps } from './SkiSchoolProfile';
