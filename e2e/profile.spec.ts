@@ -54,3 +54,21 @@ test('the profile: the family in the carousel, a swipe to a sub-profile and its 
   await expect(profile.getByTestId('profile-name')).toHaveText('Noor Haddad');
   await expect(profile.getByTestId('profile-gear-tile-description')).toHaveText('No gear needed');
 });
+
+test('the profile form: a sub-profile renamed and saved', async ({ page }) => {
+  await openProfile(page);
+  const profile = onTop(page, 'profile');
+  await swipeTo(page, 1);
+  await expect(profile.getByTestId('profile-name')).toHaveText('Adam Haddad');
+  await profile.getByRole('button', { name: 'Edit Adam Haddad' }).click();
+  const editor = onTop(page, 'edit-profile');
+  await editor.getByTestId('edit-profile-first-name').fill('Adim');
+  await editor.getByTestId('edit-profile-first-name').blur();
+  // Adam has no mobile number yet: Save waits for one.
+  await expect(editor.getByTestId('edit-profile-save')).toBeDisabled();
+  await editor.getByTestId('phone-number-field').fill('501112244');
+  await shot(page, 'edit-profile-sub');
+  await editor.getByTestId('edit-profile-save').click();
+  await expect(page.getByTestId('edit-profile')).toHaveCount(0);
+  await expect(onTop(page, 'profile')).toBeVisible();
+});

@@ -36,7 +36,6 @@ const NOT_YET_BUILT = [
   'VantoTransactions',
   'ProfileBooking',
   'Settings',
-  'EditProfile',
   'ExploreMemberships',
   'PrivacyPolicy',
   // Content screens
@@ -89,6 +88,7 @@ export type ScreenName =
   | 'TermsAndConditions'
   | 'SkiSchoolProfile'
   | 'Profile'
+  | 'EditProfile'
   | 'AssignMembers'
   | 'AssignedMembersConfirm'
   | 'AlreadyAssignedMembers'
@@ -141,6 +141,7 @@ export const lazyScreens = {
   TermsAndConditions: lazyScreen(() => import('./TermsAndConditions/TermsAndConditions'), 'TermsAndConditions'),
   SkiSchoolProfile: lazyScreen(() => import('./SkiSchoolProfile/SkiSchoolProfile'), 'SkiSchoolProfile'),
   Profile: lazyScreen(() => import('./Profile/Profile'), 'Profile'),
+  EditProfile: lazyScreen(() => import('./EditProfile/EditProfile'), 'EditProfile'),
   AssignMembers: lazyScreen(() => import('./AssignMembers/AssignMembers'), 'AssignMembers'),
   AssignedMembersConfirm: lazyScreen(
     () => import('./AssignedMembersConfirm/AssignedMembersConfirm'),
@@ -203,6 +204,7 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   TermsAndConditions: lazyScreens.TermsAndConditions,
   SkiSchoolProfile: lazyScreens.SkiSchoolProfile,
   Profile: lazyScreens.Profile,
+  EditProfile: lazyScreens.EditProfile,
   AssignMembers: lazyScreens.AssignMembers,
   AssignedMembersConfirm: lazyScreens.AssignedMembersConfirm,
   AlreadyAssignedMembers: lazyScreens.AlreadyAssignedMembers,
