@@ -43,7 +43,7 @@ test('the listing opens the tab a link names, the first for an unknown one, and 
   await expect(events.getByTestId('info-card').first()).toBeInViewport();
   await expect(events.getByText('See more')).toHaveCount(0);
   await shot(page, 'listing-events');
-  await expect(page.getByLabel('Book your tickets')).toBeVisible();
+  await expect(listing(page).getByLabel('Book your tickets')).toBeVisible();
 });
 
 const DAY_MS = 86_400_000;
@@ -211,7 +211,7 @@ test('the whole booking road signed in: the Cart goes straight to the Checkout, 
 test('choosing guests in the listing’s own sheet swaps the yellow button for the booking bar', async ({ page }) => {
   await page.goto('/passes-packages/slope');
   await expect(listing(page).getByTestId('listing-passes').first()).toBeVisible();
-  await page.getByLabel('Book your tickets').click();
+  await listing(page).getByLabel('Book your tickets').click();
   const sheet = page.getByTestId('booking-sheet');
   await sheet.getByTestId('activity-2').click();
   await sheetButton(page, 'continue').click();
@@ -230,6 +230,6 @@ test('choosing guests in the listing’s own sheet swaps the yellow button for t
   const bar = listing(page).getByTestId('floating-booking-bar');
   await expect(bar).toBeVisible();
   await expect(bar).toContainText(', 1 guest');
-  await expect(page.getByLabel('Book your tickets')).toHaveCount(0);
+  await expect(listing(page).getByLabel('Book your tickets')).toHaveCount(0);
   await shot(page, 'listing-booking-bar');
 });

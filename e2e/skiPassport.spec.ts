@@ -14,14 +14,15 @@ const FAMILY = [
 test('the More menu opens the account’s passport codes, one page a person, each code from the asset service', async ({
   page,
 }) => {
-  const qrRequests: string[] = [];
-  page.on('response', (response) => {
-    if (response.url().includes('/assets/get-qr') && response.ok()) qrRequests.push(response.url());
-  });
   await signInFromStart(page);
 
   await onTop(page, 'more-menu-button').click();
   await expect(page.getByTestId('more-menu-sheet')).toBeInViewport();
+  // Home asks for its upcoming bookings' codes too; only what is asked from here on counts.
+  const qrRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/assets/get-qr')) qrRequests.push(request.url());
+  });
   await page.getByText('Ski School Passports').click();
 
   const passport = onTop(page, 'ski-passport');

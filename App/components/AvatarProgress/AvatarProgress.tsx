@@ -166,7 +166,7 @@ export function AvatarProgress({
         <Pressable
           onPress={() => navigation.navigate('Profile')}
           accessibilityRole="button"
-          accessibilityLabel="My profile"
+          accessibilityLabel={`My profile, level ${stage}`}
           style={{ width: circleDimensions, height: circleDimensions, transform: [{ scale }] }}
         >
           <Image
