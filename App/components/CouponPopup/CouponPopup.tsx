@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { authService } from '../../services/identity/authService';
 import { newCartApi } from '../../services/commerceEndpoints';
@@ -14,10 +14,9 @@ import {
 } from '../../store/selectors';
 import { colors } from '../../theme/colors';
 import { cartBasketRequest } from '../../utils/booking/basketRequest';
-import { decimalPlaces } from '../../utils/decimalPlaces';
 import { Button } from '../Button';
-import { CloseSVG } from '../CloseSVG';
 import type { ControlRef } from '../controlRef';
+import { codeFieldEnd, ErrorLine } from '../DiscountSheetParts';
 import { Input } from '../Input';
 import { DialogPanel, ModalizeContainer, useSheetSlot, type SheetControl } from '../ModalizeContainer';
 import { Typography } from '../Typography';
@@ -107,29 +106,17 @@ export function CouponPopup({
     setPayload(undefined);
   };
 
-  const end = checking ? (
-    <View style={styles.row} testID="coupon-checking">
-      <ActivityIndicator size="small" color={colors.black_60} />
-      <Typography value="Checking code..." variant="footnote" fontSize={12} color={colors.black_60} />
-    </View>
-  ) : invalid ? (
-    <Pressable
-      onPress={() => {
-        setCode('');
-        setInvalid(false);
-      }}
-      hitSlop={15}
-      style={styles.clear}
-      accessibilityRole="button"
-      accessibilityLabel="Clear the code"
-    >
-      <CloseSVG width={8} height={8} color={colors.white} strokeWidth={2} />
-    </Pressable>
-  ) : value > 0 ? (
-    <View style={styles.badge} testID="coupon-value">
-      <Typography value={`-${decimalPlaces(value)} AED`} variant="tag" fontSize={12} color={colors.white} />
-    </View>
-  ) : null;
+  const end = codeFieldEnd({
+    checking,
+    invalid,
+    value,
+    onClear: () => {
+      setCode('');
+      setInvalid(false);
+    },
+    clearLabel: 'Clear the code',
+    testIDPrefix: 'coupon',
+  });
 
   return (
     <ModalizeContainer controlRef={sheet} scrollViewProps={SCROLL} onClosed={onClosed}>
@@ -152,12 +139,8 @@ export function CouponPopup({
           renderEnd={end}
           testID="coupon-input"
         />
-        {invalid && failedText ? (
-          <Typography value={failedText} variant="footnote" fontSize={12} color={colors.error} testID="coupon-failed" />
-        ) : null}
-        {failedMessage ? (
-          <Typography value={failedMessage} variant="footnote" fontSize={12} color={colors.error} />
-        ) : null}
+        {invalid && failedText ? <ErrorLine text={failedText} testID="coupon-failed" /> : null}
+        {failedMessage ? <ErrorLine text={failedMessage} /> : null}
         <Button
           title={buttonText}
           disabled={invalid || checking || code === ''}
@@ -173,14 +156,4 @@ const styles = StyleSheet.create({
   panel: { padding: 24, gap: 16 },
   field: { height: 48 },
   fieldError: { color: colors.error, borderColor: colors.error },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  clear: {
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    backgroundColor: colors.error,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badge: { backgroundColor: colors.medBlue, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
 });

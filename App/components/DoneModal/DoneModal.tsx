@@ -7,12 +7,13 @@ import type { ControlRef } from '../controlRef';
 import {
   DialogPanel,
   ModalizeContainer,
+  SheetDescription,
   SheetTitle,
   useSheetSlot,
   type ModalizeContainerProps,
   type SheetControl,
 } from '../ModalizeContainer';
-import { Typography, type DisplayValue } from '../Typography';
+import type { DisplayValue } from '../Typography';
 import { styles } from './styles';
 
 /** How the sheet itself behaves (dragging, backdrop, change reports); its content is the modal's. */
@@ -53,15 +54,7 @@ export function DoneModal({
     <ModalizeContainer controlRef={sheet} styles={GlobalStyles.modalHandle} scrollViewProps={SCROLL} {...sheetOptions}>
       <DialogPanel color={colors.lightGray} style={styles.panel} testID={testID}>
         <SheetTitle value={title} style={styles.title} />
-        <Typography
-          value={description}
-          variant="footnote"
-          fontSize={14}
-          lineHeight={20}
-          color={colors.black_60}
-          textAlign="center"
-          style={styles.description}
-        />
+        <SheetDescription value={description} style={styles.description} />
         <View style={styles.button}>
           <Button title={buttonTitle} onPress={onPress} />
         </View>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FazaaApply, newCartApi } from '../../services/commerceEndpoints';
 import { authService } from '../../services/identity/authService';
@@ -15,10 +15,9 @@ import {
 import { colors } from '../../theme/colors';
 import { cartBasketRequest } from '../../utils/booking/basketRequest';
 import { discountValueOf, mergedReply, repriceWithDiscount } from '../../utils/booking/discountRepricing';
-import { decimalPlaces } from '../../utils/decimalPlaces';
 import { Button } from '../Button';
-import { CloseSVG } from '../CloseSVG';
 import type { ControlRef } from '../controlRef';
+import { codeFieldEnd, ErrorLine, LinkLine } from '../DiscountSheetParts';
 import { Input } from '../Input';
 import { DialogPanel, ModalizeContainer, useSheetSlot, type SheetControl } from '../ModalizeContainer';
 import { offersOf } from '../OffersAndPromotionsPopup/offersContent';
@@ -144,29 +143,17 @@ export function FazaaPopup({
     setPayload(undefined);
   };
 
-  const end = checking ? (
-    <View style={styles.row} testID="fazaa-checking">
-      <ActivityIndicator size="small" color={colors.black_60} />
-      <Typography value="Checking code..." variant="footnote" fontSize={12} color={colors.black_60} />
-    </View>
-  ) : invalid ? (
-    <Pressable
-      onPress={() => {
-        setNumber('');
-        setInvalid(false);
-      }}
-      hitSlop={15}
-      style={styles.clear}
-      accessibilityRole="button"
-      accessibilityLabel="Clear the card number"
-    >
-      <CloseSVG width={8} height={8} color={colors.white} strokeWidth={2} />
-    </Pressable>
-  ) : value > 0 ? (
-    <View style={styles.badge} testID="fazaa-value">
-      <Typography value={`-${decimalPlaces(value)} AED`} variant="tag" fontSize={12} color={colors.white} />
-    </View>
-  ) : null;
+  const end = codeFieldEnd({
+    checking,
+    invalid,
+    value,
+    onClear: () => {
+      setNumber('');
+      setInvalid(false);
+    },
+    clearLabel: 'Clear the card number',
+    testIDPrefix: 'fazaa',
+  });
 
   const termsTitle = typeof fazaa?.terms_and_conditions_title === 'string' ? fazaa.terms_and_conditions_title : '';
   const termsLink =
@@ -194,23 +181,9 @@ export function FazaaPopup({
           renderEnd={end}
           testID="fazaa-input"
         />
-        {invalid && errorText ? (
-          <Typography value={errorText} variant="footnote" fontSize={12} color={colors.error} testID="fazaa-error" />
-        ) : null}
+        {invalid && errorText ? <ErrorLine text={errorText} testID="fazaa-error" /> : null}
         {termsTitle || termsLink ? (
-          <Text>
-            <Typography value={termsTitle} variant="footnote" fontSize={12} color={colors.black_60} />
-            <Typography
-              value={termsLink}
-              variant="semiBold"
-              fontSize={12}
-              color={colors.black}
-              style={styles.link}
-              accessibilityRole="link"
-              onPress={onPressTerms}
-              testID="fazaa-terms-link"
-            />
-          </Text>
+          <LinkLine text={termsTitle} link={termsLink} onPress={onPressTerms} testID="fazaa-terms-link" />
         ) : null}
         <Button
           title={buttonText}
@@ -227,15 +200,4 @@ const styles = StyleSheet.create({
   panel: { padding: 24, gap: 16 },
   field: { height: 48 },
   fieldError: { color: colors.error, borderColor: colors.error },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  clear: {
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    backgroundColor: colors.error,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badge: { backgroundColor: colors.medBlue, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
-  link: { textDecorationLine: 'underline' },
 });

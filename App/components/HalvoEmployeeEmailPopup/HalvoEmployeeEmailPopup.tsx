@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { sendOtp } from '../../services/commerceEndpoints';
 import { staffEmailDomains } from '../../services/config';
@@ -7,6 +7,7 @@ import type { ApiErrorReply } from '../../services/http/resultShapes';
 import { colors } from '../../theme/colors';
 import { Button } from '../Button';
 import type { ControlRef } from '../controlRef';
+import { ErrorLine, LinkLine } from '../DiscountSheetParts';
 import { Dropdown } from '../Dropdown';
 import { Input } from '../Input';
 import { DialogPanel, ModalizeContainer, useSheetSlot, type SheetControl } from '../ModalizeContainer';
@@ -120,33 +121,13 @@ export function HalvoEmployeeEmailPopup({
             zIndex={2}
           />
         </View>
-        {!valid ? (
-          <Typography
-            value={INVALID_EMAIL}
-            variant="footnote"
-            fontSize={12}
-            color={colors.error}
-            testID="staff-email-invalid"
-          />
-        ) : null}
-        <Text>
-          <Typography
-            value="By continuing, you confirm that you read and agreed to our "
-            variant="footnote"
-            fontSize={12}
-            color={colors.black_60}
-          />
-          <Typography
-            value="Terms Conditions"
-            variant="semiBold"
-            fontSize={12}
-            color={colors.black}
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={onPressTerms}
-            testID="staff-terms-link"
-          />
-        </Text>
+        {!valid ? <ErrorLine text={INVALID_EMAIL} testID="staff-email-invalid" /> : null}
+        <LinkLine
+          text="By continuing, you confirm that you read and agreed to our "
+          link="Terms Conditions"
+          onPress={onPressTerms}
+          testID="staff-terms-link"
+        />
         {errorText ? (
           <View style={styles.warning} testID="staff-email-error">
             <Typography value={errorText} variant="footnote" fontSize={13} color={colors.error} />
@@ -169,6 +150,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, zIndex: 2 },
   field: { flex: 1 },
   domain: { width: 176 },
-  link: { textDecorationLine: 'underline' },
   warning: { borderRadius: 8, borderWidth: 1, borderColor: colors.error, padding: 12, backgroundColor: colors.white },
 });

@@ -8,6 +8,7 @@ import { colors } from '../../theme/colors';
 import { openUrl } from '../../utils/openUrl';
 import { Button } from '../Button';
 import type { ControlRef } from '../controlRef';
+import { ErrorLine, LinkLine } from '../DiscountSheetParts';
 import { failedData, replyText } from '../HalvoEmployeeEmailPopup/staffEmailRules';
 import { DialogPanel, ModalizeContainer, useSheetSlot, type SheetControl } from '../ModalizeContainer';
 import { Typography } from '../Typography';
@@ -191,15 +192,7 @@ export function HalvoEmployeeVerificationPopup({
             />
           ))}
         </View>
-        {errorText ? (
-          <Typography
-            value={errorText}
-            variant="footnote"
-            fontSize={12}
-            color={colors.error}
-            testID="staff-otp-error"
-          />
-        ) : null}
+        {errorText ? <ErrorLine text={errorText} testID="staff-otp-error" /> : null}
         {resendAllowed ? (
           <Text>
             <Typography
@@ -223,19 +216,13 @@ export function HalvoEmployeeVerificationPopup({
             testID="staff-otp-countdown"
           />
         )}
-        <Text>
-          <Typography value="Having trouble verifying? " variant="footnote" fontSize={13} color={colors.black_60} />
-          <Typography
-            value="Call Us"
-            variant="semiBold"
-            fontSize={13}
-            color={colors.black}
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={() => void openUrl(`tel:${callCenter}`)}
-            testID="staff-call-us"
-          />
-        </Text>
+        <LinkLine
+          text="Having trouble verifying? "
+          link="Call Us"
+          fontSize={13}
+          onPress={() => void openUrl(`tel:${callCenter}`)}
+          testID="staff-call-us"
+        />
         <Button
           title="Verify"
           isLoading={validating}

@@ -52,6 +52,21 @@ export function SheetTitle({ value, style }: { value: DisplayValue; style?: Styl
   );
 }
 
+/** The grey centred text under a dialog's title. */
+export function SheetDescription({ value, style }: { value: DisplayValue; style?: StyleProp<TextStyle> }) {
+  return (
+    <Typography
+      value={value}
+      variant="footnote"
+      fontSize={14}
+      lineHeight={20}
+      color={colors.black_60}
+      textAlign="center"
+      style={style}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   panel: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
 });

@@ -11,8 +11,15 @@ import { isAndroid } from '../../utils/common';
 import { Button } from '../Button';
 import type { ControlRef } from '../controlRef';
 import { FieldError, Input } from '../Input';
-import { DialogPanel, ModalizeContainer, useSheetSlot, type SheetControl } from '../ModalizeContainer';
-import { Typography, type DisplayValue } from '../Typography';
+import {
+  DialogPanel,
+  ModalizeContainer,
+  SheetDescription,
+  SheetTitle,
+  useSheetSlot,
+  type SheetControl,
+} from '../ModalizeContainer';
+import type { DisplayValue } from '../Typography';
 import {
   DONE_SHEET_DELAY_MS,
   isSignUpAccepted,
@@ -113,24 +120,8 @@ export function NotifyMeModal({
         }}
       >
         <DialogPanel color={colors.lightGray} testID="notify-me-sheet">
-          <Typography
-            value={title}
-            variant="largeTitle"
-            fontSize={32}
-            lineHeight={32}
-            color={colors.black}
-            textAlign="center"
-            style={styles.title}
-          />
-          <Typography
-            value={description}
-            variant="footnote"
-            fontSize={14}
-            lineHeight={20}
-            color={colors.black_60}
-            textAlign="center"
-            style={styles.description}
-          />
+          <SheetTitle value={title} style={styles.title} />
+          <SheetDescription value={description} style={styles.description} />
           <View style={styles.field}>
             <Input
               placeholder="Email"

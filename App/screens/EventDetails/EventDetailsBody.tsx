@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { cmsText } from '../../components/BookingCards/cardRules';
-import { CheckListItem } from '../../components/CheckListItem';
 import { Tag } from '../../components/Tag';
 import { TamaraProductPageSnippet } from '../../components/TamaraProductPageSnippet';
 import { Typography } from '../../components/Typography';
@@ -9,28 +8,15 @@ import { TabbyProductPageSnippet } from '../../platform/tabbySnippet';
 import { useAppSelector } from '../../store/hooks';
 import { getSiteConfigurationDate } from '../../store/selectors';
 import { colors } from '../../theme/colors';
-import { includeTextOf, listOf, tabbyLimitOf } from '../Passes/passRules';
+import { listOf, tabbyLimitOf } from '../Passes/passRules';
 import { useTamaraOffer } from '../Passes/useTamaraOffer';
+import { CheckListSection, ThingsToKnowItems } from './DetailSections';
 import type { EventDetailsCard } from './eventDetailsRules';
 import { eventDetailsText, styles } from './styles';
 
 export interface EventDetailsBodyProps {
   details: EventDetailsCard;
   price: number | undefined;
-}
-
-const Separator = () => <View style={styles.separator} />;
-
-function SectionTitle({ title }: { title: string }) {
-  return (
-    <Typography
-      value={title}
-      variant="wide"
-      {...eventDetailsText.sectionTitle}
-      color={colors.black}
-      style={styles.sectionTitle}
-    />
-  );
 }
 
 /** What the event's page says about it, below the header picture. */
@@ -90,36 +76,26 @@ export function EventDetailsBody({ details, price }: EventDetailsBodyProps) {
         />
       ) : null}
       {includes.length > 0 ? (
-        <View style={styles.section} testID="event-includes">
-          <Separator />
-          <SectionTitle title={cmsText(details.includes_text) || 'INCLUDES'} />
-          {includes.map((entry, index) => (
-            <CheckListItem key={index} title={includeTextOf(entry)} titleStyle={styles.includeText} />
-          ))}
-        </View>
+        <CheckListSection
+          title={cmsText(details.includes_text) || 'INCLUDES'}
+          entries={includes}
+          testID="event-includes"
+        />
       ) : null}
       {extra.length > 0 ? (
-        <View style={styles.section} testID="event-extra-activity">
-          <Separator />
-          <SectionTitle title={cmsText(details.extra_activity_text)} />
-          {extra.map((entry, index) => (
-            <CheckListItem
-              key={index}
-              title={includeTextOf(entry)}
-              isChecked={false}
-              titleStyle={[styles.includeText, styles.extraActivity]}
-            />
-          ))}
-        </View>
+        <CheckListSection
+          title={cmsText(details.extra_activity_text)}
+          entries={extra}
+          unchecked
+          testID="event-extra-activity"
+        />
       ) : null}
       {provided.length > 0 ? (
-        <View style={styles.section} testID="event-what-we-provide">
-          <Separator />
-          <SectionTitle title={cmsText(card?.what_we_provide_text) || 'What we provide'} />
-          {provided.map((entry, index) => (
-            <CheckListItem key={index} title={includeTextOf(entry)} titleStyle={styles.includeText} />
-          ))}
-        </View>
+        <CheckListSection
+          title={cmsText(card?.what_we_provide_text) || 'What we provide'}
+          entries={provided}
+          testID="event-what-we-provide"
+        />
       ) : null}
       {thingsToKnow ? (
         <View style={styles.thingsToKnow} testID="event-things-to-know">
@@ -129,15 +105,7 @@ export function EventDetailsBody({ details, price }: EventDetailsBodyProps) {
             {...eventDetailsText.thingsToKnowTitle}
             color={colors.black}
           />
-          {(listOf(thingsToKnow.items) ?? []).map((entry, index) => (
-            <Typography
-              key={index}
-              value={cmsText((entry as { title?: unknown }).title)}
-              variant="smallNote"
-              {...eventDetailsText.thingsToKnowItem}
-              style={styles.thingsToKnowItem}
-            />
-          ))}
+          <ThingsToKnowItems items={listOf(thingsToKnow.items) ?? []} />
         </View>
       ) : null}
     </View>

@@ -1,35 +1,21 @@
 import { View } from 'react-native';
 
 import { cmsText } from '../../components/BookingCards/cardRules';
-import { CheckListItem } from '../../components/CheckListItem';
 import { Tag } from '../../components/Tag';
 import { TamaraProductPageSnippet } from '../../components/TamaraProductPageSnippet';
 import { Typography } from '../../components/Typography';
 import { TabbyProductPageSnippet } from '../../platform/tabbySnippet';
 import type { ProductCard } from '../../store/types';
 import { colors } from '../../theme/colors';
+import { CheckListSection, ThingsToKnowItems } from '../EventDetails/DetailSections';
 import { eventDetailsText, styles } from '../EventDetails/styles';
-import { includeTextOf, listOf, tabbyLimitOf } from '../Passes/passRules';
+import { listOf, tabbyLimitOf } from '../Passes/passRules';
 import { useTamaraOffer } from '../Passes/useTamaraOffer';
 
 export interface PackageBodyProps {
   card: ProductCard;
   price: number | undefined;
   site: Record<string, unknown> | undefined;
-}
-
-const Separator = () => <View style={styles.separator} />;
-
-function SectionTitle({ title }: { title: string }) {
-  return (
-    <Typography
-      value={title}
-      variant="wide"
-      {...eventDetailsText.sectionTitle}
-      color={colors.black}
-      style={styles.sectionTitle}
-    />
-  );
 }
 
 /** What a package's page says about it, laid out as an event's page is. */
@@ -78,37 +64,21 @@ export function PackageBody({ card, price, site }: PackageBodyProps) {
           tamaraAmount={tamara.amount}
         />
       ) : null}
-      {includes.length > 0 ? (
-        <View style={styles.section} testID="package-includes">
-          <Separator />
-          <SectionTitle title="INCLUDES" />
-          {includes.map((entry, index) => (
-            <CheckListItem key={index} title={includeTextOf(entry)} titleStyle={styles.includeText} />
-          ))}
-        </View>
-      ) : null}
+      {includes.length > 0 ? <CheckListSection title="INCLUDES" entries={includes} testID="package-includes" /> : null}
       {extra ? (
-        <View style={styles.section} testID="package-extra-activity">
-          <Separator />
-          <SectionTitle title={cmsText(card.extra_activity_text)} />
-          {extra.map((entry, index) => (
-            <CheckListItem
-              key={index}
-              title={includeTextOf(entry)}
-              isChecked={false}
-              titleStyle={[styles.includeText, styles.extraActivity]}
-            />
-          ))}
-        </View>
+        <CheckListSection
+          title={cmsText(card.extra_activity_text)}
+          entries={extra}
+          unchecked
+          testID="package-extra-activity"
+        />
       ) : null}
       {provided ? (
-        <View style={styles.section} testID="package-what-we-provide">
-          <Separator />
-          <SectionTitle title={cmsText(details?.what_we_provide_text)} />
-          {provided.map((entry, index) => (
-            <CheckListItem key={index} title={includeTextOf(entry)} titleStyle={styles.includeText} />
-          ))}
-        </View>
+        <CheckListSection
+          title={cmsText(details?.what_we_provide_text)}
+          entries={provided}
+          testID="package-what-we-provide"
+        />
       ) : null}
       {thingsToKnow ? (
         <View style={styles.thingsToKnow} testID="package-things-to-know">
@@ -120,15 +90,7 @@ export function PackageBody({ card, price, site }: PackageBodyProps) {
               color={colors.black}
             />
           ) : null}
-          {knowItems.map((entry, index) => (
-            <Typography
-              key={index}
-              value={cmsText((entry as { title?: unknown }).title)}
-              variant="smallNote"
-              {...eventDetailsText.thingsToKnowItem}
-              style={styles.thingsToKnowItem}
-            />
-          ))}
+          <ThingsToKnowItems items={knowItems} />
         </View>
       ) : null}
     </View>

@@ -1,0 +1,1 @@
+export { codeFieldEnd, ErrorLine, LinkLine, type CodeFieldEndProps, type LinkLineProps } from './DiscountSheetParts';
