@@ -1,22 +1,13 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { authService } from '../../services/identity/authService';
-import { newCartApi } from '../../services/commerceEndpoints';
 import type { CheckBasketReply } from '../../services/types';
 import { useAppSelector } from '../../store/hooks';
-import {
-  getAccountIsLoggedIn,
-  getAllProductsData,
-  getCart,
-  getErrorMessages,
-  getSiteConfigurationDate,
-} from '../../store/selectors';
+import { getErrorMessages } from '../../store/selectors';
 import { colors } from '../../theme/colors';
-import { cartBasketRequest } from '../../utils/booking/basketRequest';
 import { Button } from '../Button';
 import type { ControlRef } from '../controlRef';
-import { codeFieldEnd, ErrorLine } from '../DiscountSheetParts';
+import { codeFieldEnd, ErrorLine, useCartRepricing } from '../DiscountSheetParts';
 import { Input } from '../Input';
 import { DialogPanel, ModalizeContainer, useSheetSlot, type SheetControl } from '../ModalizeContainer';
 import { Typography } from '../Typography';
@@ -48,10 +39,7 @@ export function CouponPopup({
   onFinish,
 }: CouponPopupProps) {
   const sheet = useSheetSlot(controlRef);
-  const isLoggedIn = useAppSelector(getAccountIsLoggedIn) === true;
-  const { cartItems } = useAppSelector(getCart);
-  const products = useAppSelector(getAllProductsData);
-  const site = useAppSelector(getSiteConfigurationDate);
+  const { cartRequest, deps } = useCartRepricing();
   const errorMessages = useAppSelector(getErrorMessages) as Record<string, unknown>;
   const [code, setCode] = useState('');
   const [value, setValue] = useState(0);
@@ -69,11 +57,7 @@ export function CouponPopup({
     const mine = session.current;
     setChecking(true);
     setFailedMessage('');
-    const outcome = await checkCouponCode(cartBasketRequest(cartItems, products, site), code, redeemedPointsValue, {
-      isLoggedIn,
-      refreshToken: () => authService.RefreshToken()(),
-      checkBasket: (body) => newCartApi({ cartBody: body, onError: () => undefined }),
-    });
+    const outcome = await checkCouponCode(cartRequest(), code, redeemedPointsValue, deps);
     if (mine !== session.current) return;
     setChecking(false);
     if (outcome.kind === 'refreshFailed') {

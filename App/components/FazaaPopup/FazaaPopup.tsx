@@ -1,23 +1,15 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FazaaApply, newCartApi } from '../../services/commerceEndpoints';
-import { authService } from '../../services/identity/authService';
+import { FazaaApply } from '../../services/commerceEndpoints';
 import type { CheckBasketReply, PaymentsContent } from '../../services/types';
 import { useAppSelector } from '../../store/hooks';
-import {
-  getAccountIsLoggedIn,
-  getAllProductsData,
-  getCart,
-  getErrorMessages,
-  getSiteConfigurationDate,
-} from '../../store/selectors';
+import { getErrorMessages } from '../../store/selectors';
 import { colors } from '../../theme/colors';
-import { cartBasketRequest } from '../../utils/booking/basketRequest';
 import { discountValueOf, mergedReply, repriceWithDiscount } from '../../utils/booking/discountRepricing';
 import { Button } from '../Button';
 import type { ControlRef } from '../controlRef';
-import { codeFieldEnd, ErrorLine, LinkLine } from '../DiscountSheetParts';
+import { codeFieldEnd, ErrorLine, LinkLine, useCartRepricing } from '../DiscountSheetParts';
 import { Input } from '../Input';
 import { DialogPanel, ModalizeContainer, useSheetSlot, type SheetControl } from '../ModalizeContainer';
 import { offersOf } from '../OffersAndPromotionsPopup/offersContent';
@@ -58,10 +50,7 @@ export function FazaaPopup({
   buttonText = 'Apply',
 }: FazaaPopupProps) {
   const sheet = useSheetSlot(controlRef);
-  const isLoggedIn = useAppSelector(getAccountIsLoggedIn) === true;
-  const { cartItems } = useAppSelector(getCart);
-  const products = useAppSelector(getAllProductsData);
-  const site = useAppSelector(getSiteConfigurationDate);
+  const { cartRequest, deps } = useCartRepricing();
   const errorMessages = useAppSelector(getErrorMessages) as Record<string, unknown>;
   const [number, setNumber] = useState('');
   const [discountCode, setDiscountCode] = useState('');
@@ -98,7 +87,7 @@ export function FazaaPopup({
       return;
     }
     setDiscountCode(code);
-    const base = cartBasketRequest(cartItems, products, site);
+    const base = cartRequest();
     const outcome = await repriceWithDiscount(
       {
         lineItems: base.lineItems,
@@ -107,11 +96,7 @@ export function FazaaPopup({
         tamaraIsEnabled: base.tamaraIsEnabled,
         fazaa_discount_code: code,
       },
-      {
-        isLoggedIn,
-        refreshToken: () => authService.RefreshToken()(),
-        checkBasket: (body) => newCartApi({ cartBody: body, onError: () => undefined }),
-      },
+      deps,
     );
     if (mine !== session.current) return;
     if (outcome.kind === 'refreshFailed') {

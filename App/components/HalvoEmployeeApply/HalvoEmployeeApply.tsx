@@ -1,17 +1,13 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { newCartApi } from '../../services/commerceEndpoints';
-import { authService } from '../../services/identity/authService';
 import type { CheckBasketReply } from '../../services/types';
-import { useAppSelector } from '../../store/hooks';
-import { getAccountIsLoggedIn, getAllProductsData, getCart, getSiteConfigurationDate } from '../../store/selectors';
 import { colors } from '../../theme/colors';
-import { cartBasketRequest } from '../../utils/booking/basketRequest';
 import { discountValueOf, mergedReply, repriceWithDiscount } from '../../utils/booking/discountRepricing';
 import { Button } from '../Button';
 import { CheckSVG } from '../CheckSVG';
 import type { ControlRef } from '../controlRef';
+import { useCartRepricing } from '../DiscountSheetParts';
 import { Input } from '../Input';
 import { DialogPanel, ModalizeContainer, useSheetSlot, type SheetControl } from '../ModalizeContainer';
 import { Toast, type ToastControl } from '../Toast';
@@ -46,10 +42,7 @@ export function HalvoEmployeeApply({
   onFinish,
 }: HalvoEmployeeApplyProps) {
   const sheet = useSheetSlot(controlRef);
-  const isLoggedIn = useAppSelector(getAccountIsLoggedIn) === true;
-  const { cartItems } = useAppSelector(getCart);
-  const products = useAppSelector(getAllProductsData);
-  const site = useAppSelector(getSiteConfigurationDate);
+  const { cartRequest, deps } = useCartRepricing();
   const toastRef = useRef<ToastControl>(null);
   const [applying, setApplying] = useState(false);
   // What this opening applied; read when the sheet closes.
@@ -61,16 +54,12 @@ export function HalvoEmployeeApply({
     setApplying(true);
     const outcome = await repriceWithDiscount(
       {
-        ...cartBasketRequest(cartItems, products, site),
+        ...cartRequest(),
         redeemAmount: redeemedPointsValue,
         promoCode: '',
         halvo_discount_code: halvoDiscountCode,
       },
-      {
-        isLoggedIn,
-        refreshToken: () => authService.RefreshToken()(),
-        checkBasket: (body) => newCartApi({ cartBody: body, onError: () => undefined }),
-      },
+      deps,
     );
     if (mine !== session.current) return;
     setApplying(false);
