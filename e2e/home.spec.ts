@@ -79,3 +79,42 @@ test('signed in: the names, the passport level and the upcoming bookings by thei
   await expect(onTop(page, 'booking-confirmation')).toBeVisible();
   await expect(page.getByText('202601150042').first()).toBeAttached();
 });
+
+const sheetButton = (page: Page, id: string) =>
+  page.getByTestId('booking-sheet').getByTestId(`com.halvo.zerav:id/${id}`);
+
+test("the events' See more opens all events; Book your tickets walks activity, date and guests into the listing", async ({
+  page,
+}) => {
+  let home = await homeAsGuest(page);
+  const events = home.getByTestId('home-events');
+  await events.scrollIntoViewIfNeeded();
+  await events.getByText('See more').click();
+  const all = onTop(page, 'events');
+  await expect(all.getByRole('tab', { name: 'Adults Only' })).toBeVisible();
+  await expect(all.getByRole('tab')).toHaveCount(4);
+  await all.getByRole('tab', { name: 'Family Days' }).click();
+  await expect(all.getByTestId('events-card')).toHaveCount(2);
+  await shot(page, 'events-all');
+  await onTop(page, 'header-back').click();
+
+  home = onTop(page, 'home');
+  await page.getByLabel('Book your tickets').click();
+  const sheet = page.getByTestId('booking-sheet');
+  await sheet.getByTestId('activity-2').click();
+  await sheetButton(page, 'continue').click();
+  await expect(sheet.getByTestId('date-step')).toBeVisible();
+  await expect(sheet.getByTestId('date-picker-loading')).toHaveCount(0);
+  const openDay = sheet.locator('[data-testid^="date-picker.day_"]:not([aria-disabled="true"])').first();
+  if ((await openDay.count()) === 0) {
+    await sheet.getByTestId('calendar-arrow-right').click();
+    await expect(sheet.getByTestId('date-picker-loading')).toHaveCount(0);
+  }
+  await openDay.click();
+  await sheetButton(page, 'continue').click();
+  const guests = sheet.getByTestId('guests-step');
+  await guests.getByTestId('guest-row-adult').getByTestId('com.halvo.zerav:id/addguests').click();
+  await sheetButton(page, 'continue').click();
+  await expect(onTop(page, 'passes-and-packages')).toBeVisible();
+  await shot(page, 'home-booking-road');
+});

@@ -27,13 +27,38 @@ const ALL_EVENTS_ONLY: Card[] = [
 /** Every event card, each with its details. */
 export const allEventCards = () => [...fixture<Card[]>('cms/events'), ...ALL_EVENTS_ONLY].map(withEventDetails);
 
-/** The all-events reply: the events by category, the first category holding them all. */
+/** The card with its first ticket's minimum age set (or taken away, for none). */
+function withMinimumAge(card: Card, age: number | undefined): Card {
+  const [first, ...rest] = Array.isArray(card.tickets) ? (card.tickets as Card[]) : [{}];
+  const { minimum_age: _age, ...ticket } = first ?? {};
+  return { ...card, tickets: [age === undefined ? ticket : { ...ticket, minimum_age: age }, ...rest] };
+}
+
+/**
+ * The all-events reply: four categories whose first cards ask for guests of 16, 10 and 4 and
+ * over, and of any age; the adults' event needs an account, a family event has both an outside
+ * link and a call-to-action page, and one card has no icon.
+ */
 export function allEvents() {
   const cards = allEventCards();
+  const byId = (identifier: string) => cards.find((card) => card.card_details_identifier === identifier) ?? {};
+  const withBothLinks = {
+    ...byId('penguin-awareness-day'),
+    cta: { title: { en: 'Learn more', ar: 'اعرف المزيد' }, url: '{{venueWebAddress}}/penguin-talks' },
+  };
+  const { event_app_image_icon: _icon, ...withoutIcon } = byId('closing-party');
   return {
     event_categories: [
-      { title: { en: 'All', ar: 'الكل' }, cards },
-      { title: { en: 'Bookable', ar: 'للحجز' }, cards: cards.filter((card) => !card.external_link) },
+      { title: { en: 'adults only', ar: 'للبالغين' }, cards: [withMinimumAge(byId('night-skiing'), 16)] },
+      { title: { en: 'juniors', ar: 'للناشئين' }, cards: [withMinimumAge(byId('closing-party'), 10)] },
+      {
+        title: { en: 'family days', ar: 'أيام العائلة' },
+        cards: [withMinimumAge(byId('winter-festival'), 4), withBothLinks],
+      },
+      {
+        title: { en: 'everyone', ar: 'للجميع' },
+        cards: [withMinimumAge(withoutIcon, undefined)],
+      },
     ],
   };
 }

@@ -43,7 +43,6 @@ const NOT_YET_BUILT = [
   'Birthday',
   'BirthdayPackage',
   'ChallengeYourself',
-  'Events',
   'FoodAndBeverage',
   'LiveUpdates',
   'SchoolGroups',
@@ -108,7 +107,8 @@ export type ScreenName =
   | 'AlpineMemberDetails'
   | 'LearnTo'
   | 'LessonGuide'
-  | 'DiscoverSchool';
+  | 'DiscoverSchool'
+  | 'Events';
 
 const PlaceholderScreen = lazyScreen(() => import('./Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
@@ -174,6 +174,7 @@ export const lazyScreens = {
   LearnTo: lazyScreen(() => import('./LearnTo/LearnTo'), 'LearnTo'),
   LessonGuide: lazyScreen(() => import('./LessonGuide/LessonGuide'), 'LessonGuide'),
   DiscoverSchool: lazyScreen(() => import('./DiscoverSchool/DiscoverSchool'), 'DiscoverSchool'),
+  Events: lazyScreen(() => import('./Events/Events'), 'Events'),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -228,6 +229,7 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   LearnTo: lazyScreens.LearnTo,
   LessonGuide: lazyScreens.LessonGuide,
   DiscoverSchool: lazyScreens.DiscoverSchool,
+  Events: lazyScreens.Events,
 };
 
 /**

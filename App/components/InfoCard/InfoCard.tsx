@@ -19,7 +19,7 @@ export const INFO_CARD_WIDTH = 280;
 export const INFO_CARD_HEIGHT = 180;
 
 /** The loyalty programme's mark of an event that needs membership, as the CMS configures it. */
-function JoinVantoMark() {
+export function JoinVantoMark() {
   const mark = useLoyaltyMark();
   switch (loyaltyMarkKind(mark)) {
     case 'logo':
