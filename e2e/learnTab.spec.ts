@@ -117,6 +117,16 @@ test('discover the school from the hero: more instructors, a profile, and a less
   await shot(page, 'lesson-guide');
 });
 
+test('the hero’s vouchers button opens the voucher line, and a discipline its Alpine lessons', async ({ page }) => {
+  const learn = await openLearnTab(page);
+  await expect(learn.getByTestId('notifications-bar')).toBeVisible();
+  await learn.getByTestId('learn-buy-vouchers').click();
+  const line = onTop(page, 'lesson-voucher');
+  await line.getByRole('button', { name: 'Alpine ski lessons' }).click();
+  const lessons = onTop(page, 'alpine-lessons');
+  await expect(lessons.getByText('Alpine Ski 5 Lessons, Adult')).toBeVisible();
+});
+
 test('a failed school page keeps its empty sections and opens nothing', async ({ page, consoleErrors }) => {
   const learn = await openLearnTab(page);
   await page.route('**/api/ShineAtSkiSchoolApp/**', (route) => route.abort());

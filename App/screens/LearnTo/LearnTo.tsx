@@ -18,7 +18,7 @@ import { Button } from '../../components/Button';
 import { activityOfType } from '../../components/LessonGuidesCard';
 import { LOGIN_REQUIRED_TEXTS, LoginRequiredModal } from '../../components/LoginRequiredModal';
 import type { SheetControl } from '../../components/ModalizeContainer';
-import { getNotificationBarStatus } from '../../components/NotificationsBar/notificationBarStatus';
+import { getNotificationBarStatus, NotificationsBar } from '../../components/NotificationsBar';
 import { TabsWithLine } from '../../components/TabsWithLine';
 import { Typography } from '../../components/Typography';
 import { getAllProductsPrices } from '../../constants/getAllProductsPrices';
@@ -119,6 +119,7 @@ export function LearnTo() {
 
   return (
     <View style={styles.screen} testID="learn-to">
+      <NotificationsBar />
       <Animated.ScrollView
         ref={scrollRef}
         onScroll={onScroll}
