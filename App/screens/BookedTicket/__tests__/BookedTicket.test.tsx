@@ -42,7 +42,10 @@ function open() {
   );
 }
 
-afterEach(unmountStackScreens);
+afterEach(() => {
+  jest.restoreAllMocks();
+  unmountStackScreens();
+});
 
 describe('the itinerary', () => {
   it('shows the first line’s times in order, or "Anytime", and not those of later lines', () => {
@@ -64,6 +67,8 @@ describe('the itinerary', () => {
     open();
     const toggle = await screen.findByTestId('itinerary-toggle');
     expect(screen.queryAllByTestId('itinerary-activity')).toHaveLength(0);
+    // Both presses fall in the same instant, however slowly the machine draws between them.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now());
     fireEvent.press(toggle);
     const [slope, gloves] = screen.getAllByTestId('itinerary-activity');
     expect(within(slope).getAllByTestId('itinerary-time')).toHaveLength(3);
