@@ -1,7 +1,6 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedRef,
@@ -17,14 +16,12 @@ import { BookingModal } from '../../components/BookingModal';
 import { Button } from '../../components/Button';
 import { activityOfType } from '../../components/LessonGuidesCard';
 import { LOGIN_REQUIRED_TEXTS, LoginRequiredModal } from '../../components/LoginRequiredModal';
-import type { SheetControl } from '../../components/ModalizeContainer';
 import { getNotificationBarStatus, NotificationsBar } from '../../components/NotificationsBar';
 import { TabsWithLine } from '../../components/TabsWithLine';
 import { Typography } from '../../components/Typography';
 import { getAllProductsPrices } from '../../constants/getAllProductsPrices';
 import { useLessonSheet } from '../../hooks/useLessonSheet';
 import type { AppParamList } from '../../navigation/routes';
-import { getBookingData } from '../../services/cmsEndpoints';
 import { selectActivity } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -33,12 +30,9 @@ import {
   getFilterActivities,
   getSkiSchoolOverviewApp,
 } from '../../store/selectors';
-import type { ProductCard } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { interpolate } from '../../theme/interpolate';
 import { height as screenHeight, width as screenWidth } from '../../theme/metrics';
-import { openUrl } from '../../utils/openUrl';
-import { lessonRecordOf, needsSignIn } from '../SkiLesson/skiLessonRules';
 import {
   benefitsOf,
   buttonTitleOf,
@@ -46,9 +40,9 @@ import {
   cardsOfTab,
   LEARN_TABS,
   requiredLevelOf,
-  type OverviewCard,
   type SkiSchoolOverview,
 } from './learnToRules';
+import { useLessonCardPress } from '../SkiLesson/useLessonCardPress';
 import { useFirstVisitDip } from './useFirstVisitDip';
 
 type Discipline = 'ski' | 'snowboard' | '';
@@ -62,12 +56,11 @@ export function LearnTo() {
   const activities = useAppSelector(getFilterActivities);
   const products = useAppSelector(getAllProductsData);
   const isLoggedIn = useAppSelector(getAccountIsLoggedIn) === true;
+  const { signInRef, onCardPress, bookWaiting } = useLessonCardPress(isLoggedIn);
   const barShown = useAppSelector(getNotificationBarStatus) === true;
 
   const [tab, setTab] = useState(0);
   const [discipline, setDiscipline] = useState<Discipline>('');
-  const waiting = useRef<ProductCard>(undefined);
-  const signInRef = useRef<SheetControl>(null);
   const lessonSheet = useLessonSheet(discipline);
 
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
@@ -95,26 +88,6 @@ export function LearnTo() {
     setDiscipline(kind);
     dispatch(selectActivity(activityOfType(activities, kind === 'ski' ? 1 : 2)));
     lessonSheet.open();
-  };
-
-  const book = (record: ProductCard) => navigation.navigate('SkiLessonBooking', { item: record });
-
-  // A failed request or a reply without a lesson record opens nothing.
-  const onCardPress = async (card: OverviewCard) => {
-    let record: ProductCard | undefined;
-    try {
-      record = lessonRecordOf(await getBookingData(card.id ?? '', dayjs().format('DD/MM/YYYY'), true));
-    } catch {
-      return;
-    }
-    if (!record) return;
-    if (typeof record.external_link === 'string' && record.external_link) {
-      void openUrl(record.external_link);
-      return;
-    }
-    waiting.current = record;
-    if (needsSignIn(record) && !isLoggedIn) signInRef.current?.open();
-    else book(record);
   };
 
   return (
@@ -206,11 +179,7 @@ export function LearnTo() {
         )}
       </Animated.ScrollView>
       <BookingModal {...lessonSheet.modalProps} />
-      <LoginRequiredModal
-        controlRef={signInRef}
-        {...LOGIN_REQUIRED_TEXTS}
-        onButtonPress={() => waiting.current && book(waiting.current)}
-      />
+      <LoginRequiredModal controlRef={signInRef} {...LOGIN_REQUIRED_TEXTS} onButtonPress={bookWaiting} />
     </View>
   );
 }

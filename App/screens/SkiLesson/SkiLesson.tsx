@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,7 +14,7 @@ import { ScreensContainer } from '../../components/ScreensContainer';
 import { Typography } from '../../components/Typography';
 import { getAllProductsPrices } from '../../constants/getAllProductsPrices';
 import type { AppParamList } from '../../navigation/routes';
-import { getBookingData, getExperienceCategoryTab } from '../../services/cmsEndpoints';
+import { getExperienceCategoryTab } from '../../services/cmsEndpoints';
 import { selectAgeGroup, selectLessonType, selectLevel } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -26,10 +25,8 @@ import {
   getFilterLevelsData,
   getStaticConfigs,
 } from '../../store/selectors';
-import type { ProductCard } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { analyticsEvents } from '../../utils/analyticsEvents';
-import { openUrl } from '../../utils/openUrl';
 import {
   ageGroupsOf,
   benefitsOf,
@@ -38,9 +35,7 @@ import {
   detailsParams,
   filterId,
   lessonKindOf,
-  lessonRecordOf,
   lessonsTitle,
-  needsSignIn,
   resultCount,
   sectionsOf,
   titleOf,
@@ -48,6 +43,7 @@ import {
   type LessonCard,
   type LessonSection,
 } from './skiLessonRules';
+import { useLessonCardPress } from './useLessonCardPress';
 
 /** The notice before a lesson that needs an account; the two blanks after "to" are the resort's text. */
 const SIGN_IN_NOTICE = {
@@ -80,6 +76,7 @@ export function SkiLesson() {
   const products = useAppSelector(getAllProductsData);
   const currency = useAppSelector(getStaticConfigs)?.currencyCode;
   const isLoggedIn = useAppSelector(getAccountIsLoggedIn) === true;
+  const { signInRef, onCardPress, bookWaiting } = useLessonCardPress(isLoggedIn);
   const level = filterId(filter.level);
   const lessonType = filterId(filter.lessonType);
   const ageGroup = filterId(filter.ageGroup);
@@ -90,8 +87,6 @@ export function SkiLesson() {
   const [loadedKey, setLoadedKey] = useState('');
   const [step, setStep] = useState<BookingStep>('level');
   const sheetRef = useRef<SheetControl>(null);
-  const signInRef = useRef<SheetControl>(null);
-  const remembered = useRef<ProductCard>(undefined);
   const searchKey = `${kind}/${level}/${lessonType}/${ageGroup}`;
   const loading = loadedKey !== searchKey;
 
@@ -120,25 +115,6 @@ export function SkiLesson() {
   const openStep = (next: BookingStep) => {
     setStep(next);
     sheetRef.current?.open();
-  };
-
-  const book = (record: ProductCard) => navigation.navigate('SkiLessonBooking', { item: record });
-
-  const onCardPress = async (card: LessonCard) => {
-    let record: ProductCard | undefined;
-    try {
-      record = lessonRecordOf(await getBookingData(card.id ?? '', dayjs().format('DD/MM/YYYY'), true));
-    } catch {
-      return;
-    }
-    if (!record) return;
-    if (typeof record.external_link === 'string' && record.external_link) {
-      void openUrl(record.external_link);
-      return;
-    }
-    remembered.current = record;
-    if (needsSignIn(record) && !isLoggedIn) signInRef.current?.open();
-    else book(record);
   };
 
   const onDetailsPress = (card: LessonCard) => {
@@ -257,11 +233,7 @@ export function SkiLesson() {
           )
         }
       />
-      <LoginRequiredModal
-        controlRef={signInRef}
-        {...SIGN_IN_NOTICE}
-        onButtonPress={() => remembered.current && book(remembered.current)}
-      />
+      <LoginRequiredModal controlRef={signInRef} {...SIGN_IN_NOTICE} onButtonPress={bookWaiting} />
     </>
   );
 }
