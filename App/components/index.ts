@@ -142,6 +142,7 @@ export { ContactUsModal, type ContactUsModalProps } from './ContactUsModal';
 export { NotifyMeModal, type NotifyMeModalProps } from './NotifyMeModal';
 export { EventsList, type EventCard, type EventsListProps } from './EventsList';
 export { InfoCard, type InfoCardProps } from './InfoCard';
+export { cmsPictureSource, ComePreparedLargeCards, type ComePreparedLargeCardsProps } from './ComePreparedLargeCards';
 
 // Start quiz
 export { QuizCard, type QuizCardProps } from './QuizCard';

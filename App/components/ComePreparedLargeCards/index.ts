@@ -1,0 +1,1 @@
+export { cmsPictureSource, ComePreparedLargeCards, type ComePreparedLargeCardsProps } from './ComePreparedLargeCards';
