@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { startMonitoringServices } from './appStart';
+import { AlertHost } from './components/AlertHost';
 import { FontGate } from './components/FontGate';
 import { PersistGate } from './components/PersistGate';
 import './i18n';
@@ -33,6 +34,7 @@ export default function App() {
               {/* Edge-to-edge layout: the status bar is always drawn over the app, translucent and transparent. */}
               <StatusBar style="light" />
               <RootNavigator />
+              <AlertHost />
             </View>
           </SafeAreaProvider>
         </FontGate>
