@@ -20,14 +20,7 @@ const LOADED_LATER: [string, RegExp][] = [
     'the screens of the booking road',
     /App\/screens\/(SelectActivityTime|Addons|Cart|CartLogin|AddGuestsInfo|Checkout)\//,
   ],
-];
-
-/**
- * What the page's own scripts leave out as well, though the first route may bring it: the
- * animation library comes with the onboarding entry's animated texts, fetched while Splash plays.
- */
-const NOT_IN_THE_PAGE: [string, RegExp][] = [
-  ...LOADED_LATER,
+  // The first route's rising texts, views and toast animate without it in the browser.
   ['the animation library', /node_modules\/react-native-(reanimated|worklets)\//],
 ];
 
@@ -49,7 +42,7 @@ function pageScripts(): string[] {
 test('the start-up chunk carries none of what loads later', () => {
   const sources = sourcesOf(pageScripts());
   expect(sources.length).toBeGreaterThan(100);
-  for (const [what, pattern] of NOT_IN_THE_PAGE) {
+  for (const [what, pattern] of LOADED_LATER) {
     expect(
       sources.filter((source) => pattern.test(source)),
       what,
