@@ -1,8 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, onTop, SANDBOX, shot, signInFromStart, test } from './support';
 
 test.beforeEach(async ({ page }) => {
+  await page.request.post(`${SANDBOX}/__sandbox/reset`);
+});
+// The walks rename and add people: the specs after these find the sample account as it was.
+test.afterEach(async ({ page }) => {
   await page.request.post(`${SANDBOX}/__sandbox/reset`);
 });
 
@@ -13,6 +17,9 @@ async function openProfile(page: Page) {
   await page.getByText('My Profile').click();
   await expect(onTop(page, 'profile')).toBeVisible();
 }
+
+const avatarsOf = (profile: Locator) =>
+  profile.getByTestId('profile-avatar-current').or(profile.getByTestId('profile-avatar'));
 
 /** Scrolls the carousel of people to the one at `position`, as a swipe would. */
 async function swipeTo(page: Page, position: number) {
@@ -31,7 +38,7 @@ test('the profile: the family in the carousel, a swipe to a sub-profile and its 
   const profile = onTop(page, 'profile');
   await expect(profile.getByTestId('profile-badge')).toHaveText('Main Profile');
   await expect(profile.getByTestId('profile-name')).toHaveText('Layla Haddad');
-  await expect(profile.getByTestId('profile-avatar-current').or(profile.getByTestId('profile-avatar'))).toHaveCount(4);
+  await expect(avatarsOf(profile)).toHaveCount(4);
   await expect(profile.getByText('Your membership')).toBeVisible();
   await expect(profile.getByTestId('owned-membership')).toHaveCount(1);
   await expect(profile.getByTestId('profile-gear-tile-description')).toHaveText('Snowboard and outfit');
@@ -70,5 +77,53 @@ test('the profile form: a sub-profile renamed and saved', async ({ page }) => {
   await shot(page, 'edit-profile-sub');
   await editor.getByTestId('edit-profile-save').click();
   await expect(page.getByTestId('edit-profile')).toHaveCount(0);
-  await expect(onTop(page, 'profile')).toBeVisible();
+  // Back on the profile, the person saved is still the one shown, under the new name.
+  await expect(profile.getByTestId('profile-name')).toHaveText('Adim Haddad');
+  await expect(profile.getByTestId('profile-badge')).toHaveText('Sub Profile');
+  await expect(profile.getByTestId('profile-avatar-current')).toHaveAttribute('aria-label', 'Adim Haddad');
+  await shot(page, 'profile-after-save');
+  await swipeTo(page, 0);
+  await expect(profile.getByTestId('profile-name')).toHaveText('Layla Haddad');
+  await swipeTo(page, 1);
+  await expect(profile.getByTestId('profile-name')).toHaveText('Adim Haddad');
+});
+
+test('a guest added from the header icon joins the carousel', async ({ page }) => {
+  await openProfile(page);
+  const profile = onTop(page, 'profile');
+  await expect(avatarsOf(profile)).toHaveCount(4);
+  await onTop(page, 'profile-add-guest').click();
+  const editor = onTop(page, 'edit-profile');
+  await expect(page.getByText('Add a guest profile').last()).toBeVisible();
+  await editor.getByTestId('com.halvo.zerav:id/selectitem').click();
+  await editor.getByTestId('com.halvo.zerav:id/miss').click();
+  await editor.getByTestId('edit-profile-first-name').fill('Lina');
+  await editor.getByTestId('edit-profile-last-name').fill('Haddad');
+  await editor.getByTestId('edit-profile-day').fill('14');
+  await editor.getByTestId('edit-profile-month').fill('03');
+  await editor.getByTestId('edit-profile-year').fill('2016');
+  await editor.getByTestId('edit-profile-email').fill('lina.haddad@example.com');
+  await editor.getByTestId('phone-number-field').fill('501112255');
+  await editor.getByTestId('phone-number-field').blur();
+  await shot(page, 'edit-profile-new-guest');
+  await editor.getByTestId('edit-profile-save').click();
+  await expect(page.getByTestId('edit-profile')).toHaveCount(0);
+  await expect(avatarsOf(profile)).toHaveCount(5);
+  await swipeTo(page, 4);
+  await expect(profile.getByTestId('profile-name')).toHaveText('Lina Haddad');
+  await expect(profile.getByTestId('profile-badge')).toHaveText('Sub Profile');
+});
+
+test('"Change password" on the main profile: the banner, then the start again', async ({ page }) => {
+  await openProfile(page);
+  const profile = onTop(page, 'profile');
+  await profile.getByRole('button', { name: 'Edit Layla Haddad' }).click();
+  const editor = onTop(page, 'edit-profile');
+  const hostedLogout = page.waitForEvent('popup');
+  await editor.getByRole('button', { name: 'Change password' }).click();
+  await expect(page.getByText('Password resent email is sent!')).toBeVisible();
+  await (await hostedLogout).waitForEvent('close');
+  await expect(page.getByTestId('splash').or(page.getByTestId('get-started')).first()).toBeVisible();
+  await expect(page.getByTestId('get-started')).toBeVisible();
+  await expect(page.getByTestId('profile')).toHaveCount(0);
 });

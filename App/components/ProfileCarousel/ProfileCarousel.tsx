@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -25,7 +25,7 @@ import { Microloader } from '../Microloader';
 import { NoInternetConnection } from '../NoInternetConnection';
 import { RenderTouchable } from '../RenderTouchable';
 import { Typography } from '../Typography';
-import { avatarKindOf, carouselPosition, profileBadgeOf } from './carouselRules';
+import { avatarKindOf, carouselPosition, isUnmeasuredScroll, profileBadgeOf } from './carouselRules';
 
 export interface ProfileCarouselProps {
   ProfileMembers?: readonly AccountUser[];
@@ -49,12 +49,32 @@ export function ProfileCarousel({ ProfileMembers = [], isLoading = false, onSwip
   const held = useRef(0);
   const reported = useRef(0);
   const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const list = useRef<FlatList<AccountUser | undefined>>(null);
   useEffect(() => () => clearTimeout(rest.current), []);
 
   const itemWidth = width / 2;
   const items: readonly (AccountUser | undefined)[] = isLoading ? LOADING_ITEM : ProfileMembers;
   const snap = cardSnap(itemWidth);
   const current = isLoading ? undefined : ProfileMembers[position];
+
+  // Back on this screen, the list is put where the person held is, whatever the scroll view
+  // did while another screen covered it.
+  useFocusEffect(
+    useCallback(() => {
+      list.current?.scrollToOffset({ offset: held.current * itemWidth, animated: false });
+    }, [itemWidth]),
+  );
+
+  // A shorter list (a person taken off) holds its last person rather than an empty place.
+  useEffect(() => {
+    const last = ProfileMembers.length - 1;
+    if (isLoading || last < 0 || held.current <= last) return;
+    clearTimeout(rest.current);
+    held.current = last;
+    reported.current = last;
+    setPosition(last);
+    onSwipe?.(last, ProfileMembers[last]);
+  }, [ProfileMembers, isLoading, onSwipe]);
 
   const settle = () => {
     clearTimeout(rest.current);
@@ -64,6 +84,7 @@ export function ProfileCarousel({ ProfileMembers = [], isLoading = false, onSwip
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isUnmeasuredScroll(event.nativeEvent)) return;
     const next = Math.min(
       Math.max(carouselPosition(event.nativeEvent.contentOffset.x, itemWidth), 0),
       Math.max(items.length - 1, 0),
@@ -105,6 +126,7 @@ export function ProfileCarousel({ ProfileMembers = [], isLoading = false, onSwip
       )}
       {online ? (
         <FlatList
+          ref={list}
           data={items}
           horizontal
           keyExtractor={(user, index) => String(user?.id ?? `loading-${index}`)}

@@ -23,3 +23,13 @@ export function carouselPosition(offset: number, itemWidth: number): number {
   if (!(itemWidth > 0)) return 0;
   return Math.max(0, Math.round(offset / itemWidth));
 }
+
+/**
+ * A scroll report from a list that has no size says nothing of where it is: the browser reads
+ * a screen covered by another as 0 wide and scrolled to 0, and its scroll view reports the end
+ * of a scroll that late. Such a report must not move the person shown.
+ */
+export function isUnmeasuredScroll(event: { layoutMeasurement?: { width?: number } }): boolean {
+  const width = event.layoutMeasurement?.width;
+  return typeof width === 'number' && !(width > 0);
+}

@@ -252,7 +252,8 @@ export function EditProfile() {
             </View>
           )}
           <View style={[styles.form, formDisabled && styles.faded]} pointerEvents={formDisabled ? 'none' : 'auto'}>
-            <View style={styles.field}>
+            {/* Raised over the fields below, so the open list of titles is drawn (and pressed) above them. */}
+            <View style={[styles.field, styles.raised]}>
               <Typography value="Title/Salutation*" variant="headline" fontSize={14} color={colors.black} />
               <Dropdown
                 data={TitleDropDownData}
@@ -488,6 +489,7 @@ const styles = StyleSheet.create({
   form: { gap: 16 },
   faded: { opacity: 0.4 },
   field: { gap: 8 },
+  raised: { zIndex: 10 },
   row: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
   third: { flex: 1 },

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import { identity } from '../../../platform/identity';
 import { fakeBackend, ok, type FakeReply } from '../../../services/__tests__/support/fakeBackend';
@@ -107,5 +108,59 @@ describe('the profile', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Edit Layla Haddad' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('EditProfile'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ userInfo: layla });
+  });
+});
+
+describe('the person shown in the carousel', () => {
+  const itemWidth = Dimensions.get('window').width / 2;
+  const list = () => screen.getByTestId('profile-carousel-list', { includeHiddenElements: true });
+  const scrollTo = (offset: number, width: number) =>
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: offset, y: 0 },
+        layoutMeasurement: { width, height: width === 0 ? 0 : 225 },
+        contentSize: { width: width === 0 ? 0 : itemWidth * 4, height: width === 0 ? 0 : 225 },
+      },
+    });
+
+  /** Adam swiped to and his form opened, the browser then reading the covered list as it does: empty. */
+  async function editAdam() {
+    const navigation = renderStackScreens({ Profile }, { name: 'Profile' }, [{ name: 'Opener' }], ['EditProfile']);
+    await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('Layla Haddad'));
+    scrollTo(itemWidth, itemWidth * 2);
+    fireEvent(list(), 'momentumScrollEnd');
+    await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('Adam Haddad'));
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Adam Haddad' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('EditProfile'));
+    scrollTo(0, 0);
+    fireEvent(list(), 'momentumScrollEnd');
+    return navigation;
+  }
+
+  it('stays on the person saved, with the new name, header and tiles together, the list put back there', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const navigation = await editAdam();
+    act(() => {
+      store.dispatch(setUsersProfileData([layla, { ...adam, firstName: 'Adim', name: 'Adim Haddad' }]));
+      navigation.goBack();
+    });
+    await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('Adim Haddad'));
+    expect(screen.getByTestId('profile-badge')).toHaveTextContent('Sub Profile');
+    expect(screen.getByTestId('profile-avatar-current')).toHaveProp('accessibilityLabel', 'Adim Haddad');
+    // The tiles follow the carousel: Adam has no membership of his own.
+    expect(screen.queryByText('Your membership')).toBeNull();
+    expect(scrolls).toHaveBeenLastCalledWith({ offset: itemWidth, animated: false });
+    scrolls.mockRestore();
+  });
+
+  it('holds the last person left when the one shown is taken off the account', async () => {
+    const navigation = await editAdam();
+    act(() => {
+      store.dispatch(setUsersProfileData([layla]));
+      navigation.goBack();
+    });
+    await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('Layla Haddad'));
+    expect(screen.getByTestId('profile-badge')).toHaveTextContent('Main Profile');
+    expect(screen.getByText('Your membership')).toBeTruthy();
   });
 });
