@@ -1,10 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ConfirmPopup } from '../../../components/ConfirmPopup';
-import type { SheetControl } from '../../../components/ModalizeContainer';
-
+import { ModalizeContainer } from '../../../components/ModalizeContainer';
 import { identity } from '../../../platform/identity';
 import { fakeBackend, ok, type FakeReply } from '../../../services/__tests__/support/fakeBackend';
 import { resetSession, signIn } from '../../../services/__tests__/support/session';
@@ -66,18 +62,10 @@ beforeEach(() => {
 });
 afterEach(() => unmountStackScreens());
 
-// The sheets' code loads on first use: a sheet opened before the tests has it loaded.
-beforeAll(async () => {
-  const control = createRef<SheetControl>();
-  const drawn = render(
-    <Provider store={store}>
-      <ConfirmPopup controlRef={control} type="subAccount" message="Loaded" />
-    </Provider>,
-  );
-  act(() => control.current?.open());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-  drawn.unmount();
-});
+// The sheets' code loads on first use. A sheet whose code is still loading when a press opens
+// it suspends inside that press's (synchronous) act scope, and React leaves the retry there:
+// the first sheet of a file would never show, though it does in the app. Loaded ahead, it draws at once.
+beforeAll(() => ModalizeContainer.preload());
 
 const sentTo = (path: string) => backend.sent.filter((sent) => pathOf(sent.url).startsWith(path));
 const open = (userInfo: AccountUser) =>
