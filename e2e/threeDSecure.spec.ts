@@ -31,7 +31,14 @@ for (const [button, outcome] of [
       page.evaluate((url) => void window.open(url, 'zerav-3ds', 'width=420,height=640'), challenge),
     ]);
     await expect(popup.getByText('3ds_e2e')).toBeVisible();
-    await popup.getByRole('button', { name: button }).click();
+    // The page closes itself as soon as it has posted, which can end the click's own wait
+    // for the page to settle; a click that fails only because the popup is gone has done its work.
+    await popup
+      .getByRole('button', { name: button })
+      .click()
+      .catch((error: unknown) => {
+        if (!popup.isClosed()) throw error;
+      });
 
     await expect
       .poll(() => page.evaluate(() => window.received))
