@@ -51,9 +51,12 @@ test('a guest sees the voucher line and, after signing in from its vouchers butt
   await signIn.getByRole('button', { name: 'Create account or sign in' }).click();
   await signInOnHostedPage(await hostedLogin, LAYLA);
 
-  const vouchers = onTop(page, 'placeholder-AlpineVouchersProfile');
-  await expect(vouchers.getByText('activeTab: 1')).toBeVisible();
-  await expect(vouchers.getByText('type: redeemAlpineFromAlpine')).toBeVisible();
+  const vouchers = onTop(page, 'alpine-vouchers-profile');
+  await expect(vouchers.getByRole('tab', { name: 'Ski Group Lessons', selected: true })).toBeVisible();
+  await expect(vouchers.getByTestId('voucher-row-ALP-5-7Q2K')).toBeVisible();
+  // Opened from the voucher line, the header back goes to the line.
+  await page.getByTestId('header-back').last().click();
+  await expect(onTop(page, 'lesson-voucher')).toBeVisible();
 });
 
 test('signed in, a snowboard voucher bought from its details page goes into the cart for a chosen profile, with the hold', async ({

@@ -125,9 +125,15 @@ export type BasketOutcome = { reply: Body } | { status: number; errorMessage: st
  * daily-priced product), a card's window discount on the lines dated inside it, then one
  * discount code the sandbox knows or handed out. `gross` is that total, VAT included; the
  * loyalty amount is checked against the caller's balance and comes off at payment, not here. A
- * ticket whose AK the catalogue lacks makes the basket wrongly configured.
+ * ticket whose AK the catalogue lacks makes the basket wrongly configured. The tickets at the
+ * positions in `redeemed` (among all the basket's tickets) are paid by a checked voucher: nothing.
  */
-export function checkBasket(body: Body, caller: BasketCaller, issued: IssuedCodes): BasketOutcome {
+export function checkBasket(
+  body: Body,
+  caller: BasketCaller,
+  issued: IssuedCodes,
+  redeemed: ReadonlySet<number> = new Set(),
+): BasketOutcome {
   const redeem = body.redeemAmount === undefined || body.redeemAmount === '' ? 0 : Number(body.redeemAmount);
   if (!Number.isFinite(redeem) || redeem < 0) return { status: 400, errorMessage: 'redeemAmount is not an amount' };
   if (redeem > 0 && !caller.signedIn) return { status: 400, errorMessage: 'Sign in to redeem loyalty points' };
@@ -137,7 +143,9 @@ export function checkBasket(body: Body, caller: BasketCaller, issued: IssuedCode
 
   const rules = basketRules();
   const lineItems = body.lineItems as unknown[];
-  const priced = priceLines(lineItems, rules, String(body.promoId ?? ''));
+  const priced = priceLines(lineItems, rules, String(body.promoId ?? '')).map((ticket, index) =>
+    redeemed.has(index) ? { ...ticket, price: new Decimal(0), windowDiscount: new Decimal(0) } : ticket,
+  );
   const configured = priced.every((ticket) => ticket.product);
   const afterWindows = priced.reduce(
     (sum, ticket) => sum.plus(ticket.price).minus(ticket.windowDiscount),

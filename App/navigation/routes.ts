@@ -103,7 +103,7 @@ export type TabsParamList = Record<
  * entry's fields with its booking resources and the change asked for.
  */
 export type SkiLessonBookingParams =
-  | { item: Record<string, unknown> }
+  | { item: Record<string, unknown>; alpineIdentifier?: string }
   | (CartItem & { allAllowedDate?: Record<string, unknown>; action: BookingEditAction });
 
 /** One lesson of the lesson guides: its title and what its row opens on. */
@@ -214,6 +214,13 @@ export interface AlpineLessonsParams {
 export interface AlpineVouchersProfileParams {
   activeTab?: number;
   type?: string;
+  /** The profile's person, as the profile passes it; the screen starts on the first account user. */
+  id?: unknown;
+  fullName?: unknown;
+  profile_image?: unknown;
+  dateOfBirth?: unknown;
+  titleName?: unknown;
+  profileData?: AccountUser;
 }
 
 /**

@@ -23,7 +23,6 @@ const NOT_YET_BUILT = [
   'QRConfirmation',
   // Waivers and gear
   // Ski school
-  'AlpineVouchersProfile',
   // Account, profile and memberships
   'Login',
   'Notifications',
@@ -104,6 +103,7 @@ export type ScreenName =
   | 'MembershipWithoutAccount'
   | 'BuyAlpineVouchers'
   | 'HowToRedeem'
+  | 'AlpineVouchersProfile'
   | 'AlpineMemberDetails'
   | 'LearnTo'
   | 'LessonGuide'
@@ -170,6 +170,10 @@ export const lazyScreens = {
   ),
   BuyAlpineVouchers: lazyScreen(() => import('./BuyAlpineVouchers/BuyAlpineVouchers'), 'BuyAlpineVouchers'),
   HowToRedeem: lazyScreen(() => import('./HowToRedeem/HowToRedeem'), 'HowToRedeem'),
+  AlpineVouchersProfile: lazyScreen(
+    () => import('./AlpineVouchersProfile/AlpineVouchersProfile'),
+    'AlpineVouchersProfile',
+  ),
   AlpineMemberDetails: lazyScreen(() => import('./AlpineMemberDetails/AlpineMemberDetails'), 'AlpineMemberDetails'),
   LearnTo: lazyScreen(() => import('./LearnTo/LearnTo'), 'LearnTo'),
   LessonGuide: lazyScreen(() => import('./LessonGuide/LessonGuide'), 'LessonGuide'),
@@ -225,6 +229,7 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   MembershipWithoutAccount: lazyScreens.MembershipWithoutAccount,
   BuyAlpineVouchers: lazyScreens.BuyAlpineVouchers,
   HowToRedeem: lazyScreens.HowToRedeem,
+  AlpineVouchersProfile: lazyScreens.AlpineVouchersProfile,
   AlpineMemberDetails: lazyScreens.AlpineMemberDetails,
   LearnTo: lazyScreens.LearnTo,
   LessonGuide: lazyScreens.LessonGuide,

@@ -40,3 +40,55 @@ export interface AlpineCategoryPage {
 
 /** The voucher line's disciplines. */
 export type AlpineType = 'ski' | 'snowboard';
+
+/* The vouchers of the account's people and their redemption. */
+
+/** The voucher statuses, as the list and the sheet name them. */
+export type VoucherStatus = 'active' | 'used' | 'expired';
+
+/** A level a voucher lesson can be redeemed at. */
+export interface VoucherLevel {
+  id: number;
+  title: string;
+  translate: string;
+}
+
+/** One row of the voucher list. */
+export interface AlpineVoucher {
+  id?: string | number;
+  identifier?: string;
+  title?: string;
+  expiredAt?: string;
+  reservation_code?: string;
+  trx_amount?: number | string;
+  qrCode?: string;
+  [field: string]: unknown;
+}
+
+/** The validated voucher handed to the voucher sheet. */
+export interface AlpineVoucherDetails {
+  name?: string;
+  bookingRef?: string;
+  subTotal?: number | string;
+  expiryDate?: string;
+  voucherId?: string;
+  status?: VoucherStatus;
+  qrCode?: string;
+  userName?: string;
+  res?: Record<string, unknown>;
+}
+
+/** A lesson card of the CMS page a voucher lesson is redeemed on. */
+export interface RedeemLessonCard {
+  age_type_id?: number | string;
+  category_card_type?: number | string;
+  level?: number | string;
+  card?: { id?: string | number; [field: string]: unknown };
+}
+
+/** The CMS page of redeemable lessons. */
+export interface AlpineActiveVouchersPage {
+  lessons_cards?: RedeemLessonCard[];
+  slope_lesson_card?: Record<string, unknown>;
+  cta?: { id?: unknown; [field: string]: unknown };
+}

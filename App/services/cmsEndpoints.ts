@@ -96,7 +96,7 @@ export const GetCardByIdentifier = (identifier: string) =>
 export const getShineAtSkiSchoolApp = () => getContent('/api/ShineAtSkiSchoolApp/GetShineAtSkiSchoolApp');
 export const getSkiPassportPassTicket = () => getContent('/api/SkiPassportPassTicket/GetSkiPassportPassTicket');
 export const getAllAplineActiveVouchers = () =>
-  getContent<OpenRecord[]>('/api/AlpineActiveVouchers/GetAll?Lang=en&TimeZone=Asia%2FAmman');
+  getContent<OpenRecord>('/api/AlpineActiveVouchers/GetAll?Lang=en&TimeZone=Asia%2FAmman');
 
 export const getLessonsByLevelFilter = ({ id }: { id: string | number | null | undefined }) =>
   postContent<OpenRecord[]>('/api/SkiSchool/GetLessonsByLevelFilter', {

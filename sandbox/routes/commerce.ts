@@ -3,6 +3,14 @@ import { randomUUID } from 'node:crypto';
 import { Decimal } from 'decimal.js';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
+import {
+  orderRedemptionProblem,
+  redeemVouchersOf,
+  redemptionOf,
+  rememberRedemption,
+  validateVoucher,
+  voucherList,
+} from '../alpineVouchers';
 import { assignHolders } from '../bookingForms';
 import { checkBasket, countBasketCheck, dailyPrices, money, vatOf } from '../basket';
 import { payLaterPages } from './providerPages';
@@ -101,6 +109,12 @@ export const commerceRoutes =
       return email ? { owner: { email } } : {};
     }
 
+    /** The people whose vouchers the caller may see and redeem: none for a caller not signed in. */
+    const holdersOf = async (request: FastifyRequest) => {
+      const caller = await callerOf(request);
+      return caller ? accountUsers(caller) : [];
+    };
+
     app.post(`${base}/order/checkout`, async (request, reply) => {
       const paymentType = headerText(request, 'payment-type');
       const body = (request.body ?? {}) as Body;
@@ -110,6 +124,8 @@ export const commerceRoutes =
       // A guest order needs the guest-checkout token; a member's needs the member's session.
       if (!owner || isGuest !== !account)
         return reply.code(401).send({ errorMessage: 'Sign in or check out as a guest' });
+      const voucherProblem = orderRedemptionProblem(body.cartId);
+      if (voucherProblem) return reply.code(409).send({ errorMessage: voucherProblem });
       const savedCards = isSampleAccount(account)
         ? fixture<{ cards: { src_id: string }[] }>('commerce/cards').cards.map((card) => card.src_id)
         : [];
@@ -122,6 +138,7 @@ export const commerceRoutes =
         gatewayOrigin: new URL(context.settings.halvoPayUrl).origin,
       });
       if ('status' in outcome) return reply.code(outcome.status).send({ errorMessage: outcome.errorMessage });
+      redeemVouchersOf(body.cartId);
       return outcome.reply;
     });
 
@@ -137,10 +154,14 @@ export const commerceRoutes =
       const refusal = scenario.get().basketRefusal || lessonLinesProblem(body.lineItems);
       if (refusal) return reply.code(400).send({ errorMessage: refusal });
       const caller = await callerOf(request);
+      // Redeemed lessons are checked against the caller's own vouchers, never taken from the app.
+      const vouchers = redemptionOf(body.lineItems, await holdersOf(request));
+      if ('refusal' in vouchers) return reply.code(400).send({ errorMessage: vouchers.refusal });
       const outcome = checkBasket(
         body,
         { signedIn: !!caller, loyaltyBalance: loyaltyBalanceOf(caller) },
         context.issuedCodes,
+        vouchers.redemption.free,
       );
       if ('status' in outcome) return reply.code(outcome.status).send({ errorMessage: outcome.errorMessage });
       const lines = outcome.reply.lineItems as {
@@ -153,6 +174,7 @@ export const commerceRoutes =
           typeof line.eventDate === 'string' ? line.eventDate : undefined,
         ),
       );
+      rememberRedemption(String(outcome.reply.cartId), vouchers.redemption.identifiers);
       // The order is charged from this cart, whatever the app sends with it.
       rememberCart({
         cartId: String(outcome.reply.cartId),
@@ -408,21 +430,13 @@ export const commerceRoutes =
       return passports[userID]?.[passportType] ?? { data: { current_level: 1, user_levels: [] } };
     });
     app.get(`${base}/skischool_passport`, async () => fixture('commerce/next_lessons'));
-    app.get(`${base}/get-vouchers-list`, async (request) => {
-      const { experience_type: type, status } = request.query as Query;
-      const { orders } = fixture<{ orders: { experience_type: string; status: string }[] }>('commerce/vouchers');
-      const listed = orders.filter(
-        (order) => (!type || order.experience_type === type) && (!status || order.status === status),
-      );
-      return { orders: listed, total: listed.length };
+    app.get(`${base}/get-vouchers-list`, async (request, reply) => {
+      const answer = voucherList(request.query as Query, await holdersOf(request));
+      return reply.code(answer.status).send(answer.body);
     });
     app.post(`${base}/validate-voucher`, async (request, reply) => {
-      const { identifier } = (request.body ?? {}) as Body;
-      const { orders } = fixture<{ orders: { identifier: string; status: string }[] }>('commerce/vouchers');
-      const voucher = orders.find((order) => order.identifier === identifier);
-      if (!voucher) return missing(reply, 'Voucher not found');
-      if (voucher.status !== 'active') return reply.code(409).send({ message: 'This voucher has been used' });
-      return { valid: true, voucher };
+      const answer = validateVoucher((request.body ?? {}) as Body, await holdersOf(request));
+      return reply.code(answer.status).send(answer.body);
     });
 
     // Forms

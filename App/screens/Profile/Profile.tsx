@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FindBooking } from '../../components/FindBooking';
 import { UserSVG } from '../../components/Icons';
 import type { SheetControl } from '../../components/ModalizeContainer';
+import { ProfileAlpineVouchers } from '../../components/ProfileAlpineVouchers';
 import { ProfileCarousel } from '../../components/ProfileCarousel';
 import { ProfileGearAndWaiverSection } from '../../components/ProfileGearAndWaiverSection';
 import { ProfileManageSection } from '../../components/ProfileManageSection';
@@ -125,7 +126,7 @@ export function Profile() {
               isSnowboardPassportLoading={snowboard.isLoading}
             />
           </View>
-          {/* The Alpine vouchers of the person shown go here. */}
+          <ProfileAlpineVouchers profileData={users} currentIndex={currentIndex} />
           <ProfileMemberships
             loadingProfile={isLoading}
             membership={validMembershipsOf(currentProfile)}

@@ -176,7 +176,10 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   [
     'getAllAplineActiveVouchers',
     () => Services.getAllAplineActiveVouchers(),
-    (r) => expect(r).toMatchObject({ Result: expect.any(Array) }),
+    (r) =>
+      expect(r).toMatchObject({
+        Result: { lessons_cards: expect.any(Array), slope_lesson_card: { id: 'card-alpine-slope' } },
+      }),
   ],
   [
     'getLessonsByLevelFilter',
@@ -532,13 +535,16 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   ],
   [
     'getVoucherList',
-    () => Services.getVoucherList({ pageSize: 10, page: 1, status: 'active', guestId: 77, selectedTab: 'ski' }),
-    (r) => expect(r).toMatchObject({ orders: [expect.objectContaining({ identifier: 'ALP-5-7Q2K' })] }),
+    () => Services.getVoucherList({ pageSize: 10, page: 1, status: 'active', guestId: 77, selectedTab: 1 }),
+    (r) =>
+      expect(r).toMatchObject({
+        orders: expect.arrayContaining([expect.objectContaining({ identifier: 'ALP-5-7Q2K' })]),
+      }),
   ],
   [
     'validateVoucher',
     () => Services.validateVoucher({ identifier: 'ALP-5-7Q2K', status: 'active', voucher: {} }),
-    (r) => expect(r).toMatchObject({ valid: true }),
+    (r) => expect(r).toMatchObject({ voucherDetails: [expect.objectContaining({ status: 'active' })] }),
   ],
   [
     'contactFormSubmission',

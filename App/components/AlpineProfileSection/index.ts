@@ -1,0 +1,2 @@
+export { AlpineProfileSection, type AlpineProfileSectionProps } from './AlpineProfileSection';
+export { AlpineVoucherPicture } from './AlpineVoucherPicture';

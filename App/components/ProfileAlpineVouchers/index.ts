@@ -1,0 +1,1 @@
+export { ProfileAlpineVouchers, type ProfileAlpineVouchersProps } from './ProfileAlpineVouchers';

@@ -1,0 +1,2 @@
+export { VoucherDetailsModal, type VoucherDetailsModalProps } from './VoucherDetailsModal';
+export type { VoucherProduct } from './voucherSheetRules';
