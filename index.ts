@@ -12,7 +12,7 @@ import appDescriptor from './config/appDescriptor.json';
 
 // The component catalogue is a development tool: a release build leaves its code out. It only
 // registers a root that the native shell never starts.
-if (__DEV__) void import('./App/stories/ComponentCatalogueRoot');
+if (__DEV__) void import('./App/catalogue');
 
 enableScreens(true);
 launchScreen.hide();

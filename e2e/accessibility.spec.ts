@@ -8,6 +8,7 @@ import {
   FAILED_REQUEST,
   OMAR,
   onTop,
+  openWorkbench,
   SANDBOX,
   setScenario,
   signInOnHostedPage,
@@ -158,6 +159,7 @@ test.describe('axe-core finds nothing critical or serious', () => {
     await expectAccessible(page, 'a linked screen with the tabs beneath');
 
     await page.goto('/component-gallery');
+    await openWorkbench(page);
     await expect(page.getByText('Design system')).toBeVisible();
     await expectAccessible(page, 'the component gallery');
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shot, test } from './support';
+import { expect, openWorkbench, shot, test } from './support';
 
 // The calendar's today is the device's; the sandbox dates its samples by the resort's day.
 test.use({ timezoneId: 'Asia/Dubai' });
@@ -31,6 +31,7 @@ const continueButton = (page: Page) => page.getByTestId('booking-sheet').getByTe
 /** Opens the sheet of a sample card from the gallery and waits for its month to load. */
 async function openCard(page: Page, identifier: string) {
   await page.goto('/component-gallery');
+  await openWorkbench(page);
   await page.getByTestId(`gallery-book-${identifier}`).click();
   await expect(page.getByTestId('date-step')).toBeVisible();
   await expect(page.getByTestId('date-picker-loading')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, LAYLA, OMAR, onTop, shot, signInOnHostedPage, test } from './support';
+import { expect, LAYLA, OMAR, onTop, openWorkbench, shot, signInOnHostedPage, test } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -16,6 +16,7 @@ async function openCheckout(page: Page) {
   await page.evaluate(() =>
     (window as unknown as { __zeravNavigate: (route: string) => void }).__zeravNavigate('ComponentGallery'),
   );
+  await openWorkbench(page);
   await page.getByTestId('gallery-open-checkout').click();
   await expect(onTop(page, 'payment-methods')).toBeVisible();
 }

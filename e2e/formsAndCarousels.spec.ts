@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support';
+import { expect, openWorkbench, test } from './support';
 
 const byTitle = (page: Page, title: string) => page.getByTestId(`com.halvo.zerav:id/${title}`);
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/component-gallery');
+  await openWorkbench(page);
   await expect(page.getByTestId('component-gallery')).toBeVisible();
 });
 

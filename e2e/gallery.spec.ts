@@ -1,7 +1,8 @@
-import { expect, shot, test } from './support';
+import { expect, openWorkbench, shot, test } from './support';
 
 test('the component gallery draws every component in the app’s fonts', async ({ page }) => {
   await page.goto('/component-gallery');
+  await openWorkbench(page);
   await expect(page.getByTestId('component-gallery')).toBeVisible();
 
   // The first routes' faces are in before anything shows; the others follow behind it.

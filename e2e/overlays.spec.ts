@@ -1,7 +1,8 @@
-import { expect, shot, test } from './support';
+import { expect, openWorkbench, shot, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/component-gallery');
+  await openWorkbench(page);
   await expect(page.getByTestId('component-gallery')).toBeVisible();
 });
 

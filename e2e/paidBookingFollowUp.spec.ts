@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { allowConsoleErrors, expect, onTop, shot, signInFromStart, test } from './support';
+import { allowConsoleErrors, expect, onTop, openWorkbench, shot, signInFromStart, test } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -12,6 +12,7 @@ async function openCheckout(page: Page) {
   await page.evaluate(() =>
     (window as unknown as { __zeravNavigate: (route: string) => void }).__zeravNavigate('ComponentGallery'),
   );
+  await openWorkbench(page);
   await page.getByTestId('gallery-open-checkout').click();
   await expect(onTop(page, 'payment-methods')).toBeVisible();
   await page.getByRole('button', { name: 'Got it' }).click();

@@ -7,6 +7,7 @@ import {
   expect,
   navigate,
   onTop,
+  openWorkbench,
   PENDING_CAPTURE,
   SANDBOX,
   setScenario,
@@ -22,6 +23,7 @@ async function guestCheckout(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('get-started')).toBeVisible();
   await navigate(page, 'ComponentGallery');
+  await openWorkbench(page);
   await page.getByTestId('gallery-open-checkout').click();
   await expect(onTop(page, 'payment-methods')).toBeVisible();
   await page.getByRole('button', { name: 'Got it' }).click();

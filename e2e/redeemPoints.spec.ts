@@ -1,4 +1,15 @@
-import { counts, expect, LAYLA, navigate, onTop, SANDBOX, shot, signInOnHostedPage, test } from './support';
+import {
+  counts,
+  expect,
+  LAYLA,
+  navigate,
+  onTop,
+  openWorkbench,
+  SANDBOX,
+  shot,
+  signInOnHostedPage,
+  test,
+} from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -11,6 +22,8 @@ test('a member redeems points: the amount to pay falls and the order carries the
   await page.request.post(`${SANDBOX}/__sandbox/orders/reset`);
 
   await navigate(page, 'ComponentGallery');
+
+  await openWorkbench(page);
   await page.getByTestId('gallery-open-checkout').click();
   await expect(onTop(page, 'payment-methods')).toBeVisible();
   // The one-time saved-card notice of a first Checkout.

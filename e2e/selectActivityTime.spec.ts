@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { SANDBOX, expect, onTop, shot, test } from './support';
+import { expect, onTop, openWorkbench, SANDBOX, shot, test } from './support';
 
 /** The saved cart, as the phone keeps it between runs. */
 const savedCart = (page: Page) =>
@@ -11,6 +11,7 @@ const baskets = async (page: Page) => (await page.request.get(`${SANDBOX}/__sand
 /** Hands a sandbox card to the booking flow on the first sample day with the given guests. */
 async function book(page: Page, card: string, guests: number) {
   await page.goto('/component-gallery');
+  await openWorkbench(page);
   const section = page.getByTestId('gallery-booking-times');
   await section.scrollIntoViewIfNeeded();
   const dayChip = section.getByTestId(/^gallery-times-day-/).first();

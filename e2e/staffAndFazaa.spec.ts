@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, navigate, onTop, SANDBOX, shot, test } from './support';
+import { expect, navigate, onTop, openWorkbench, SANDBOX, shot, test } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -9,6 +9,7 @@ async function guestCheckout(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('get-started')).toBeVisible();
   await navigate(page, 'ComponentGallery');
+  await openWorkbench(page);
   await page.getByTestId('gallery-open-checkout').click();
   await expect(onTop(page, 'payment-methods')).toBeVisible();
   await page.getByRole('button', { name: 'Got it' }).click();

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { expect, test } from './support';
+import { expect, openWorkbench, test } from './support';
 
 const DIST = path.join(__dirname, '..', 'dist');
 
@@ -15,7 +15,8 @@ const LOADED_LATER: [string, RegExp][] = [
     /node_modules\/@gorhom\/bottom-sheet\/lib\/module\/components\/bottomSheet(Modal)?\/BottomSheet(Modal)?\.js$/,
   ],
   ['the gesture system', /node_modules\/react-native-gesture-handler\//],
-  ['the component gallery', /App\/screens\/ComponentGallery\/ComponentGallery\.tsx$/],
+  // Beyond the stub that loads it on the way to its address.
+  ['the component catalogue', /App\/catalogue\/(?!catalogueScreen\.)/],
   [
     'the screens of the booking road',
     /App\/screens\/(SelectActivityTime|Addons|Cart|CartLogin|AddGuestsInfo|Checkout)\//,
@@ -71,6 +72,7 @@ test('nor does the JavaScript a first start loads before its first route; the ga
   // The gallery's HTML sample fetches the renderer, on the way there.
   scripts.length = 0;
   await page.goto('/component-gallery');
+  await openWorkbench(page);
   await expect(page.getByTestId('component-gallery')).toBeVisible();
   await expect.poll(() => sourcesOf(scripts).some((source) => LOADED_LATER[0][1].test(source))).toBe(true);
 });

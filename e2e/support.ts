@@ -125,4 +125,21 @@ export const threeDsFrame = (page: Page) => page.frameLocator('iframe[title="Car
 /** The browser logs the capture answered "Pending" (402) as a failed request. */
 export const PENDING_CAPTURE = /status of 402 .*\/order\/capture/;
 
+/**
+ * Opens a story of the component catalogue on screen (at the gallery address, or its route in the
+ * running app): the story list, the group, then the variant.
+ */
+export async function openStory(page: Page, group: string, variant: string) {
+  const catalogue = onTop(page, 'component-catalogue');
+  const list = catalogue.getByTestId('catalogue-list');
+  await expect(list.or(catalogue.getByTestId('catalogue-story'))).toBeVisible();
+  if (!(await list.isVisible())) await catalogue.getByTestId('catalogue-stories').click();
+  await catalogue.getByTestId(`catalogue-group-${group}`).click();
+  await catalogue.getByTestId(`catalogue-variant-${group}/${variant}`).click();
+  await expect(catalogue.getByTestId('catalogue-story')).toBeVisible();
+}
+
+/** The design system's working page of the catalogue, where the components' samples run in the app. */
+export const openWorkbench = (page: Page) => openStory(page, 'Design system workbench', 'All components');
+
 export { expect };

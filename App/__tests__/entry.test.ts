@@ -31,10 +31,10 @@ describe('the entry', () => {
     const { enableScreens } = jest.requireMock('react-native-screens');
 
     expect(appDescriptor).toEqual({ name: 'kelmo', displayName: 'Vellmark' });
-    const { ComponentCatalogueRoot } = jest.requireActual('../stories/ComponentCatalogueRoot');
+    const catalogueRoot = jest.requireActual('../catalogue').default;
     expect(registered).toEqual([
       ['kelmo', jest.requireMock('../App').default],
-      ['%APP_NAME%', ComponentCatalogueRoot],
+      ['%APP_NAME%', catalogueRoot],
     ]);
     expect(enableScreens).toHaveBeenCalledWith(true);
     expect(SplashScreen.setOptions).toHaveBeenCalledWith({ fade: true });

@@ -596,7 +596,17 @@ export const ROOT_ROUTES = {
   CatalogueGallery: {},
 } as const satisfies Record<RootRouteName, RootRouteOptions>;
 
-export const ROOT_ROUTE_NAMES = Object.keys(ROOT_ROUTES) as RootRouteName[];
+/** Routes that only development builds register: "Main" holds the developer sign-in. */
+export const DEVELOPMENT_ONLY_ROUTES: ReadonlySet<RootRouteName> = new Set(['Main']);
+
+/** The root stack's routes of a build: a release build (`development` false) has none of the development-only ones. */
+export function rootRouteNames(development: boolean): RootRouteName[] {
+  return (Object.keys(ROOT_ROUTES) as RootRouteName[]).filter(
+    (name) => development || !DEVELOPMENT_ONLY_ROUTES.has(name),
+  );
+}
+
+export const ROOT_ROUTE_NAMES = rootRouteNames(__DEV__);
 
 /**
  * What a link path opens: a root route, or a tab of "Tabs" (by the fixed tab names the links

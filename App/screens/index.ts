@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../navigation/lazyScreen';
 import { catalogueScreen } from './CatalogueGallery/catalogueScreen';
-import { galleryScreen } from './ComponentGallery/galleryScreen';
+import { catalogueScreen as componentCatalogueScreen } from '../catalogue/catalogueScreen';
 import { ErrorScreen } from './ErrorScreen/ErrorScreen';
 import { Splash } from './Splash/Splash';
 
@@ -24,7 +24,6 @@ const NOT_YET_BUILT = [
   // Waivers and gear
   // Ski school
   // Account, profile and memberships
-  'Login',
   'Notifications',
   'NotificationDetails',
   'MembershipStartDate',
@@ -53,8 +52,6 @@ const NOT_YET_BUILT = [
   'Offers',
   'YourGuide',
   'ComePrepared',
-  // Component catalogue
-  'Example',
 ] as const;
 
 export type ScreenName =
@@ -108,7 +105,9 @@ export type ScreenName =
   | 'LearnTo'
   | 'LessonGuide'
   | 'DiscoverSchool'
-  | 'Events';
+  | 'Events'
+  | 'Login'
+  | 'Example';
 
 const PlaceholderScreen = lazyScreen(() => import('./Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
@@ -179,6 +178,9 @@ export const lazyScreens = {
   LessonGuide: lazyScreen(() => import('./LessonGuide/LessonGuide'), 'LessonGuide'),
   DiscoverSchool: lazyScreen(() => import('./DiscoverSchool/DiscoverSchool'), 'DiscoverSchool'),
   Events: lazyScreen(() => import('./Events/Events'), 'Events'),
+  // Development builds only: a release build has no route to either.
+  Login: __DEV__ ? lazyScreen(() => import('./Login/Login'), 'Login') : PlaceholderScreen,
+  Example: __DEV__ ? lazyScreen(() => import('./Example/Example'), 'Example') : PlaceholderScreen,
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -235,13 +237,15 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   LessonGuide: lazyScreens.LessonGuide,
   DiscoverSchool: lazyScreens.DiscoverSchool,
   Events: lazyScreens.Events,
+  Login: lazyScreens.Login,
+  Example: lazyScreens.Example,
 };
 
 /**
- * Temporary development page, until the component catalogue exists: in development builds and
- * the browser preview; a release build has only the placeholder.
+ * The component catalogue, at the gallery's route: in development builds and the browser
+ * preview; a release build has only the placeholder.
  */
-export const ComponentGallery = galleryScreen;
+export const ComponentGallery = componentCatalogueScreen;
 
 /** Development page of the product cards with the sandbox's catalogue, carried like the gallery. */
 export const CatalogueGallery = catalogueScreen;

@@ -1,0 +1,31 @@
+import { useState } from 'react';
+
+import { CreditType } from '../../components/CreditType';
+import { Input } from '../../components/Input';
+import { colors } from '../../theme/colors';
+import { CREDIT_NUMBER_MAX_CHARACTERS, formatCardNumber } from '../../utils/cardFormat';
+import { frameDecorator } from '../StoryFrame';
+import { storiesOf } from '../facility/stories';
+
+/** Holds the card number typed, as the checkout's card field does: digits only, in fours. */
+export function CardNumberField() {
+  const [value, setValue] = useState<string | undefined>();
+  return (
+    <Input
+      value={value}
+      onChangeText={(typed: string) => setValue(formatCardNumber(typed))}
+      placeholder="Card number"
+      keyboardType="numeric"
+      size="full"
+      maxCharacters={CREDIT_NUMBER_MAX_CHARACTERS}
+      renderEnd={<CreditType inputValue={value ?? ''} />}
+      testID="story-card-number"
+    />
+  );
+}
+
+export default function inputStories() {
+  storiesOf('Input')
+    .addDecorator(frameDecorator({ withPadding: false, style: { backgroundColor: colors.white } }))
+    .add('Default', () => <CardNumberField />);
+}
