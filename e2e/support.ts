@@ -134,8 +134,10 @@ export async function openStory(page: Page, group: string, variant: string) {
   const list = catalogue.getByTestId('catalogue-list');
   await expect(list.or(catalogue.getByTestId('catalogue-story'))).toBeVisible();
   if (!(await list.isVisible())) await catalogue.getByTestId('catalogue-stories').click();
-  await catalogue.getByTestId(`catalogue-group-${group}`).click();
-  await catalogue.getByTestId(`catalogue-variant-${group}/${variant}`).click();
+  // The group last shown opens expanded.
+  const variantRow = catalogue.getByTestId(`catalogue-variant-${group}/${variant}`);
+  if (!(await variantRow.isVisible())) await catalogue.getByTestId(`catalogue-group-${group}`).click();
+  await variantRow.click();
   await expect(catalogue.getByTestId('catalogue-story')).toBeVisible();
 }
 

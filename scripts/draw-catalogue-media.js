@@ -6,8 +6,11 @@
  *   sandbox/fixtures/img/extra-*.png         the same for extra activities
  *   sandbox/fixtures/img/icon-*.png, offer-*.png   the compare cards' thumbnails, 96 x 96
  *   sandbox/fixtures/video/slope-run.webm    a few seconds of a skier on the slope, 640 x 440
+ *   App/assets/images/...                    the pictures the component catalogue's stories hand
+ *                                            to components (STORY_PICTURES below)
  *
- *   node scripts/draw-catalogue-media.js
+ *   node scripts/draw-catalogue-media.js                  everything
+ *   node scripts/draw-catalogue-media.js --story-pictures the stories' pictures only
  */
 'use strict';
 
@@ -356,6 +359,23 @@ async function recordVideo(page, file) {
   console.log(path.relative(ROOT, file));
 }
 
+const APP_IMAGES = path.join(ROOT, 'App', 'assets', 'images');
+
+/** The stories' pictures: file under App/assets/images, drawing, width and height. */
+const STORY_PICTURES = [
+  ['cardsBackgrounds/slope-access.png', CARDS['slope-pass-2-hours'], 600, 900],
+  ['cardsBackgrounds/slope-pass.png', CARDS['snow-park-pass'], 600, 900],
+  ['cardsBackgrounds/slope-package.png', CARDS['family-snow-pack'], 600, 900],
+  ['cardsBackgrounds/membership.png', CARDS['snow-premium'], 600, 900],
+  ['gear-card.png', SHEET_PICTURES['include-gear'], 640, 440],
+  ['card-info.png', CARDS['night-slope-pass'], 600, 900],
+  ['penguin.png', SHEET_PICTURES['extra-penguins'], 640, 440],
+  ['waiver-image.png', () => tile(MARKS['icon-locker']), 96, 96],
+  ['gear-image.png', () => tile(MARKS['icon-park']), 96, 96],
+  ['level.png', () => tile(MARKS['offer-vanto']), 96, 96],
+  ['qr-code.png', () => tile(MARKS['icon-photo']), 96, 96],
+];
+
 async function main() {
   const { chromium } = require('playwright-core');
   const browser = await chromium.launch({
@@ -364,6 +384,11 @@ async function main() {
   });
   try {
     const page = await (await browser.newContext({ deviceScaleFactor: 1 })).newPage();
+    for (const [file, draw, width, height] of STORY_PICTURES) {
+      fs.mkdirSync(path.dirname(path.join(APP_IMAGES, file)), { recursive: true });
+      await render(page, draw(), path.join(APP_IMAGES, file), width, height);
+    }
+    if (process.argv.includes('--story-pictures')) return;
     for (const [name, draw] of Object.entries(CARDS)) {
       sceneLift = CARD_LIFT;
       await render(page, draw(), path.join(IMG, `${name}.png`), 600, 900);

@@ -1,5 +1,7 @@
 import './panels';
 
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FontGate } from '../components/FontGate';
@@ -18,12 +20,26 @@ export const CATALOGUE_ROOT_NAME = '%APP_NAME%';
 addDecorator(withInputs);
 configure(loadStories, module);
 
-/** The catalogue's root view, keeping its own state in the app's key-value storage. */
+/** The catalogue's browsing screen, keeping its own state in the app's key-value storage. */
+export function CatalogueBrowser() {
+  return <CatalogueUI storage={keyValueStorage} />;
+}
+
+const CatalogueStack = createStackNavigator();
+
+/**
+ * The catalogue's root view, started on its own: a navigator of its own, so that components that
+ * reach for navigation find one (with no screen of the app to go to).
+ */
 function CatalogueRoot() {
   return (
     <FontGate>
       <SafeAreaProvider>
-        <CatalogueUI storage={keyValueStorage} />
+        <NavigationContainer>
+          <CatalogueStack.Navigator screenOptions={{ headerShown: false }}>
+            <CatalogueStack.Screen name="Catalogue" component={CatalogueBrowser} />
+          </CatalogueStack.Navigator>
+        </NavigationContainer>
       </SafeAreaProvider>
     </FontGate>
   );

@@ -5,6 +5,7 @@ import '../panels';
 import { CATALOGUE_STATE_KEY, CatalogueUI } from '../facility/CatalogueUI';
 import { actions, addDecorator, configure, storyGroups, withInputs } from '../facility/stories';
 import { loadStories, STORY_GROUP_TITLES } from '../storyLoader';
+import { InNavigator } from './support/InNavigator';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../../components/__tests__/bottomSheetDouble').bottomSheetDouble(),
@@ -23,7 +24,11 @@ function memoryKeyValues(initial: Record<string, string> = {}): KeyValueStorage 
 }
 
 async function openStory(group: string, variant: string, storage = memoryKeyValues()) {
-  render(<CatalogueUI storage={storage} />);
+  render(
+    <InNavigator>
+      <CatalogueUI storage={storage} />
+    </InNavigator>,
+  );
   fireEvent.press(await screen.findByTestId(`catalogue-group-${group}`));
   fireEvent.press(screen.getByTestId(`catalogue-variant-${group}/${variant}`));
   const story = await screen.findByTestId('catalogue-story');
@@ -31,11 +36,78 @@ async function openStory(group: string, variant: string, storage = memoryKeyValu
   return { story, storage };
 }
 
+const TABLE_ORDER = [
+  'Activity',
+  'AddonCard',
+  'AddonList',
+  'AssignedMembersSlider',
+  'AvatarProgress',
+  'BackButton',
+  'Badge',
+  'Banner',
+  'BookActivity',
+  'Booking Cards',
+  'Booking Results Modal',
+  'Button',
+  'CartListItem',
+  'Checkbox',
+  'CheckListItem',
+  'CheckMark',
+  'Colors',
+  'ComePreparedLargeCards',
+  'CounterButton',
+  'DatePicker',
+  'DayPicker',
+  'Dropdown',
+  'Elevations',
+  'EmptyCart',
+  'FindBookingReferenceModal',
+  'Floating Bar',
+  'FooterBooking',
+  'GearCard',
+  'Gradient',
+  'Guest Count',
+  'GuestCounterItem',
+  'GuestsCarousel',
+  'HorizontalCarousel',
+  'InfoCard',
+  'Input',
+  'Microloader',
+  'MultiActivityTimePicker',
+  'NewCreditCard',
+  'OrderSummary',
+  'OutfitCard',
+  'PaymentDetails',
+  'PaymentMethods',
+  'PriceTag',
+  'ProfileBanner',
+  'ProfileCarousel',
+  'ProfileGearAndWaiverSection',
+  'ProfileManageSection',
+  'ProfileMembershipSection',
+  'ProfileSkiSchool',
+  'ProgressCard',
+  'QuizCard',
+  'QuizForm',
+  'RadioButton',
+  'VantoRewards',
+  'SingleActivityTimePicker',
+  'StayInformed',
+  'Tag',
+  'TicketCard',
+  'TicketConfirmation',
+  'ToastView',
+  'Toggle',
+  'Typography',
+  'WaiverModal',
+];
+
 beforeEach(() => actions.clear());
 
 describe('the story loader', () => {
-  it('registers the groups in loading order, then the workbench', () => {
-    expect(storyGroups().map((group) => group.title)).toEqual([...STORY_GROUP_TITLES, 'Design system workbench']);
+  it('registers the 63 groups in the table order, then the workbench', () => {
+    expect(STORY_GROUP_TITLES).toEqual(TABLE_ORDER);
+    expect(storyGroups().map((group) => group.title)).toEqual([...TABLE_ORDER, 'Design system workbench']);
     expect(
       storyGroups()
         .find((group) => group.title === 'Booking Cards')
@@ -104,5 +176,31 @@ describe('the catalogue', () => {
     );
     expect(await screen.findByTestId('catalogue-list')).toBeTruthy();
     await act(async () => undefined);
+  });
+
+  it('"ProfileSkiSchool": "Completed number" changes both cards at once', async () => {
+    await openStory('ProfileSkiSchool', 'Default');
+    fireEvent.changeText(screen.getByTestId('catalogue-input-Completed number'), '3');
+    for (const card of ['story-SKI PASSPORT', 'story-SNOWBOARD PASSPORT'])
+      expect(within(screen.getByTestId(card)).getAllByText(/3/).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['RadioButton', 'Credit/debit card'],
+    ['Toggle', 'Save card details for future use'],
+  ])('"%s" flips on each press, starting from off', async (group, label) => {
+    await openStory(group, 'Default');
+    const story = screen.getByTestId('catalogue-story');
+    const control = () =>
+      group === 'RadioButton' ? within(story).getByRole('radio') : within(story).getByLabelText(label);
+    const checked = () => {
+      const state = control().props.accessibilityState ?? {};
+      return state.checked ?? state.selected ?? control().props['aria-checked'];
+    };
+    expect(checked()).toBeFalsy();
+    fireEvent.press(control());
+    expect(checked()).toBeTruthy();
+    fireEvent.press(control());
+    expect(checked()).toBeFalsy();
   });
 });

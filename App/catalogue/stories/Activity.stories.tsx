@@ -1,0 +1,36 @@
+import { useRef, useState } from 'react';
+
+import { Activity } from '../../components/MultiActivityTimePicker/Activity';
+import { createChoiceSignal } from '../../components/MultiActivityTimePicker/choiceSignal';
+import type { ToastControl } from '../../components/Toast';
+import { frameDecorator } from '../StoryFrame';
+import { storiesOf } from '../facility/stories';
+import { nothing, SAMPLE_ACTIVITY, SAMPLE_CLOSED_NOTE } from './samples';
+
+function SampleActivity() {
+  const toastRef = useRef<ToastControl>(null);
+  const [choiceSignal] = useState(createChoiceSignal);
+  return (
+    <Activity
+      activity={{ ...SAMPLE_ACTIVITY, closed: SAMPLE_CLOSED_NOTE } as typeof SAMPLE_ACTIVITY}
+      guestID="Adult-0"
+      type="Adult"
+      date=""
+      choice={{}}
+      getChoices={() => ({})}
+      setSelectedTime={nothing}
+      setBonusLoading={nothing}
+      toastRef={toastRef}
+      applyToAll={false}
+      setApplyToAll={nothing}
+      onCardPressWhileApplying={nothing}
+      choiceSignal={choiceSignal}
+    />
+  );
+}
+
+export default function activityStories() {
+  storiesOf('Activity')
+    .addDecorator(frameDecorator({ withPadding: false }))
+    .add('Default', () => <SampleActivity />);
+}

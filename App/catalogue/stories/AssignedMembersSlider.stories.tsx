@@ -1,0 +1,27 @@
+import { AssignedMembersSlider } from '../../screens/AssignMembers/AssignedMembersSlider';
+import { frameDecorator } from '../StoryFrame';
+import { storiesOf } from '../facility/stories';
+import { nothing } from './samples';
+
+const MEMBERS = [
+  { id: 1, name: 'Layla Haddad', firstName: 'Layla', lastName: 'Haddad' },
+  { id: 2, name: 'Adam Haddad', firstName: 'Adam', lastName: 'Haddad' },
+  { id: 3, name: 'Sara Haddad', firstName: 'Sara', lastName: 'Haddad' },
+  { id: 4, name: 'Omar Haddad', firstName: 'Omar', lastName: 'Haddad' },
+];
+
+export default function assignedMembersSliderStories() {
+  storiesOf('AssignedMembersSlider')
+    .addDecorator(frameDecorator({ withPadding: false, style: { justifyContent: 'flex-end' } }))
+    .add('AssignedMembersSlider', () => (
+      <AssignedMembersSlider
+        members={MEMBERS as never}
+        headerInfo={{ title: 'Assign guests', guestType: 'Adult' }}
+        isOpened
+        isLoading={false}
+        onPressAssign={nothing}
+        onPressBack={nothing}
+        onSelectGuest={nothing}
+      />
+    ));
+}

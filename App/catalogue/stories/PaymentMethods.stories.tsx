@@ -1,0 +1,45 @@
+import { useState } from 'react';
+
+import { PaymentMethods } from '../../components/PaymentMethods';
+import { colors } from '../../theme/colors';
+import { frameDecorator } from '../StoryFrame';
+import { storiesOf } from '../facility/stories';
+import { nothing } from './samples';
+
+type Props = Parameters<typeof PaymentMethods>[0];
+
+function PaymentMethodsHolder() {
+  const [selectedCardId, setSelectedCardId] = useState<Props['selectedCardId']>('');
+  const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<Props['selectedPaymentMethod']>('creditCard');
+  const [cvvSelect, setCvvSelect] = useState('');
+  const [showNewCreditCard, setShowNewCreditCard] = useState(false);
+  const [savedCreditCard, setSavedCreditCard] = useState(false);
+  return (
+    <PaymentMethods
+      selectedCardId={selectedCardId}
+      setSelectedCardId={setSelectedCardId}
+      selectedPaymentMethod={selectedPaymentMethod}
+      setSelectedPaymentMethod={setSelectedPaymentMethod}
+      tabbySelected={false}
+      setTabbySelected={nothing}
+      tamaraSelected={false}
+      setTamaraSelected={nothing}
+      setSelectedPayLaterType={nothing}
+      setTabbySetupComplete={nothing}
+      cvvSelect={cvvSelect}
+      setCvvSelect={setCvvSelect}
+      showNewCreditCard={showNewCreditCard}
+      setShowNewCreditCard={setShowNewCreditCard}
+      savedCreditCard={savedCreditCard}
+      setSavedCreditCard={setSavedCreditCard}
+      clearEnteredCard={nothing}
+      totalWithVat={0}
+    />
+  );
+}
+
+export default function paymentMethodsStories() {
+  storiesOf('PaymentMethods')
+    .addDecorator(frameDecorator({ style: { backgroundColor: colors.white } }))
+    .add('Default', () => <PaymentMethodsHolder />);
+}

@@ -1,0 +1,44 @@
+import { useRef } from 'react';
+import { View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { Toast, type ToastControl } from '../../components/Toast';
+import { colors } from '../../theme/colors';
+import { frameDecorator } from '../StoryFrame';
+import { number, storiesOf } from '../facility/stories';
+
+/** Two toasts: the first follows the inputs, the second keeps the component's defaults. */
+function Toasts({ animationDuration, toastShowDuration, slideAmount }: Record<string, number>) {
+  const first = useRef<ToastControl>(null);
+  const second = useRef<ToastControl>(null);
+  return (
+    <View style={{ width: '100%', alignItems: 'center' }}>
+      <Button title="Show first toast" onPress={() => first.current?.show('this toast is with custom values')} />
+      <Button
+        title="Show second toast"
+        customButtonStyle={{ marginVertical: 25 }}
+        onPress={() => second.current?.show('Grab your gear and enjoy!')}
+      />
+      <Toast
+        controlRef={first}
+        animationDuration={animationDuration}
+        toastShowDuration={toastShowDuration}
+        slideAmount={slideAmount}
+        extraStyle={{ backgroundColor: colors.green }}
+      />
+      <Toast controlRef={second} />
+    </View>
+  );
+}
+
+export default function toastViewStories() {
+  storiesOf('ToastView')
+    .addDecorator(frameDecorator())
+    .add('Default', () => (
+      <Toasts
+        animationDuration={number('show and close animation duration', 200)}
+        toastShowDuration={number('Toast Show Duration', 3000)}
+        slideAmount={number('toast slide to top amount', 40)}
+      />
+    ));
+}
