@@ -44,3 +44,27 @@ test('the catalogue reopens on the story last shown', async ({ page }) => {
   await page.reload();
   await expect(page.getByTestId('catalogue-story').getByRole('button', { name: 'Example' })).toBeVisible();
 });
+
+test('every variant of every group draws in the browser', async ({ page }) => {
+  test.setTimeout(180_000);
+  const catalogue = page.getByTestId('component-catalogue');
+  await expect(catalogue.getByTestId('catalogue-list')).toBeVisible();
+  const groups = await catalogue
+    .locator('[data-testid^="catalogue-group-"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.replace('catalogue-group-', '')));
+  expect(groups).toHaveLength(64);
+  for (const group of groups.filter((title) => title !== 'Design system workbench')) {
+    await catalogue.getByTestId(`catalogue-group-${group}`).click();
+    const variants = await catalogue
+      .locator(`[data-testid^="catalogue-variant-${group}/"]`)
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!));
+    for (const variant of variants) {
+      await catalogue.getByTestId(variant).click();
+      await expect(catalogue.getByTestId('catalogue-story'), variant).toBeVisible();
+      await expect(page.getByText('Something went wrong')).toHaveCount(0);
+      await catalogue.getByTestId('catalogue-stories').click();
+    }
+    // Close the group again so the list stays short.
+    await catalogue.getByTestId(`catalogue-group-${group}`).click();
+  }
+});
