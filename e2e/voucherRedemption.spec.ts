@@ -126,3 +126,27 @@ test('an active voucher redeemed at a level: the lesson booking, then the Cart, 
   expect(priced.status()).toBe(200);
   expect((await priced.json()).lineItems.basketTotal.gross).toBe(0);
 });
+
+test('a voucher redeemed on a day: the slope lesson goes into the Cart for the holder, carrying the voucher', async ({
+  page,
+}) => {
+  const vouchers = await openVouchers(page);
+  await vouchers.getByTestId('voucher-row-ALP-1-B6TW').click();
+  const sheet = onTop(page, 'voucher-details-sheet');
+  await expect(sheet.getByText('AED 265.50')).toBeVisible();
+  await sheet.getByTestId('voucher-product-0').click();
+  await sheet.getByTestId('voucher-redeem').click();
+
+  await expect(page.getByTestId('date-picker-loading')).toHaveCount(0);
+  const date = await pickOpenDay(page);
+  await shot(page, 'voucher-date-sheet');
+  await page.getByTestId('com.halvo.zerav:id/continue').last().click();
+
+  const cart = onTop(page, 'cart-screen');
+  await expect(cart).toBeVisible();
+  const saved = await page.evaluate(() => JSON.parse(window.localStorage.getItem('kelmo-app') ?? '{}').cart ?? {});
+  expect(saved.cartItems).toHaveLength(1);
+  expect(saved.cartItems[0]).toMatchObject({ alpineIdentifier: 'ALP-1-B6TW', isSlopeAlpine: true, date });
+  expect(saved.cartItems[0].guests).toMatchObject({ adult: 1, junior: 0, child: 0 });
+  await shot(page, 'voucher-slope-cart');
+});
