@@ -38,7 +38,7 @@ test('a guest is greeted, sees the countdown and the stay-informed notes, and as
   await expect(page.getByText('No link provided')).toBeVisible();
   await shot(page, 'home-stay-informed');
   await home.getByTestId('stay-informed-row-0').click();
-  await expect(onTop(page, 'placeholder-LiveUpdates')).toBeVisible();
+  await expect(onTop(page, 'live-updates')).toBeVisible();
   expect(passports).toEqual([]);
 });
 

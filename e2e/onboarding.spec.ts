@@ -88,9 +88,10 @@ test('a new visitor signs in, runs the quiz to a ski level and reaches the tabs;
   await page.waitForTimeout(700);
   await shot(page, 'more-menu-signed-in');
 
-  // A row runs once the sheet has gone: the placeholder of its route, and its click event.
+  // A row runs once the sheet has gone: its route, and its click event.
   await page.getByTestId(/more-menu-row-.*schoolgroups/).click();
-  await expect(page.getByTestId('placeholder-SchoolGroups').getByText('type: school')).toBeVisible();
+  await expect(onTop(page, 'school-groups')).toBeVisible();
+  await expect(page.getByText('School Group Packages').last()).toBeVisible();
   await expect(page.getByTestId('more-menu-sheet')).toHaveCount(0);
   expect(await clickEvents(page)).toContainEqual(
     expect.objectContaining({ event_label: 'School groups', menu_cat1: 'more', menu_cat2: 'groups' }),

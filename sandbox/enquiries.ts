@@ -44,7 +44,27 @@ export function enquiryRefusal(body: unknown): string | undefined {
   if (!FORM_TYPES.includes(record.formType as string)) return 'Unknown form type';
   if (!EMAIL.test(record.email as string)) return 'A valid e-mail is required';
   if (!/^\+\d/.test(record.mobile as string)) return 'A mobile number is required';
-  return undefined;
+  return groupFieldsRefusal(record);
+}
+
+/** Each form type brings its own fields: the party's parent and package, the school or the company. */
+function groupFieldsRefusal(record: Record<string, unknown>): string | undefined {
+  const filled = (key: string) => typeof record[key] === 'string' && record[key] !== '';
+  switch (record.formType) {
+    case 'birthdays':
+      if (!filled('parentName') || !filled('package')) return 'A birthday enquiry names its parent and package';
+      return undefined;
+    case 'schools':
+      if (!filled('school') || filled('company') || !filled('package'))
+        return 'A school enquiry names its school and package, and no company';
+      return undefined;
+    case 'company':
+      if (!filled('company') || filled('school') || !filled('package'))
+        return 'A corporate enquiry names its company and package, and no school';
+      return undefined;
+    default:
+      return undefined;
+  }
 }
 
 /** Whether a newsletter sign-up is one the back-end takes. */

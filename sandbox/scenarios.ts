@@ -47,10 +47,20 @@ export interface Scenario {
   profileFailures: string[];
   /** The remote configuration has the main profile edited on the identity provider's page. */
   showEditProfile: boolean;
+  /** Variants of the CMS information pages (`INFO_PAGE_VARIANTS`). */
+  infoPages: string[];
 }
 
 export const COUNTDOWN_SCENARIOS = ['days', 'seconds', 'passed'] as const;
 export type CountdownScenario = (typeof COUNTDOWN_SCENARIOS)[number];
+
+/** Variants of the CMS information pages a test can switch on. */
+export const INFO_PAGE_VARIANTS = [
+  'challengeWithoutSuccess',
+  'sustainabilityWithoutAchievements',
+  'liveUpdateWithoutTitle',
+  'failing',
+] as const;
 
 /** The gateway's profile calls a test can make fail. */
 export const PROFILE_FAILURES = ['updateuser', 'userinfo', 'reset-password'] as const;
@@ -75,6 +85,7 @@ export const defaultScenario = (): Scenario => ({
   vantoMark: 'text',
   profileFailures: [],
   showEditProfile: false,
+  infoPages: [],
 });
 
 /** Start-up calls a test can hold back by name, each by the end of its path. */
@@ -146,6 +157,11 @@ export function sanitize(input: unknown): Partial<Scenario> {
   if (Array.isArray(source.profileFailures)) {
     result.profileFailures = source.profileFailures.filter((entry): entry is string =>
       (PROFILE_FAILURES as readonly unknown[]).includes(entry),
+    );
+  }
+  if (Array.isArray(source.infoPages)) {
+    result.infoPages = source.infoPages.filter((entry): entry is string =>
+      (INFO_PAGE_VARIANTS as readonly unknown[]).includes(entry),
     );
   }
   if (source.consent && typeof source.consent === 'object') {

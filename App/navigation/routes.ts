@@ -17,6 +17,7 @@ import type {
   CartItem,
   MembershipRecord,
   MembershipUser,
+  ProductCard,
   ReservedEvent,
   TempWaiver,
 } from '../store/types';
@@ -36,6 +37,11 @@ export const LearnNavigator = 'Learn Tab';
 export type CardDetails = Record<string, unknown>;
 
 /** Card screens open either with a link's identifier or with the card itself. */
+/** A Plan card as a page opened from it reads it: only its title. */
+export interface PlanEntryParam {
+  title?: string | { en?: string | null; ar?: string | null } | null;
+}
+
 export interface CardParams {
   deepLinkId?: string;
   details?: CardDetails;
@@ -472,8 +478,10 @@ export type RootStackParamList = {
   /** `type` "deleteAccount" opens the account-deletion request. */
   PrivacyPolicy: { type?: 'deleteAccount' } | undefined;
   Birthday: undefined;
-  BirthdayPackage: undefined;
-  ChallengeYourself: undefined;
+  /** `packageId`: the card's details identifier; `item`: the card, for analytics. */
+  BirthdayPackage: { packageId: string; item: ProductCard };
+  /** `item`: the Plan card that opened it, whose title is the header's. */
+  ChallengeYourself: { item?: PlanEntryParam } | undefined;
   /** From Home's events section its id and title; Plan passes its card, which is not read. */
   Events: { eventId?: string; eventTitle?: string; item?: unknown } | undefined;
   EventDetails: CardParams | undefined;
@@ -481,7 +489,7 @@ export type RootStackParamList = {
   LiveUpdates: undefined;
   /** "school" shows the school packages and form, anything else the corporate ones. */
   SchoolGroups: { type: 'school' | 'Corporate' };
-  SpeakPenguin: undefined;
+  SpeakPenguin: { item?: PlanEntryParam } | undefined;
   InterestFreePayment: undefined;
   Sustainability: undefined;
   HealthSafety: undefined;

@@ -38,17 +38,6 @@ const NOT_YET_BUILT = [
   'PrivacyPolicy',
   // Content screens
   'Plan',
-  'Birthday',
-  'BirthdayPackage',
-  'ChallengeYourself',
-  'FoodAndBeverage',
-  'LiveUpdates',
-  'SchoolGroups',
-  'SpeakPenguin',
-  'InterestFreePayment',
-  'Sustainability',
-  'HealthSafety',
-  'AntiFraudDisclaimer',
   'Offers',
   'YourGuide',
   'ComePrepared',
@@ -107,7 +96,18 @@ export type ScreenName =
   | 'DiscoverSchool'
   | 'Events'
   | 'Login'
-  | 'Example';
+  | 'Example'
+  | 'LiveUpdates'
+  | 'Sustainability'
+  | 'HealthSafety'
+  | 'AntiFraudDisclaimer'
+  | 'ChallengeYourself'
+  | 'BirthdayPackage'
+  | 'Birthday'
+  | 'SchoolGroups'
+  | 'SpeakPenguin'
+  | 'InterestFreePayment'
+  | 'FoodAndBeverage';
 
 const PlaceholderScreen = lazyScreen(() => import('./Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
@@ -181,6 +181,17 @@ export const lazyScreens = {
   // Development builds only: a release build has no route to either.
   Login: __DEV__ ? lazyScreen(() => import('./Login/Login'), 'Login') : PlaceholderScreen,
   Example: __DEV__ ? lazyScreen(() => import('./Example/Example'), 'Example') : PlaceholderScreen,
+  LiveUpdates: lazyScreen(() => import('./LiveUpdates/LiveUpdates'), 'LiveUpdates'),
+  Sustainability: lazyScreen(() => import('./Sustainability/Sustainability'), 'Sustainability'),
+  HealthSafety: lazyScreen(() => import('./HealthSafety/HealthSafety'), 'HealthSafety'),
+  AntiFraudDisclaimer: lazyScreen(() => import('./AntiFraudDisclaimer/AntiFraudDisclaimer'), 'AntiFraudDisclaimer'),
+  ChallengeYourself: lazyScreen(() => import('./ChallengeYourself/ChallengeYourself'), 'ChallengeYourself'),
+  BirthdayPackage: lazyScreen(() => import('./BirthdayPackage/BirthdayPackage'), 'BirthdayPackage'),
+  Birthday: lazyScreen(() => import('./Birthday/Birthday'), 'Birthday'),
+  SchoolGroups: lazyScreen(() => import('./SchoolGroups/SchoolGroups'), 'SchoolGroups'),
+  SpeakPenguin: lazyScreen(() => import('./SpeakPenguin/SpeakPenguin'), 'SpeakPenguin'),
+  InterestFreePayment: lazyScreen(() => import('./InterestFreePayment/InterestFreePayment'), 'InterestFreePayment'),
+  FoodAndBeverage: lazyScreen(() => import('./FoodAndBeverage/FoodAndBeverage'), 'FoodAndBeverage'),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -239,6 +250,17 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   Events: lazyScreens.Events,
   Login: lazyScreens.Login,
   Example: lazyScreens.Example,
+  LiveUpdates: lazyScreens.LiveUpdates,
+  Sustainability: lazyScreens.Sustainability,
+  HealthSafety: lazyScreens.HealthSafety,
+  AntiFraudDisclaimer: lazyScreens.AntiFraudDisclaimer,
+  ChallengeYourself: lazyScreens.ChallengeYourself,
+  BirthdayPackage: lazyScreens.BirthdayPackage,
+  Birthday: lazyScreens.Birthday,
+  SchoolGroups: lazyScreens.SchoolGroups,
+  SpeakPenguin: lazyScreens.SpeakPenguin,
+  InterestFreePayment: lazyScreens.InterestFreePayment,
+  FoodAndBeverage: lazyScreens.FoodAndBeverage,
 };
 
 /**

@@ -38,14 +38,32 @@ const enquiry = {
   location: 'Vellmark',
 };
 
+const birthday = { ...enquiry, subject: '', parentName: 'Omar Saleh', package: 'Snow Party', formType: 'birthdays' };
+const school = { ...enquiry, subject: '', school: 'Hill School', package: 'Snow Discovery', formType: 'schools' };
+const corporate = { ...enquiry, subject: '', company: 'Acme', package: 'Team Snow Day', formType: 'company' };
+
 describe('POST /contact-form', () => {
   it('gives an id to an enquiry of exactly the eleven texts, and records what it got', async () => {
     const first = await post('/contact-form', enquiry);
-    const second = await post('/contact-form', { ...enquiry, formType: 'birthdays' });
+    const second = await post('/contact-form', birthday);
     expect([first.statusCode, second.statusCode]).toEqual([200, 200]);
     expect(first.json().id).toMatch(/^\d+$/);
     expect(second.json().id).not.toBe(first.json().id);
-    expect(receivedEnquiries().enquiries).toEqual([enquiry, { ...enquiry, formType: 'birthdays' }]);
+    expect(receivedEnquiries().enquiries).toEqual([enquiry, birthday]);
+  });
+
+  it.each([
+    ['a birthday enquiry with its parent and package', birthday, 200],
+    ['a birthday enquiry without a parent', { ...birthday, parentName: '' }, 400],
+    ['a birthday enquiry without a package', { ...birthday, package: '' }, 400],
+    ['a school enquiry with its school', school, 200],
+    ['a school enquiry without a school', { ...school, school: '' }, 400],
+    ['a school enquiry naming a company too', { ...school, company: 'Acme' }, 400],
+    ['a corporate enquiry with its company', corporate, 200],
+    ['a corporate enquiry without a company', { ...corporate, company: '' }, 400],
+    ['a corporate enquiry naming a school too', { ...corporate, school: 'Hill School' }, 400],
+  ])('takes the fields of each form type: %s', async (_case, body, status) => {
+    expect((await post('/contact-form', body)).statusCode).toBe(status);
   });
 
   const { location: _location, ...withoutLocation } = enquiry;

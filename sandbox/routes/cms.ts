@@ -6,6 +6,7 @@ import { allEvents, withHomeEvents } from '../eventCards';
 import { contentReply, fixture } from '../fixtures';
 import { failWhenPreloadFails, requireApiKey } from '../guards';
 import { homePage, siteConfigurationRecord } from '../homePage';
+import { infoPages } from '../infoPages';
 import { withRelativeDates } from '../relativeDates';
 import { scenario } from '../scenarios';
 import { cmsCards } from './content';
@@ -32,16 +33,16 @@ const GET_ROUTES: [string, (request: FastifyRequest) => unknown, boolean?][] = [
   ['/api/ContactForm/GetContactFormByType', contactForm, true],
   ['/api/GlobalNotificationApp/GetNotifications', notifications, true],
   ['/api/AppEventsCards/GetAllAppEventsCards', () => contentReply(allEvents())],
-  ['/api/Sustainability/GetSustainability', page('sustainability')],
-  ['/api/FoodAndBeverage/GetFoodAndBeverage', page('food_and_beverage')],
-  ['/api/HealthAndSafety/GetHealthAndSafety', page('health_and_safety')],
+  ['/api/Sustainability/GetSustainability', infoPages.sustainability],
+  ['/api/FoodAndBeverage/GetFoodAndBeverage', infoPages.foodAndBeverage],
+  ['/api/HealthAndSafety/GetHealthAndSafety', infoPages.healthAndSafety],
   ['/api/PrivacyPolicyAndTAndCs/GetPrivacyPolicyAndTAndCs', page('privacy_and_terms')],
-  ['/api/AntiFraudDisclaimer/GetAntiFraudDisclaimer', page('anti_fraud')],
-  ['/api/SchoolTrip/GetSchoolTrip', page('school_trip')],
-  ['/api/Corporate/GeCorporate', page('corporate')],
+  ['/api/AntiFraudDisclaimer/GetAntiFraudDisclaimer', infoPages.antiFraud],
+  ['/api/SchoolTrip/GetSchoolTrip', infoPages.schoolTrip],
+  ['/api/Corporate/GeCorporate', infoPages.corporate],
   ['/api/ComePreparedApp/GetComePreparedApp', page('come_prepared')],
   ['/api/YourGuideApp/GetYourGuideApp', page('your_guide')],
-  ['/api/InstallmentPage/GetAll', page('installments')],
+  ['/api/InstallmentPage/GetAll', infoPages.installments],
   ['/api/Payments/GetPayments', page('payments')],
   ['/api/FazaaCardDiscount/GetAll', () => contentReply(fixture<Pages>('cms/discounts').fazaa)],
   ['/api/HalvoStaffCardDiscount/GetAll', () => contentReply(fixture<Pages>('cms/discounts').staff)],

@@ -5,6 +5,7 @@ import { contentReply, fixture } from '../fixtures';
 import { failWhenPreloadFails } from '../guards';
 import { withAllowedDays } from '../cardDays';
 import { eventCardById } from '../eventCards';
+import { infoPages } from '../infoPages';
 import { withRelativeDates } from '../relativeDates';
 
 type Cards = Record<string, Record<string, unknown>>;
@@ -228,13 +229,11 @@ export const contentRoutes =
     });
 
     app.get(`${base}/get-all-offers`, async () => contentReply(content().offers));
-    app.get(`${base}/get-challenge-yourself`, async () => contentReply(content().challenge_yourself));
-    app.get(`${base}/get-speak-penguin`, async () => contentReply(content().speak_penguin));
-    app.get(`${base}/get-birthday`, async () => contentReply(content().birthdays));
-    app.post(`${base}/get-card-details`, async (request) => {
-      const { CardDetailsIdentifier } = (request.body ?? {}) as { CardDetailsIdentifier?: string };
-      const details = content().card_details[CardDetailsIdentifier ?? ''];
-      return details ? contentReply(details) : contentReply(null, false);
-    });
-    app.get(`${base}/get-header`, async () => contentReply(content().header));
+    app.get(`${base}/get-challenge-yourself`, async () => infoPages.challengeYourself());
+    app.get(`${base}/get-speak-penguin`, async () => infoPages.speakPenguin());
+    app.get(`${base}/get-birthday`, async () => infoPages.birthdays());
+    app.post(`${base}/get-card-details`, async (request) =>
+      infoPages.cardDetails(((request.body ?? {}) as { CardDetailsIdentifier?: unknown }).CardDetailsIdentifier),
+    );
+    app.get(`${base}/get-header`, async () => infoPages.header());
   };

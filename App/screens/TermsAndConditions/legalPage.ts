@@ -1,17 +1,21 @@
+import { cmsResultOf, recordOf, type OpenRecord } from '../../hooks/cmsPageRules';
+
 /** One legal text of the CMS: its page title and its HTML. */
 export interface LegalText {
   hero_title?: string;
   description_highlighted?: string;
 }
 
-const recordOf = (value: unknown): Record<string, unknown> | undefined =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
+/** The terms within the privacy-and-terms result. */
+export const termsOfResult = (result: OpenRecord) => recordOf(result.terms_and_conditions) as LegalText | undefined;
+
+/** The anti-fraud result is the legal text itself. */
+export const legalTextOfResult = (result: OpenRecord) => result as LegalText;
 
 /** The terms of the privacy-and-terms reply, only from a successful one. */
 export function termsFromReply(reply: unknown): LegalText | undefined {
-  const body = recordOf(reply);
-  if (body?.Success !== true) return undefined;
-  return recordOf(recordOf(body.Result)?.terms_and_conditions) as LegalText | undefined;
+  const result = cmsResultOf(reply, 'success');
+  return result ? termsOfResult(result) : undefined;
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

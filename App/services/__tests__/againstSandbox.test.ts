@@ -254,12 +254,15 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
         Lang: 'en',
         TimeZone: 'Asia/Dubai',
       }),
-    (r) => expect(r).toMatchObject({ Success: true, Result: { price: 220 } }),
+    (r) => expect(r).toMatchObject({ Success: true, Result: { custom_price_per_hero: [{ price: '220' }] } }),
   ],
   [
     'getLiveUpdates',
     () => Services.getLiveUpdates(),
-    (r) => expect(r).toMatchObject({ Result: { slope_status: 'open' } }),
+    (r) =>
+      expect(r).toMatchObject({
+        Result: { global_header: { live_update: { live_status_category: expect.any(Array) } } },
+      }),
   ],
   ['getAppConfigs', () => Services.getAppConfigs(), (r) => expect(r).toHaveProperty('maintenance')],
   ['getStartQuiz', () => Services.getStartQuiz(), (r) => expect(r).toHaveProperty('first.cardsList')],

@@ -1,0 +1,1 @@
+export { CafeMenu, type CafeMenuProps } from './CafeMenu';

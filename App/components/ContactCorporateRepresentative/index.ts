@@ -1,0 +1,5 @@
+export {
+  ContactCorporateRepresentative,
+  type ContactCorporateRepresentativeProps,
+} from './ContactCorporateRepresentative';
+export { groupSheetOf } from './groupFace';

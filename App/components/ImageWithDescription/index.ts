@@ -1,0 +1,1 @@
+export { ImageWithDescription, type ImageWithDescriptionProps } from './ImageWithDescription';

@@ -1,0 +1,2 @@
+export { LiveUpdateRuns, type LiveRun, type LiveRunGroup, type LiveUpdateRunsProps } from './LiveUpdateRuns';
+export { isClosedStatus } from './liveUpdateRules';

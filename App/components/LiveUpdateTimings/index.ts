@@ -1,0 +1,1 @@
+export { LiveUpdateTimings, OPENING_HOURS } from './LiveUpdateTimings';
