@@ -12,10 +12,16 @@ export type * from './consent.types';
  *    switches;
  * 3. the build setting `previewConsent`, in the same form as the localStorage entry.
  * A category that none of them names is not collected (-1).
+ *
+ * The scenario is asked for when consent starts, so its reply is there by the end of the Splash,
+ * and one reply serves every read for a few seconds after it arrived: a start asks the sandbox
+ * once, and a scenario switched through the control route applies to reads after that.
  */
 export const PREVIEW_CONSENT_STORAGE_KEY = 'zerav.previewConsent';
 
 const SCENARIO_TIMEOUT_MS = 1500;
+/** How long one scenario reply serves reads; long enough for a start at its slowest. */
+export const SCENARIO_REUSE_MS = 5000;
 
 type Statuses = Record<string, ConsentStatus>;
 
@@ -62,14 +68,32 @@ async function fromSandbox(): Promise<Statuses> {
   }
 }
 
+let lastScenario: { read: Promise<Statuses>; settledAt?: number } | undefined;
+
+/** The sandbox's statuses: the read in flight or one that settled moments ago, else a new read. */
+function scenarioStatuses(): Promise<Statuses> {
+  const last = lastScenario;
+  if (last && (last.settledAt === undefined || Date.now() - last.settledAt < SCENARIO_REUSE_MS)) return last.read;
+  const entry: { read: Promise<Statuses>; settledAt?: number } = { read: fromSandbox() };
+  entry.read.then(
+    () => (entry.settledAt = Date.now()),
+    // A build without the setting: every read fails loudly again.
+    () => lastScenario === entry && (lastScenario = undefined),
+  );
+  lastScenario = entry;
+  return entry.read;
+}
+
 export const consent: Consent = {
   async start(options) {
     recordDevLog('consent', 'start', options);
+    // Asked now, answered before anyone reads; a failure shows at the first read.
+    scenarioStatuses().catch(() => undefined);
   },
   async getCategoryStatus(categoryId) {
     const sources: [string, () => Statuses | Promise<Statuses>][] = [
       ['localStorage', fromLocalStorage],
-      ['sandbox', fromSandbox],
+      ['sandbox', scenarioStatuses],
       ['setting', () => parseConsentPairs(getSetting('previewConsent'))],
     ];
     for (const [source, read] of sources) {

@@ -1,5 +1,5 @@
 import { resolveSettings } from '../../../config/settings';
-import { consent, parseConsentPairs, PREVIEW_CONSENT_STORAGE_KEY } from '../consent.web';
+import { consent, parseConsentPairs, PREVIEW_CONSENT_STORAGE_KEY, SCENARIO_REUSE_MS } from '../consent.web';
 import { readDevLog } from '../devLog';
 
 const settings = resolveSettings({});
@@ -18,11 +18,19 @@ function sandboxAnswers(body: unknown, ok = true) {
   return jest.spyOn(globalThis, 'fetch').mockResolvedValue({ ok, json: async () => body } as Response);
 }
 
+const START_OPTIONS = { languageCode: 'en', countryCode: 'us', regionCode: 'ca', autoShowBanner: true };
+
 describe('the preview consent stand-in', () => {
+  let now = Date.now();
+  const advanceClock = (ms: number) => (now += ms);
   beforeEach(() => {
     Object.defineProperty(globalThis, 'localStorage', { value: fakeLocalStorage(), configurable: true });
+    // Each case starts well after the previous one's scenario reply, so none is reused.
+    advanceClock(10 * SCENARIO_REUSE_MS);
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
   });
   afterEach(() => {
+    jest.useRealTimers();
     jest.restoreAllMocks();
     delete (globalThis as { localStorage?: unknown }).localStorage;
   });
@@ -36,16 +44,46 @@ describe('the preview consent stand-in', () => {
     expect(fetch).toHaveBeenCalledWith(settings.sandboxScenarioURL, expect.anything());
 
     // The default setting gives C0003=1; a category that no source names is not collected.
+    advanceClock(SCENARIO_REUSE_MS);
     fetch.mockResolvedValue({ ok: true, json: async () => ({ consent: {} }) } as Response);
     await expect(consent.getCategoryStatus('C0003')).resolves.toBe(1);
     await expect(consent.getCategoryStatus('C0004')).resolves.toBe(-1);
   });
 
-  it('asks anew each time, so a scenario switched through the control route applies at once', async () => {
-    const fetch = sandboxAnswers({ consent: { C0002: 1 } });
+  it('asks the sandbox once when consent starts; the reads after it take that reply, until it is some seconds old', async () => {
+    const fetch = sandboxAnswers({ consent: { C0002: 1, C0003: 0 } });
+    await consent.start(START_OPTIONS);
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    // A scenario switched by now applies only once the start's reply has aged.
+    fetch.mockResolvedValue({ ok: true, json: async () => ({ consent: { C0002: 0, C0003: 1 } }) } as Response);
     await expect(consent.getCategoryStatus('C0002')).resolves.toBe(1);
-    fetch.mockResolvedValue({ ok: true, json: async () => ({ consent: { C0002: 0 } }) } as Response);
+    advanceClock(SCENARIO_REUSE_MS - 1);
+    await expect(consent.getCategoryStatus('C0003')).resolves.toBe(0);
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    advanceClock(1);
     await expect(consent.getCategoryStatus('C0002')).resolves.toBe(0);
+    await expect(consent.getCategoryStatus('C0003')).resolves.toBe(1);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('shares a read still in flight, and counts the reuse from its answer', async () => {
+    let answer: (reply: Response) => void = () => undefined;
+    const fetch = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const first = consent.getCategoryStatus('C0002');
+    const second = consent.getCategoryStatus('C0003');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    advanceClock(SCENARIO_REUSE_MS - 1);
+    answer({ ok: true, json: async () => ({ consent: { C0002: 0, C0003: -1 } }) } as Response);
+    await expect(first).resolves.toBe(0);
+    await expect(second).resolves.toBe(-1);
+    advanceClock(SCENARIO_REUSE_MS - 1);
+    await expect(consent.getCategoryStatus('C0002')).resolves.toBe(0);
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -59,7 +97,7 @@ describe('the preview consent stand-in', () => {
   });
 
   it('gives up on a sandbox that does not answer', async () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ now });
     jest
       .spyOn(globalThis, 'fetch')
       .mockImplementation(
