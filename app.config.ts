@@ -37,6 +37,13 @@ const config: ExpoConfig = {
     'expo-web-browser',
     'expo-tracking-transparency',
     'expo-video',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Your photos are used for the profile photo printed on a membership card.',
+        cameraPermission: 'The camera takes the profile photo printed on a membership card.',
+      },
+    ],
     ['./config/withMainComponentName.js', appDescriptor.name],
     ['./config/withGooglePay.js', settings.googlePayEnvironment],
   ],

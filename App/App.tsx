@@ -10,6 +10,7 @@ import { FontGate } from './components/FontGate';
 import { PersistGate } from './components/PersistGate';
 import './i18n';
 import { RootNavigator } from './navigation/RootNavigator';
+import { ActionSheetRoot } from './platform/actionSheet';
 import { attribution } from './platform/attribution';
 import { adjustAppToken } from './services/config';
 import { persistor, store } from './store/store';
@@ -29,13 +30,15 @@ export default function App() {
       <PersistGate persistor={persistor}>
         <FontGate>
           <SafeAreaProvider>
-            {/* One main landmark around the whole app: screens, sheets, banners and the tab bar. */}
-            <View style={styles.root} role="main">
-              {/* Edge-to-edge layout: the status bar is always drawn over the app, translucent and transparent. */}
-              <StatusBar style="light" />
-              <RootNavigator />
-              <AlertHost />
-            </View>
+            <ActionSheetRoot>
+              {/* One main landmark around the whole app: screens, sheets, banners and the tab bar. */}
+              <View style={styles.root} role="main">
+                {/* Edge-to-edge layout: the status bar is always drawn over the app, translucent and transparent. */}
+                <StatusBar style="light" />
+                <RootNavigator />
+                <AlertHost />
+              </View>
+            </ActionSheetRoot>
           </SafeAreaProvider>
         </FontGate>
       </PersistGate>

@@ -1,0 +1,2 @@
+export { MembershipTermsAndConditions, type MembershipTermsAndConditionsProps } from './MembershipTermsAndConditions';
+export { membershipTermsData, type MembershipTerms } from './membershipTermsData';
