@@ -1,0 +1,72 @@
+import dayjs from 'dayjs';
+
+import type { MembershipCard } from '../../BuyMembership/membershipRules';
+import { exploreMembershipView } from '../exploreRules';
+
+const bornYearsAgo = (years: number, days = 1) =>
+  dayjs().subtract(years, 'year').subtract(days, 'day').format('YYYY-MM-DD');
+
+const cards: MembershipCard[] = [
+  { id: 'silver', title: 'Silver', experience_type: 1, tickets: [{ adult_ak: 'AK.S', minimum_age: 0 }] },
+  { id: 'gold', title: 'Gold', experience_type: 2, tickets: [{ adult_ak: 'AK.G', minimum_age: 12 }] },
+  { id: 'platinum', title: 'Platinum', experience_type: 3, tickets: [{ adult_ak: 'AK.P', minimum_age: 18 }] },
+  { id: 'untitled', title: 'No ticket', experience_type: 4 },
+];
+const SHEETS: Record<string, string> = { 'AK.S': 'SILVER', 'AK.G': 'GOLD', 'AK.P': 'PLATINUM', 'AK.HELD': 'PLATINUM' };
+const sheetNameOf = (ak: string | undefined) => (ak ? (SHEETS[ak] ?? '') : '');
+const ids = (list: { id?: unknown }[]) => list.map((card) => card.id);
+
+describe('the membership catalogue', () => {
+  it.each([
+    ['no profile', undefined, ['silver', 'gold', 'platinum', 'untitled']],
+    ['a profile aged 11', { id: 1, dateOfBirth: bornYearsAgo(11) }, ['silver', 'untitled']],
+    [
+      'a profile under one',
+      { id: 1, date_of_birth: dayjs().subtract(3, 'month').format('YYYY-MM-DD') },
+      ['silver', 'untitled'],
+    ],
+    ['a profile without a date of birth', { id: 1 }, ['silver', 'gold', 'platinum', 'untitled']],
+  ])('shows %s the cards of their age, all buyable', (_, currentProfile, shown) => {
+    const view = exploreMembershipView({ cards, currentProfile, cartItems: [], sheetNameOf });
+    expect(ids(view.open)).toEqual(shown);
+    expect(view.blocked).toEqual([]);
+    expect(view.message).toBeUndefined();
+  });
+
+  it('blocks the cards of a held sheet under a message naming it once', () => {
+    const view = exploreMembershipView({
+      cards,
+      haveSubscription: true,
+      membership: [{ membership_id: 'AK.HELD' }, { membership_id: 'AK.P' }, { membership_id: 'AK.MISSING' }],
+      cartItems: [],
+      sheetNameOf,
+    });
+    // The held product missing from the product list blocks the card that is missing too, but
+    // its empty name stays out of the message.
+    expect(ids(view.blocked)).toEqual(['platinum', 'untitled']);
+    expect(ids(view.open)).toEqual(['silver', 'gold']);
+    expect(view.message).toBe(
+      'You already have a PLATINUM membership. You cannot buy a PLATINUM membership until your current membership has ended.',
+    );
+  });
+
+  it('shows no message when a held membership blocks nothing', () => {
+    const view = exploreMembershipView({
+      cards: cards.slice(0, 2),
+      haveSubscription: true,
+      membership: [{ membership_id: 'AK.P' }],
+      cartItems: [],
+      sheetNameOf,
+    });
+    expect(ids(view.open)).toEqual(['silver', 'gold']);
+    expect(view.message).toBeUndefined();
+  });
+
+  it('marks the kind the person already holds in the cart, by member id as text', () => {
+    const profile = { id: 42, dateOfBirth: bornYearsAgo(30) };
+    const cartItems = [{ experience_type: '2', membershipUsers: [{ id: '42' }] }];
+    const view = exploreMembershipView({ cards, currentProfile: profile, cartItems, sheetNameOf });
+    expect(view.open.filter((card) => card.disabled).map((card) => card.id)).toEqual(['gold']);
+    expect(exploreMembershipView({ cards, cartItems, sheetNameOf }).open.some((card) => card.disabled)).toBe(false);
+  });
+});
