@@ -48,7 +48,7 @@ test('a guest sees the voucher line and, after signing in from its vouchers butt
   await expect(page.getByRole('heading', { name: 'Alpine Profile' })).toBeVisible();
   await shot(page, 'alpine-sign-in');
   const hostedLogin = page.waitForEvent('popup');
-  await signIn.getByRole('button', { name: 'Create account or sign in' }).click();
+  await signIn.getByRole('button', { name: 'Sign in or create account' }).click();
   await signInOnHostedPage(await hostedLogin, LAYLA);
 
   const vouchers = onTop(page, 'alpine-vouchers-profile');

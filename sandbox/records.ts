@@ -167,6 +167,7 @@ export function addAccountUser(account: IdentityAccount, profile: Body): Body {
     ...(profile.mobile === undefined ? {} : { mobile: profile.mobile }),
     ...(profile.nationality === undefined ? {} : { nationality: profile.nationality }),
     ...(profile.country_of_residence === undefined ? {} : { country_of_residence: profile.country_of_residence }),
+    ...(profile.profile_image === undefined ? {} : { profile_image: profile.profile_image }),
     memberships: [],
   };
   const list = store.byAccount.get(mainIdOf(users)) ?? [];

@@ -184,7 +184,7 @@ export interface CheckoutParams {
 /** A membership purchase; with a `uniqueId` it rewrites that cart entry and returns to the Cart. */
 export interface BuyMembershipParams {
   date?: string;
-  item?: CartItem;
+  item?: CartItem | CardDetails;
   membershipTitle?: string;
   membershipUsers?: MembershipUser[];
   price?: number | string;
@@ -234,9 +234,9 @@ export interface AlpineVouchersProfileParams {
  * vouchers, an `alpineTitle` to the purchase with `memberStartParams`.
  */
 export interface MembershipWithoutAccountParams {
-  item?: CartItem;
-  requiredMembershipLoginData?: Record<string, never>;
-  memberStartParams?: Omit<BuyAlpineVouchersParams, 'type'> & AlpineVouchersProfileParams;
+  item?: CartItem | CardDetails;
+  requiredMembershipLoginData?: Record<string, unknown>;
+  memberStartParams?: Omit<BuyAlpineVouchersParams, 'type'> & AlpineVouchersProfileParams & MembershipStartParams;
   alpineTitle?: string;
   type?: string;
 }
@@ -395,12 +395,25 @@ export interface ExploreMembershipsParams {
   currentProfile?: AccountUser;
 }
 
+/**
+ * A member's details: "edit-sub" completes a member of the list, "edit" a person about to join
+ * it, "add" creates a new guest who joins it. `setUsers` replaces the list (`holdRouteCallback`).
+ */
+export interface MemberDetailsParams {
+  type?: 'edit-sub' | 'edit' | 'add';
+  title?: string;
+  selectedItem?: AccountUser;
+  setUsers?: RouteCallbackHandle;
+  selectedUsers?: AccountUser[];
+}
+
 /** A membership on its way to its start date. */
 export interface MembershipStartParams {
   price?: number | string;
   membershipTitle?: string;
   currentProfile?: AccountUser;
   item?: CardDetails;
+  uniqueId?: string;
 }
 
 export type MainStackParamList = {
@@ -464,8 +477,8 @@ export type RootStackParamList = {
   NotificationDetails: undefined;
   MembershipWithoutAccount: MembershipWithoutAccountParams | undefined;
   MembershipStartDate: MembershipStartParams | undefined;
-  BuyMembership: BuyMembershipParams | undefined;
-  MemberDetails: undefined;
+  BuyMembership: (BuyMembershipParams & { currentProfile?: AccountUser }) | undefined;
+  MemberDetails: MemberDetailsParams | undefined;
   PaymentMethods: undefined;
   CardDetails: undefined;
   VantoTransactions: undefined;

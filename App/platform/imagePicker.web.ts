@@ -44,13 +44,26 @@ async function toResult(file: File | undefined): Promise<ImagePickResult> {
   }
 }
 
+/** The chooser still waiting for its answer; a new pick ends it as cancelled. */
+let pending: { input: HTMLInputElement; resolve: (result: ImagePickResult) => void } | undefined;
+
+function settle(file: File | undefined) {
+  const current = pending;
+  if (!current) return;
+  pending = undefined;
+  current.input.remove();
+  void toResult(file).then(current.resolve);
+}
+
 /**
  * The browser's file chooser stands in for both the camera and the gallery (with the camera
- * preferred where the browser has one). The input stays in the page until it is answered.
+ * preferred where the browser has one). The input stays in the page until a file is chosen or
+ * the next pick begins: a browser may report a closed chooser as cancelled, or never.
  */
 export const imagePicker: ImagePicker = {
   pick(source) {
     recordDevLog('imagePicker', 'pick', source);
+    settle(undefined);
     return new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
@@ -58,12 +71,8 @@ export const imagePicker: ImagePicker = {
       if (source === 'camera') input.setAttribute('capture', 'environment');
       input.style.display = 'none';
       input.dataset.testid = 'image-picker-input';
-      const finish = (file: File | undefined) => {
-        input.remove();
-        void toResult(file).then(resolve);
-      };
-      input.addEventListener('change', () => finish(input.files?.[0]), { once: true });
-      input.addEventListener('cancel', () => finish(undefined), { once: true });
+      pending = { input, resolve };
+      input.addEventListener('change', () => settle(input.files?.[0] ?? undefined), { once: true });
       document.body.appendChild(input);
       input.click();
     });

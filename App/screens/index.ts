@@ -26,15 +26,11 @@ const NOT_YET_BUILT = [
   // Account, profile and memberships
   'Notifications',
   'NotificationDetails',
-  'MembershipStartDate',
-  'BuyMembership',
-  'MemberDetails',
   'PaymentMethods',
   'CardDetails',
   'VantoTransactions',
   'ProfileBooking',
   'Settings',
-  'ExploreMemberships',
   'PrivacyPolicy',
   // Content screens
   'Plan',
@@ -107,7 +103,11 @@ export type ScreenName =
   | 'SchoolGroups'
   | 'SpeakPenguin'
   | 'InterestFreePayment'
-  | 'FoodAndBeverage';
+  | 'FoodAndBeverage'
+  | 'ExploreMemberships'
+  | 'MembershipStartDate'
+  | 'BuyMembership'
+  | 'MemberDetails';
 
 const PlaceholderScreen = lazyScreen(() => import('./Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
@@ -192,6 +192,10 @@ export const lazyScreens = {
   SpeakPenguin: lazyScreen(() => import('./SpeakPenguin/SpeakPenguin'), 'SpeakPenguin'),
   InterestFreePayment: lazyScreen(() => import('./InterestFreePayment/InterestFreePayment'), 'InterestFreePayment'),
   FoodAndBeverage: lazyScreen(() => import('./FoodAndBeverage/FoodAndBeverage'), 'FoodAndBeverage'),
+  ExploreMemberships: lazyScreen(() => import('./ExploreMemberships/ExploreMemberships'), 'ExploreMemberships'),
+  MembershipStartDate: lazyScreen(() => import('./MembershipStartDate/MembershipStartDate'), 'MembershipStartDate'),
+  BuyMembership: lazyScreen(() => import('./BuyMembership/BuyMembership'), 'BuyMembership'),
+  MemberDetails: lazyScreen(() => import('./MemberDetails/MemberDetails'), 'MemberDetails'),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -261,6 +265,10 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   SpeakPenguin: lazyScreens.SpeakPenguin,
   InterestFreePayment: lazyScreens.InterestFreePayment,
   FoodAndBeverage: lazyScreens.FoodAndBeverage,
+  ExploreMemberships: lazyScreens.ExploreMemberships,
+  MembershipStartDate: lazyScreens.MembershipStartDate,
+  BuyMembership: lazyScreens.BuyMembership,
+  MemberDetails: lazyScreens.MemberDetails,
 };
 
 /**

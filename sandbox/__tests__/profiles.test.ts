@@ -82,12 +82,12 @@ describe('the account profiles', () => {
     expect((await usersOf(layla)).length).toBe(4);
   });
 
-  it('changes and deletes only the caller’s sub-profiles', async () => {
+  it('changes only the caller’s own profiles, and deletes only their sub-profiles', async () => {
     const change = { firstName: ' Adim ', lastName: 'Haddad', title: 'Mr', dateOfBirth: '2016-09-03', gender: 'male' };
     const update = (token: string, userAk: string) =>
       call('PATCH', '/update-sub-account', token, { headers: { 'user-ak': userAk }, payload: change });
 
-    expect((await update(layla, 'VM.USER.000077')).statusCode).toBe(404);
+    expect((await update(omar, 'VM.USER.000077')).statusCode).toBe(404);
     expect((await update(omar, 'VM.USER.000078')).statusCode).toBe(404);
     expect((await update(layla, '')).statusCode).toBe(404);
     expect((await update(layla, 'VM.USER.000078')).json()).toEqual({ success: true });

@@ -32,6 +32,7 @@ import type { IdentityAccount } from '../identity';
 import { addAccountUser, accountUsers, bookingFixtures } from '../records';
 import { FAILING_LOOKUP_EMAIL, guestLoyaltyOf, loyaltyBalanceOf } from '../loyalty';
 import { lessonLinesProblem } from '../schoolBasket';
+import { membershipLinesProblem } from '../membershipLines';
 import { sandboxToken } from '../tokens';
 import { accountConfigOf, dashboardOf, isSampleAccount, type CallerLookup } from './accountRecords';
 import { guestEmail } from './waivers';
@@ -154,6 +155,11 @@ export const commerceRoutes =
       const refusal = scenario.get().basketRefusal || lessonLinesProblem(body.lineItems);
       if (refusal) return reply.code(400).send({ errorMessage: refusal });
       const caller = await callerOf(request);
+      const memberRefusal = membershipLinesProblem(
+        body.lineItems,
+        accountUsers(caller).map((user) => user.id as string | number),
+      );
+      if (memberRefusal) return reply.code(400).send({ errorMessage: memberRefusal });
       // Redeemed lessons are checked against the caller's own vouchers, never taken from the app.
       const vouchers = redemptionOf(body.lineItems, await holdersOf(request));
       if ('refusal' in vouchers) return reply.code(400).send({ errorMessage: vouchers.refusal });

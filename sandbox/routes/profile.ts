@@ -85,6 +85,28 @@ export function profileProblem(body: Body, minimumAge: number): string | undefin
   return undefined;
 }
 
+const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+const PHOTO = /^data:image\/(png|jpeg);base64,([A-Za-z0-9+/]+={0,2})$/;
+
+/**
+ * A profile photo as the back-end takes it: a PNG or JPEG data address of at most 5 MB, whose
+ * bytes begin as that format's do. Returns the refusal, or nothing when there is no photo.
+ */
+export function photoProblem(image: unknown): string | undefined {
+  if (image === undefined || image === null) return undefined;
+  const match = typeof image === 'string' ? PHOTO.exec(image) : null;
+  if (!match) return 'image must be a PNG or JPEG picture';
+  const bytes = Buffer.from(match[2]!, 'base64');
+  if (bytes.length > MAX_PHOTO_BYTES) return 'image must be at most 5 MB';
+  const png = bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  const jpeg = bytes[0] === 0xff && bytes[1] === 0xd8;
+  if (match[1] === 'png' ? !png : !jpeg) return 'image must be a PNG or JPEG picture';
+  return undefined;
+}
+
+/** Where a taken photo is kept: the profile's picture address, as the app reads it. */
+const photoAddress = (image: unknown) => (typeof image === 'string' ? image : undefined);
+
 /** A profile as the sub-account list gives it: its name, current waivers, tiles and membership states. */
 function profileListing(user: Body): Body {
   const tiles = fixture<Record<string, Body>>('commerce/profile_tiles')[String(user.id)] ?? {};
@@ -125,9 +147,10 @@ export const profileRoutes =
       ) {
         return reply.code(400).send({ message: 'A guest is linked to the signed-in account only' });
       }
-      const problem = profileProblem(profile, 2);
+      const problem = profileProblem(profile, 2) ?? photoProblem(profile.image);
       if (problem) return reply.code(400).send({ message: problem });
       const user = addAccountUser(account, {
+        profile_image: photoAddress(profile.image) ?? null,
         title: profile.title,
         firstName: String(profile.firstName).trim(),
         lastName: String(profile.lastName).trim(),
@@ -142,12 +165,17 @@ export const profileRoutes =
     app.patch(`${base}/update-sub-account`, async (request, reply) => {
       const account = await callerOf(request);
       const userAk = headerText(request, 'user-ak');
-      const user = account && userAk ? subProfileOf(account, (entry) => entry.user_ak === userAk) : undefined;
+      // Any of the caller's own profiles: the main profile's photo is sent here too.
+      const user = account && userAk ? accountUsers(account).find((entry) => entry.user_ak === userAk) : undefined;
       if (!account || !user) return reply.code(404).send({ message: 'No such profile' });
       const changes = (request.body ?? {}) as Body;
-      const problem = profileProblem(changes, 2);
+      const problem = profileProblem(changes, 2) ?? photoProblem(changes.image);
       if (problem) return reply.code(400).send({ message: problem });
-      changeAccountUser(account, user.id, profileFields(changes, SUB_PROFILE_FIELDS));
+      const photo = photoAddress(changes.image);
+      changeAccountUser(account, user.id, {
+        ...profileFields(changes, SUB_PROFILE_FIELDS),
+        ...(photo ? { profile_image: photo } : {}),
+      });
       return { success: true };
     });
     app.delete(`${base}/delete-user/:id`, async (request, reply) => {

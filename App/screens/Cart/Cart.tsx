@@ -248,7 +248,8 @@ export function Cart() {
       price: item.price,
       uniqueId: item.uniqueId,
     };
-    if (item.isMembership) return navigation.navigate('BuyMembership', purchase);
+    // A membership is edited on its card, which the entry keeps as its `item`.
+    if (item.isMembership) return navigation.navigate('BuyMembership', { ...purchase, item: item.item ?? item });
     if (item.isAlpine) {
       return navigation.navigate('BuyAlpineVouchers', {
         ...purchase,

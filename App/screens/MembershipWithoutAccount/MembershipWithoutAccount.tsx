@@ -1,9 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button } from '../../components/Button';
+import { CheckMark } from '../../components/CheckMark';
 import { ScreensContainer } from '../../components/ScreensContainer';
 import { Typography } from '../../components/Typography';
 import type { AppParamList, RootStackParamList } from '../../navigation/routes';
@@ -14,7 +15,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { getAccountUsersData } from '../../store/selectors';
 import type { RootState } from '../../store/types';
 import { colors } from '../../theme/colors';
-import { handOverOf, signInTitle } from './signInHandOver';
+import { handOverOf, signInTexts } from './signInHandOver';
 
 /** The sign-in a voucher purchase or redemption asks for, then on to where it was going. */
 export function MembershipWithoutAccount() {
@@ -38,31 +39,52 @@ export function MembershipWithoutAccount() {
         setBusy(false);
         // The account's users are in the store once the sign-in has completed.
         const next = handOverOf(params, getAccountUsersData(store.getState()));
-        if (next) navigation.navigate(next.route, next.params as never);
-        else navigation.goBack();
+        if ('replace' in next) navigation.dispatch(StackActions.replace(next.route, next.params));
+        else navigation.navigate(next.route, next.params as never);
       },
     })();
   };
 
+  const texts = signInTexts(params);
   return (
-    <ScreensContainer headerProps={{ title: signInTitle(params), withBackground: true }}>
+    <ScreensContainer headerProps={{ title: texts.title, withBackground: true }}>
       <View style={styles.body} testID="membership-without-account">
         <Typography
-          value="Sign in or create an account to continue."
-          variant="footnote"
-          color={colors.black}
+          value={texts.cardTitle}
+          variant="semiBold"
+          fontSize={16}
+          color={colors.black_80}
           textAlign="center"
         />
-        <Button title="Create account or sign in" isLoading={busy} onPress={signIn} testID="membership-sign-in" />
-        {failure ? (
-          <Typography
-            value={failure}
-            variant="footnote"
-            color={colors.error}
-            textAlign="center"
-            accessibilityRole="alert"
-          />
+        {texts.image ? (
+          <Image source={{ uri: texts.image }} style={styles.picture} accessibilityIgnoresInvertColors />
         ) : null}
+        <Typography value={texts.headline} variant="largeTitle" fontSize={32} color={colors.black} textAlign="center" />
+        <View style={styles.panel}>
+          <Typography value={texts.benefitsTitle} variant="headline" fontSize={18} color={colors.black} />
+          {texts.benefits.map((benefit, index) => (
+            <View key={index} style={styles.benefit}>
+              <CheckMark isChecked />
+              <Typography
+                value={benefit}
+                variant="semiBold"
+                fontSize={14}
+                color={colors.black_60}
+                style={styles.benefitText}
+              />
+            </View>
+          ))}
+          <Button title={texts.button} isLoading={busy} onPress={signIn} testID="membership-sign-in" />
+          {failure ? (
+            <Typography
+              value={failure}
+              variant="footnote"
+              color={colors.error}
+              textAlign="center"
+              accessibilityRole="alert"
+            />
+          ) : null}
+        </View>
       </View>
     </ScreensContainer>
   );
@@ -70,4 +92,8 @@ export function MembershipWithoutAccount() {
 
 const styles = StyleSheet.create({
   body: { padding: 24, gap: 24 },
+  picture: { width: 165, height: 165, alignSelf: 'center' },
+  panel: { gap: 12, padding: 20, borderTopLeftRadius: 24, borderTopRightRadius: 24, backgroundColor: colors.lightGray },
+  benefit: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  benefitText: { flex: 1 },
 });

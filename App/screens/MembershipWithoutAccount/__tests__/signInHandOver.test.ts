@@ -1,5 +1,5 @@
 import type { AccountUser } from '../../../store/types';
-import { handOverOf, signInTitle } from '../signInHandOver';
+import { ACCOUNT_BENEFITS, handOverOf, signInTexts, signInTitle } from '../signInHandOver';
 
 const users = [{ id: 77, fullName: 'Layla Haddad' }, { id: 78 }] as AccountUser[];
 const purchase = {
@@ -31,7 +31,43 @@ describe('the sign-in before a voucher', () => {
     });
   });
 
-  it('anything else has nowhere to go on to', () => {
-    expect(handOverOf({ memberStartParams: purchase }, users)).toBeUndefined();
+  it('a membership goes on to its start date in place of the sign-in', () => {
+    const start = { price: 4200, membershipTitle: 'Gold', currentProfile: users[0], item: { id: 'gold' } };
+    expect(handOverOf({ memberStartParams: start }, users)).toEqual({
+      route: 'MembershipStartDate',
+      params: { ...start, uniqueId: undefined },
+      replace: true,
+    });
+  });
+});
+
+describe('the sign-in’s texts', () => {
+  it('stand built in without CMS data', () => {
+    expect(signInTexts({ requiredMembershipLoginData: {} })).toMatchObject({
+      title: 'Buy membership',
+      headline: 'Sign in or create an account to continue with this booking',
+      benefitsTitle: 'Benefits of an account...',
+      benefits: ACCOUNT_BENEFITS,
+      button: 'Sign in or create account',
+    });
+    expect(ACCOUNT_BENEFITS).toHaveLength(5);
+  });
+
+  it('follow the CMS, whose empty benefit list shows no benefit', () => {
+    const texts = signInTexts({
+      item: { title: 'Gold' },
+      requiredMembershipLoginData: {
+        hero: { title: 'Join us', description: 'Members ski more' },
+        benefits_of_an_account: { items: [] },
+        cta: { title: 'Sign in' },
+      },
+    });
+    expect(texts).toMatchObject({
+      title: 'Join us',
+      cardTitle: 'Gold',
+      headline: 'Members ski more',
+      benefits: [],
+      button: 'Sign in',
+    });
   });
 });

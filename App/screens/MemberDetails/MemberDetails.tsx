@@ -1,0 +1,284 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '../../components/Button';
+import { Checkbox } from '../../components/Checkbox';
+import { Dropdown } from '../../components/Dropdown';
+import { FormImagePicker, type FormImageData } from '../../components/FormImagePicker';
+import { Input } from '../../components/Input';
+import { MembershipTermsAndConditions, membershipTermsData } from '../../components/MembershipTermsAndConditions';
+import type { SheetControl } from '../../components/ModalizeContainer';
+import { formErrorOf } from '../../components/PhoneNumberInput/phoneNumberRules';
+import { ScreensContainer } from '../../components/ScreensContainer';
+import { Toast, type ToastControl } from '../../components/Toast';
+import { Typography } from '../../components/Typography';
+import { routeCallback } from '../../navigation/routeCallbacks';
+import type { AppParamList, RootStackParamList } from '../../navigation/routes';
+import { useFormState } from '../../platform/formState';
+import type { AccountUser } from '../../store/types';
+import { colors } from '../../theme/colors';
+import { createMember, saveMember } from './memberOperations';
+import {
+  birthDateOf,
+  dateOfBirthMessage,
+  fullMemberSchema,
+  initialMemberValues,
+  isMainProfile,
+  SALUTATIONS,
+  shortMemberSchema,
+  takesDatePart,
+  type MemberDetailsValues,
+} from './memberDetailsRules';
+
+type DateField = 'dayValue' | 'monthValue' | 'yearValue';
+const DATE_FIELDS: {
+  name: DateField;
+  part: 'day' | 'month' | 'year';
+  label: string;
+  placeholder: string;
+  maxLength: number;
+}[] = [
+  { name: 'dayValue', part: 'day', label: 'Day', placeholder: 'DD', maxLength: 2 },
+  { name: 'monthValue', part: 'month', label: 'Month', placeholder: 'MM', maxLength: 2 },
+  { name: 'yearValue', part: 'year', label: 'Year', placeholder: 'YYYY', maxLength: 4 },
+];
+
+const showBirth = (date: string) => {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(date);
+  return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
+};
+
+/** A member's details and photo, saved to their profile (or a new guest), then back to the member list. */
+export function MemberDetails() {
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const params = useRoute<RouteProp<RootStackParamList, 'MemberDetails'>>().params ?? {};
+  const insets = useSafeAreaInsets();
+  const type = params.type ?? 'edit';
+  const person = type === 'add' ? undefined : params.selectedItem;
+  const [opened] = useState(() => person);
+  const toast = useRef<ToastControl>(null);
+  const terms = useRef<SheetControl>(null);
+  const [loading, setLoading] = useState(false);
+  const hasPhoto = typeof person?.profile_image === 'string' && person.profile_image !== '';
+
+  const save = async (values: MemberDetailsValues) => {
+    if (loading) return;
+    setLoading(true);
+    const outcome = type === 'add' ? await createMember(values) : await saveMember(values, person);
+    setLoading(false);
+    if (!outcome.ok) {
+      toast.current?.show(outcome.message);
+      return;
+    }
+    if (type !== 'edit-sub') {
+      const joining = type === 'add' ? outcome.created : opened;
+      const setUsers = routeCallback<(users: AccountUser[]) => void>(params.setUsers);
+      if (joining) setUsers?.([...(params.selectedUsers ?? []), joining]);
+    }
+    navigation.goBack();
+  };
+
+  const form = useFormState<MemberDetailsValues>({
+    initialValues: initialMemberValues(person),
+    validationSchema: hasPhoto ? shortMemberSchema : fullMemberSchema,
+    validateOnMount: true,
+    onSubmit: (values) => void save(values),
+  });
+  const { values, errors, touched } = form;
+  const anyDateLeft = type === 'add' && DATE_FIELDS.some(({ name }) => touched[name]);
+  const message = dateOfBirthMessage(values, anyDateLeft);
+  const phoneValid = /^\d{6,14}$/.test(values.phoneNumber);
+  const photoPresent = hasPhoto || !!(values.imageData as { mime?: unknown } | null)?.mime;
+  const canSave = form.isValid && message === '' && phoneValid && photoPresent;
+
+  const field = (name: 'firstName' | 'lastName' | 'email', label: string, maxLength: number, disabled = false) => (
+    <Input
+      placeholder={label}
+      value={values[name]}
+      onChangeText={form.handleChange(name)}
+      onBlur={form.handleBlur(name)}
+      errorValue={formErrorOf(errors, touched, name)}
+      maxLength={maxLength}
+      disabled={disabled}
+      accessibilityLabel={label}
+      testID={`member-${name}`}
+    />
+  );
+
+  const main = isMainProfile(person);
+  return (
+    <>
+      <ScreensContainer
+        headerProps={{ title: params.title ?? '', withBackground: true }}
+        withKeyboard
+        customContainerStyle={{ backgroundColor: colors.lightGray }}
+      >
+        <View style={[styles.body, { paddingBottom: Math.max(insets.bottom, 16) }]} testID="member-details">
+          {type !== 'add' ? (
+            <View style={styles.person}>
+              <Typography
+                value={String(person?.fullName ?? '')}
+                variant="headline"
+                fontSize={16}
+                color={colors.black}
+              />
+              <Typography
+                value={showBirth(birthDateOf(person))}
+                variant="headline"
+                fontSize={16}
+                color={colors.black}
+              />
+            </View>
+          ) : null}
+          <Typography value="Title/Salutation*" variant="semiBold" fontSize={14} color={colors.black} />
+          <Dropdown
+            data={SALUTATIONS}
+            placeholder="Select item"
+            listHeight={200}
+            selectedValue={values.salutation}
+            onSelect={(title) => void form.setFieldValue('salutation', String(title))}
+            zIndex={10}
+          />
+          {type === 'add' ? (
+            <>
+              <Typography value="Name*" variant="semiBold" fontSize={14} color={colors.black} style={styles.label} />
+              {field('firstName', 'First name', 15)}
+              {field('lastName', 'Last name', 15)}
+              <Typography
+                value="Date of birth*"
+                variant="semiBold"
+                fontSize={14}
+                color={colors.black}
+                style={styles.label}
+              />
+              <View style={styles.dateRow}>
+                {DATE_FIELDS.map(({ name, part, label, placeholder, maxLength }) => (
+                  <View key={name} style={styles.dateField}>
+                    <Input
+                      placeholder={placeholder}
+                      value={values[name]}
+                      keyboardType="number-pad"
+                      maxLength={maxLength}
+                      onChangeText={(next) => {
+                        if (takesDatePart(next, part)) void form.setFieldValue(name, next);
+                      }}
+                      onBlur={() => {
+                        if (part !== 'year' && values[name] !== '') {
+                          void form.setFieldValue(name, values[name].padStart(2, '0'));
+                        }
+                        void form.setFieldTouched(name, true, false);
+                      }}
+                      accessibilityLabel={label}
+                      testID={`member-${part}`}
+                    />
+                  </View>
+                ))}
+              </View>
+              {message ? <Typography value={message} variant="footnote" color={colors.error} /> : null}
+            </>
+          ) : null}
+          <Typography value="Email" variant="semiBold" fontSize={14} color={colors.black} style={styles.label} />
+          {field('email', 'Enter Email', 254, main)}
+          {main ? (
+            <Typography
+              value="If you need to change your email address, please contact us"
+              variant="footnote"
+              color={colors.black_60}
+            />
+          ) : null}
+          <Typography
+            value="Mobile number"
+            variant="semiBold"
+            fontSize={14}
+            color={colors.black}
+            style={styles.label}
+          />
+          <View style={styles.phoneRow}>
+            <Typography value={`+${values.dialCode}`} variant="footnote" color={colors.black} />
+            <View style={styles.phoneField}>
+              <Input
+                placeholder="Mobile number"
+                value={values.phoneNumber}
+                keyboardType="phone-pad"
+                onChangeText={(next) => {
+                  if (/^\d*$/.test(next)) void form.setFieldValue('phoneNumber', next);
+                }}
+                onBlur={form.handleBlur('phoneNumber')}
+                errorValue={touched.phoneNumber && !phoneValid ? 'Please enter a valid phone number' : undefined}
+                accessibilityLabel="Mobile number"
+                testID="member-phone"
+              />
+            </View>
+          </View>
+          <Typography
+            value="Upload or take a profile photo"
+            variant="semiBold"
+            fontSize={14}
+            color={colors.black}
+            style={styles.label}
+          />
+          <Typography
+            value={photoPresent ? 'This will be printed on your membership card.' : 'Upload or take a profile photo'}
+            variant="footnote"
+            color={colors.black_60}
+          />
+          <FormImagePicker
+            maxLength="1"
+            required
+            index={0}
+            imageData={values.imageData as FormImageData}
+            setImageData={(name, value) => void form.setFieldValue(name, value as MemberDetailsValues['imageData'])}
+          />
+          {!photoPresent ? (
+            <Typography
+              value="Supported formats: PNG, JPEG. Max size 5MB"
+              variant="smallNote"
+              color={colors.black_60}
+            />
+          ) : null}
+          <View style={styles.terms}>
+            <Checkbox
+              isSelected={values.agreeCondition}
+              onPress={() => void form.setFieldValue('agreeCondition', !values.agreeCondition)}
+              accessibilityLabel="I have read and accept all the Terms & Conditions"
+              testID="member-terms"
+            />
+            <Typography value="I have read and accept all the " variant="footnote" color={colors.black} />
+            <Typography
+              value="Terms & Conditions"
+              variant="footnote"
+              color={colors.medBlue}
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={() => terms.current?.open()}
+            />
+          </View>
+          <Button
+            title="Save member details"
+            disabled={!canSave}
+            isLoading={loading}
+            onPress={() => form.handleSubmit()}
+            testID="member-save"
+          />
+        </View>
+      </ScreensContainer>
+      <Toast controlRef={toast} toastShowDuration={3000} extraStyle={styles.errorToast} />
+      <MembershipTermsAndConditions controlRef={terms} termsAndConditionsData={membershipTermsData} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 8 },
+  person: { gap: 4, marginBottom: 8 },
+  label: { marginTop: 16 },
+  dateRow: { flexDirection: 'row', gap: 8 },
+  dateField: { flex: 1 },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  phoneField: { flex: 1 },
+  terms: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4, marginTop: 12 },
+  link: { textDecorationLine: 'underline' },
+  errorToast: { backgroundColor: colors.error },
+});

@@ -1,0 +1,42 @@
+import { membershipLinesProblem } from '../membershipLines';
+import { photoProblem } from '../routes/profile';
+
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]).toString('base64');
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0]).toString('base64');
+
+describe('a profile photo', () => {
+  it.each([
+    ['no photo', undefined, undefined],
+    ['a PNG', `data:image/png;base64,${PNG}`, undefined],
+    ['a JPEG', `data:image/jpeg;base64,${JPEG}`, undefined],
+    ['a GIF', 'data:image/gif;base64,R0lGODlh', 'image must be a PNG or JPEG picture'],
+    ['JPEG bytes named PNG', `data:image/png;base64,${JPEG}`, 'image must be a PNG or JPEG picture'],
+    ['an address', 'https://cdn.example/photo.png', 'image must be a PNG or JPEG picture'],
+    ['not text', 42, 'image must be a PNG or JPEG picture'],
+  ])('is taken or refused: %s', (_, image, problem) => {
+    expect(photoProblem(image)).toBe(problem);
+  });
+
+  it('is refused above 5 MB', () => {
+    const big = Buffer.alloc(5 * 1024 * 1024 + 1);
+    big.set([0x89, 0x50, 0x4e, 0x47]);
+    expect(photoProblem(`data:image/png;base64,${big.toString('base64')}`)).toBe('image must be at most 5 MB');
+  });
+});
+
+describe('the membership lines of a basket', () => {
+  const line = (ids: unknown[]) => ({ type: 'Membership', tickets: ids.map((guestID) => ({ guestID })) });
+  it.each([
+    ['the caller’s people, ids as text or number', [line([77, '78'])], undefined],
+    ['someone else’s person', [line([77, 91])], 'A membership is issued only to people of the signed-in account'],
+    [
+      'a ticket without a member',
+      [line([undefined])],
+      'A membership is issued only to people of the signed-in account',
+    ],
+    ['a membership without tickets', [{ type: 'Membership', tickets: [] }], 'A membership needs its members'],
+    ['other lines, whoever they name', [{ type: 'Pass', tickets: [{ guestID: 91 }] }], undefined],
+  ])('%s', (_, lines, problem) => {
+    expect(membershipLinesProblem(lines, [77, 78, 79])).toBe(problem);
+  });
+});
