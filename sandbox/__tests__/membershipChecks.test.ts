@@ -7,6 +7,7 @@ const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0]).toString('base64');
 describe('a profile photo', () => {
   it.each([
     ['no photo', undefined, undefined],
+    ['an empty photo, as the profile form sends it', '', undefined],
     ['a PNG', `data:image/png;base64,${PNG}`, undefined],
     ['a JPEG', `data:image/jpeg;base64,${JPEG}`, undefined],
     ['a GIF', 'data:image/gif;base64,R0lGODlh', 'image must be a PNG or JPEG picture'],

@@ -93,7 +93,8 @@ const PHOTO = /^data:image\/(png|jpeg);base64,([A-Za-z0-9+/]+={0,2})$/;
  * bytes begin as that format's do. Returns the refusal, or nothing when there is no photo.
  */
 export function photoProblem(image: unknown): string | undefined {
-  if (image === undefined || image === null) return undefined;
+  // The profile form sends an empty text when it has no photo.
+  if (image === undefined || image === null || image === '') return undefined;
   const match = typeof image === 'string' ? PHOTO.exec(image) : null;
   if (!match) return 'image must be a PNG or JPEG picture';
   const bytes = Buffer.from(match[2]!, 'base64');
@@ -105,7 +106,7 @@ export function photoProblem(image: unknown): string | undefined {
 }
 
 /** Where a taken photo is kept: the profile's picture address, as the app reads it. */
-const photoAddress = (image: unknown) => (typeof image === 'string' ? image : undefined);
+const photoAddress = (image: unknown) => (typeof image === 'string' && image !== '' ? image : undefined);
 
 /** A profile as the sub-account list gives it: its name, current waivers, tiles and membership states. */
 function profileListing(user: Body): Body {
