@@ -85,7 +85,13 @@ export type SettingName =
   | 'staffEmailDomains'
   | 'vantoTermsURL'
   | 'vantoPhoneNumber'
-  | 'venueWebAddress';
+  | 'venueWebAddress'
+  | 'penguinActivityTitle'
+  | 'penguinActivitySubtitle'
+  | 'penguinIconImageUrl'
+  | 'penguinIconThumbnailUrl'
+  | 'penguinAppIconImageUrl'
+  | 'penguinAppIconThumbnailUrl';
 
 export type Settings = Record<SettingName, string>;
 

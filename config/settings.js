@@ -429,6 +429,38 @@ const settingDefinitions = {
     fallback: 'www.vellmark.example',
     about: "The venue's web address as shown in texts",
   },
+
+  // The penguin activity that Your guide puts into the booking filter.
+  penguinActivityTitle: {
+    env: 'ZERAV_PENGUIN_ACTIVITY_TITLE',
+    fallback: 'PENGUIN TIME',
+    about: "The penguin activity's title in the booking bar, in capital letters",
+  },
+  penguinActivitySubtitle: {
+    env: 'ZERAV_PENGUIN_ACTIVITY_SUBTITLE',
+    fallback: 'Come and say hello to our penguins',
+    about: "The penguin activity's one-line invitation in the booking bar",
+  },
+  penguinIconImageUrl: {
+    env: 'ZERAV_PENGUIN_ICON_IMAGE_URL',
+    fallback: `${SANDBOX_CONTENT}/shared/img/activity-penguins.png`,
+    about: "The penguin activity's booking-bar icon, in the CMS's picture store",
+  },
+  penguinIconThumbnailUrl: {
+    env: 'ZERAV_PENGUIN_ICON_THUMBNAIL_URL',
+    fallback: `${SANDBOX_CONTENT}/shared/img/activity-penguins.png`,
+    about: "The thumbnail of the penguin activity's booking-bar icon",
+  },
+  penguinAppIconImageUrl: {
+    env: 'ZERAV_PENGUIN_APP_ICON_IMAGE_URL',
+    fallback: `${SANDBOX_CONTENT}/shared/img/icon-penguin.png`,
+    about: "The penguin activity's icon in the app's booking bar",
+  },
+  penguinAppIconThumbnailUrl: {
+    env: 'ZERAV_PENGUIN_APP_ICON_THUMBNAIL_URL',
+    fallback: `${SANDBOX_CONTENT}/shared/img/icon-penguin.png`,
+    about: "The thumbnail of the penguin activity's icon in the app's booking bar",
+  },
 };
 
 /**

@@ -155,7 +155,7 @@ test.describe('axe-core finds nothing critical or serious', () => {
 
   test('on a screen a link opens, and on the component gallery', async ({ page }) => {
     await page.goto('/offers');
-    await expect(onTop(page, 'placeholder-Offers')).toBeVisible();
+    await expect(onTop(page, 'offers').getByText('Special offers')).toBeVisible();
     await expectAccessible(page, 'a linked screen with the tabs beneath');
 
     await page.goto('/component-gallery');

@@ -13,9 +13,6 @@ const followPath = (page: Page, path: string) =>
 const openLink = (page: Page, link: string) =>
   page.evaluate((url) => (window as unknown as { __zeravOpenLink: (url: string) => void }).__zeravOpenLink(url), link);
 
-const backFrom = (page: Page, route: string) =>
-  page.getByTestId(`placeholder-${route}`).getByTestId('back-button').click();
-
 const tabBar = (page: Page) => onTop(page, 'tab-bar');
 
 /** Start-up has run and ended on the onboarding entry: the app now runs. */
@@ -39,8 +36,8 @@ test('a link that started the app opens once start-up has run, with the tabs ben
 test('links that reach the running app replace the stack, the tabs beneath', async ({ page }) => {
   await startApp(page);
   await followPath(page, '/offers');
-  await expect(page.getByTestId('placeholder-Offers')).toBeVisible();
-  await backFrom(page, 'Offers');
+  await expect(onTop(page, 'offers')).toBeVisible();
+  await onTop(page, 'header-back').click();
   await expect(tabBar(page)).toBeVisible();
 
   await openLink(page, 'zerav://some-card');
@@ -69,7 +66,7 @@ test('a link whose identifier is no plain slug opens nothing', async ({ page }) 
 test('the tab bar moves between tabs; the More button keeps the tab where it was', async ({ page }) => {
   await startApp(page);
   await followPath(page, '/plan-your-visit');
-  await expect(page.getByTestId('placeholder-Plan')).toBeVisible();
+  await expect(onTop(page, 'plan')).toBeVisible();
   await onTop(page, 'tab-Vad Uzivudu').click();
   await expect(onTop(page, 'learn-to')).toBeVisible();
   await onTop(page, 'more-menu-button').click();

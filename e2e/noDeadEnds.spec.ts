@@ -23,7 +23,8 @@ test('after a sign-in from "Get Started" the tabs lead back nowhere, and /tabs k
 
   // A link's screen lies over the tabs; back from it lands on them, and no further.
   await openLink(page, 'zerav://offers');
-  await onTop(page, 'placeholder-Offers').getByTestId('back-button').click();
+  await expect(onTop(page, 'offers')).toBeVisible();
+  await onTop(page, 'header-back').click();
   await expect(home.getByTestId('back-button')).toHaveCount(0);
 
   // Paths of the screens only start-up chooses open nothing: the tab bar stays.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { allowConsoleErrors, expect, FAILED_REQUEST, setScenario, shot, test } from './support';
+import { allowConsoleErrors, expect, FAILED_REQUEST, onTop, setScenario, shot, test } from './support';
 
 /** The saved record of the four persisted slices. */
 function savedRecord(page: Page) {
@@ -147,8 +147,8 @@ test('a supported-version call that never answers: start-up still ends, on the M
 test('a link that started the app opens once start-up is done', async ({ page }) => {
   await page.goto('/offers');
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Offers')).toBeVisible();
+  await expect(onTop(page, 'offers')).toBeVisible();
   // Back from the linked screen lands on the tabs.
-  await page.getByTestId('placeholder-Offers').getByTestId('back-button').click();
+  await onTop(page, 'header-back').click();
   await expect(page.getByTestId('tab-bar').last()).toBeVisible();
 });

@@ -49,7 +49,16 @@ export interface Scenario {
   showEditProfile: boolean;
   /** Variants of the CMS information pages (`INFO_PAGE_VARIANTS`). */
   infoPages: string[];
+  /** Parts the plan page goes without: the penguin card's title, the dining card, the row's title. */
+  planWithout: PlanGap[];
+  /** Your guide's third section comes without its button. */
+  yourGuideWithoutCta: boolean;
+  /** The booking bar's activities leave out the movie-time ticket activity. */
+  withoutMovieActivity: boolean;
 }
+
+export const PLAN_GAPS = ['penguinTitle', 'dining', 'moreTitle'] as const;
+export type PlanGap = (typeof PLAN_GAPS)[number];
 
 export const COUNTDOWN_SCENARIOS = ['days', 'seconds', 'passed'] as const;
 export type CountdownScenario = (typeof COUNTDOWN_SCENARIOS)[number];
@@ -86,6 +95,9 @@ export const defaultScenario = (): Scenario => ({
   profileFailures: [],
   showEditProfile: false,
   infoPages: [],
+  planWithout: [],
+  yourGuideWithoutCta: false,
+  withoutMovieActivity: false,
 });
 
 /** Start-up calls a test can hold back by name, each by the end of its path. */
@@ -126,6 +138,14 @@ export function sanitize(input: unknown): Partial<Scenario> {
     'showEditProfile',
   ] as const) {
     if (typeof source[flag] === 'boolean') result[flag] = source[flag] as boolean;
+  }
+  for (const flag of ['yourGuideWithoutCta', 'withoutMovieActivity'] as const) {
+    if (typeof source[flag] === 'boolean') result[flag] = source[flag] as boolean;
+  }
+  if (Array.isArray(source.planWithout)) {
+    result.planWithout = source.planWithout.filter((entry): entry is PlanGap =>
+      (PLAN_GAPS as readonly unknown[]).includes(entry),
+    );
   }
   for (const flag of ['enquiryWithoutId', 'contactFormWithoutSubjects', 'withoutTabbyLimit'] as const) {
     if (typeof source[flag] === 'boolean') result[flag] = source[flag] as boolean;

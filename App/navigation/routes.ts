@@ -509,8 +509,10 @@ export type RootStackParamList = {
   AntiFraudDisclaimer: undefined;
   TermsAndConditions: undefined;
   Offers: undefined;
-  YourGuide: undefined;
-  ComePrepared: undefined;
+  /** Plan passes its card, which is not read. */
+  YourGuide: { item?: unknown } | undefined;
+  /** Plan passes its card, which is not read. */
+  ComePrepared: { item?: unknown } | undefined;
   /** Temporary: every design-system component on one page, until the component catalogue exists. */
   ComponentGallery: undefined;
   /** Development page: the pass and package carousels and the pay-later snippet with the sandbox's data. */

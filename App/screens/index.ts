@@ -33,10 +33,6 @@ const NOT_YET_BUILT = [
   'Settings',
   'PrivacyPolicy',
   // Content screens
-  'Plan',
-  'Offers',
-  'YourGuide',
-  'ComePrepared',
 ] as const;
 
 export type ScreenName =
@@ -107,7 +103,11 @@ export type ScreenName =
   | 'ExploreMemberships'
   | 'MembershipStartDate'
   | 'BuyMembership'
-  | 'MemberDetails';
+  | 'MemberDetails'
+  | 'Plan'
+  | 'ComePrepared'
+  | 'YourGuide'
+  | 'Offers';
 
 const PlaceholderScreen = lazyScreen(() => import('./Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
@@ -196,6 +196,10 @@ export const lazyScreens = {
   MembershipStartDate: lazyScreen(() => import('./MembershipStartDate/MembershipStartDate'), 'MembershipStartDate'),
   BuyMembership: lazyScreen(() => import('./BuyMembership/BuyMembership'), 'BuyMembership'),
   MemberDetails: lazyScreen(() => import('./MemberDetails/MemberDetails'), 'MemberDetails'),
+  Plan: lazyScreen(() => import('./Plan/Plan'), 'Plan'),
+  ComePrepared: lazyScreen(() => import('./ComePrepared/ComePrepared'), 'ComePrepared'),
+  YourGuide: lazyScreen(() => import('./YourGuide/YourGuide'), 'YourGuide'),
+  Offers: lazyScreen(() => import('./Offers/Offers'), 'Offers'),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -269,6 +273,10 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   MembershipStartDate: lazyScreens.MembershipStartDate,
   BuyMembership: lazyScreens.BuyMembership,
   MemberDetails: lazyScreens.MemberDetails,
+  Plan: lazyScreens.Plan,
+  ComePrepared: lazyScreens.ComePrepared,
+  YourGuide: lazyScreens.YourGuide,
+  Offers: lazyScreens.Offers,
 };
 
 /**

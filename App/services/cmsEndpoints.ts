@@ -9,6 +9,7 @@ import {
   type CallbacksResult,
   type ResponseResult,
 } from './http/resultShapes';
+import type { OffersPage } from './offersTypes';
 import type {
   AllProductsReply,
   BookingContent,
@@ -193,7 +194,9 @@ export function getExperienceCategoryTab<S, E>({
   });
 }
 
-export const getAllOffers = () => getCommerceContent<OpenRecord[]>('/get-all-offers');
+/** The offers page; its `Success` is not part of what the screen reads. */
+export const getAllOffers = (): BodyResult<OffersPage> =>
+  bodyOf(apiClient.get<OffersPage>(commerce('/get-all-offers')));
 export const getChallengeYourself = () => getCommerceContent('/get-challenge-yourself');
 export const getSpeakPenguin = () => getCommerceContent('/get-speak-penguin');
 export const getBirthdays = () => getCommerceContent('/get-birthday');

@@ -186,7 +186,7 @@ describe('booking bar content', () => {
       activities.map(
         (activity: { ski_school_experience_category_type: number }) => activity.ski_school_experience_category_type,
       ),
-    ).toEqual([0, 0, 0, 1, 2]);
+    ).toEqual([0, 0, 0, 1, 2, 0, 0]);
     expect(blocked).toEqual([{ date: resortDayFrom(5) }, { date: resortDayFrom(40) }]);
   });
 

@@ -7,6 +7,7 @@ import { contentReply, fixture } from '../fixtures';
 import { failWhenPreloadFails, requireApiKey } from '../guards';
 import { homePage, siteConfigurationRecord } from '../homePage';
 import { infoPages } from '../infoPages';
+import { comePreparedPage, planPage, withMovieActivity, yourGuidePage } from '../planPages';
 import { withRelativeDates } from '../relativeDates';
 import { scenario } from '../scenarios';
 import { cmsCards } from './content';
@@ -22,10 +23,10 @@ const GET_ROUTES: [string, (request: FastifyRequest) => unknown, boolean?][] = [
   ['/api/AppHomePage/GetAppHomePage', () => contentReply(withHomeEvents(homePage())), true],
   [
     '/api/BookingBarFilterData/GetBookingBarFilterData',
-    () => contentReply(withRelativeDates(fixture('cms/filters'))),
+    () => contentReply(withMovieActivity(withRelativeDates(fixture('cms/filters')))),
     true,
   ],
-  ['/api/PlanApp/GetPlanApp', file('cms/plan'), true],
+  ['/api/PlanApp/GetPlanApp', () => contentReply(planPage()), true],
   ['/api/Booking/GetBookingMessages', file('cms/error_messages'), true],
   ['/api/SiteConfiguration/GetSiteConfiguration', siteConfiguration, true],
   ['/api/SkiSchool/GetLevelFilter', file('cms/level_filter'), true],
@@ -40,8 +41,8 @@ const GET_ROUTES: [string, (request: FastifyRequest) => unknown, boolean?][] = [
   ['/api/AntiFraudDisclaimer/GetAntiFraudDisclaimer', infoPages.antiFraud],
   ['/api/SchoolTrip/GetSchoolTrip', infoPages.schoolTrip],
   ['/api/Corporate/GeCorporate', infoPages.corporate],
-  ['/api/ComePreparedApp/GetComePreparedApp', page('come_prepared')],
-  ['/api/YourGuideApp/GetYourGuideApp', page('your_guide')],
+  ['/api/ComePreparedApp/GetComePreparedApp', () => contentReply(comePreparedPage())],
+  ['/api/YourGuideApp/GetYourGuideApp', () => contentReply(yourGuidePage())],
   ['/api/InstallmentPage/GetAll', infoPages.installments],
   ['/api/Payments/GetPayments', page('payments')],
   ['/api/FazaaCardDiscount/GetAll', () => contentReply(fixture<Pages>('cms/discounts').fazaa)],

@@ -6,6 +6,7 @@ import { failWhenPreloadFails } from '../guards';
 import { withAllowedDays } from '../cardDays';
 import { eventCardById } from '../eventCards';
 import { infoPages } from '../infoPages';
+import { offersPage } from '../planPages';
 import { withRelativeDates } from '../relativeDates';
 
 type Cards = Record<string, Record<string, unknown>>;
@@ -197,7 +198,6 @@ export const contentRoutes =
   (context: SandboxContext): FastifyPluginAsync =>
   async (app) => {
     const base = context.paths.commerce;
-    const content = () => fixture<Record<string, Record<string, unknown>>>('commerce/content');
 
     app.get(`${base}/meta/all-products`, { preHandler: failWhenPreloadFails }, async () =>
       fixture('commerce/all_products'),
@@ -228,7 +228,7 @@ export const contentRoutes =
       return contentReply({ experience_categorie: { sections: lessonSections(filter) } });
     });
 
-    app.get(`${base}/get-all-offers`, async () => contentReply(content().offers));
+    app.get(`${base}/get-all-offers`, async () => contentReply(offersPage()));
     app.get(`${base}/get-challenge-yourself`, async () => infoPages.challengeYourself());
     app.get(`${base}/get-speak-penguin`, async () => infoPages.speakPenguin());
     app.get(`${base}/get-birthday`, async () => infoPages.birthdays());

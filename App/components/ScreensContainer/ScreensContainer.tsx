@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   KeyboardAvoidingView,
   LayoutAnimation,
   View,
+  type ScrollView,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -59,6 +60,8 @@ export interface ScreensContainerProps {
   onMomentumScrollEnd?: ScrollHandler;
   /** Accepted for the screens that pass it; every frame behaves the same way offline. */
   showInternetError?: boolean;
+  /** The body's scroll view, for a screen that scrolls it back to the top itself. */
+  scrollRef?: Ref<ScrollView>;
 }
 
 const SHADE_HEADER = [colors.black_10, colors.transparent] as const;
@@ -87,6 +90,7 @@ export function ScreensContainer({
   onScrollBeginDrag,
   onMomentumScrollBegin,
   onMomentumScrollEnd,
+  scrollRef,
 }: ScreensContainerProps) {
   const isOffline = useAppSelector(getOfflineStatus) ?? false;
   const toastRef = useRef<ToastControl>(null);
@@ -152,6 +156,7 @@ export function ScreensContainer({
             {scrolled && <LinearGradient colors={SHADE_BODY} style={styles.shade} />}
           </Animated.View>
           <Animated.ScrollView
+            ref={scrollRef}
             testID="frame-scroll"
             // A keyboard reaches the scrolling area too, not only what in it takes a press.
             focusable

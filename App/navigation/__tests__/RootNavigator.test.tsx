@@ -14,6 +14,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
 jest.mock('../../services/cmsEndpoints', () => ({
   ...jest.requireActual('../../services/cmsEndpoints'),
   getNotifications: jest.fn(async () => ({ Result: [{ id: 7, title: 'Fresh snow' }] })),
+  getAllOffers: jest.fn(async () => ({ Result: {} })),
 }));
 
 const mockDoubles: PlatformDoubles = jest
@@ -61,13 +62,13 @@ describe('RootNavigator', () => {
     expect(rootRoutes()).toEqual(['Tabs', 'Offers']);
     expect(store.getState().Static.screenName).toBe('Offers');
 
-    fireEvent.press(screen.getByTestId('back-button'));
+    fireEvent.press(screen.getByTestId('header-back'));
     await act(async () => {});
     expect(rootRoutes()).toEqual(['Tabs']);
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     expect(store.getState().Static.screenName).toBe('Home');
     // The closing screen leaves the stack once its slide ends.
-    await waitFor(() => expect(screen.queryByTestId('back-button')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('header-back')).toBeNull());
   });
 
   it('a link that resolves to nothing leaves the stack alone', async () => {
@@ -168,7 +169,7 @@ describe('the cart hold in the root navigator', () => {
     const store = await renderNavigator();
     await leaveSplash('Tabs');
     await act(async () => mockDoubles.link.emit('zerav://offers'));
-    fireEvent.press(screen.getByTestId('back-button'));
+    fireEvent.press(screen.getByTestId('header-back'));
     act(() => jest.advanceTimersByTime(1000));
     expect(rootRoutes()).toEqual(['Tabs']);
 

@@ -76,12 +76,7 @@ export interface ComePreparedDuring extends TitledText {
 }
 
 /** A bookable event card of the "After" tab: its own texts and what the booking road reads. */
-export type ComePreparedEventCard = Omit<ProductCard, 'cta' | 'image' | 'title' | 'description'> & {
-  image?: CmsPicture | null;
-  title?: CmsTextValue;
-  description?: CmsTextValue;
-  cta?: CmsAppLink | null;
-};
+export type ComePreparedEventCard = ProductCard & { cta?: { title?: string; app_url?: string | null } };
 
 export interface ComePreparedAfter extends TitledText {
   activity_section?:

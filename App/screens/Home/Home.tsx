@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { BookingModal } from '../../components/BookingModal';
 import { FloatingButton } from '../../components/FloatingButton';
 import { getNotificationBarStatus, NotificationsBar } from '../../components/NotificationsBar';
 import { Toast, type ToastControl } from '../../components/Toast';
+import { useHeaderMotion } from '../../hooks/useHeaderMotion';
 import type { CountdownEvent } from '../../components/MeetSantaCountDown';
 import { useAppSelector } from '../../store/hooks';
 import { getAccountInfo, getDashboardData, getHomeCmsData } from '../../store/selectors';
@@ -44,19 +45,12 @@ export function Home() {
   const greeting = homeGreeting(account?.userHalvoProfile, isLoggedIn);
 
   const [buttonHidden, setButtonHidden] = useState(false);
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: true,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          if (isAndroid) return;
-          const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-          if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_SLACK) setButtonHidden(false);
-        },
-      }),
-    [scrollY],
-  );
+  const onEndReach = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isAndroid) return;
+    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_SLACK) setButtonHidden(false);
+  }, []);
+  const { onScroll, motion, scrollEventThrottle } = useHeaderMotion(onEndReach);
 
   return (
     <View style={styles.screen} testID="home">
@@ -64,7 +58,7 @@ export function Home() {
       <Animated.ScrollView
         ref={scroll}
         showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
+        scrollEventThrottle={scrollEventThrottle}
         onScroll={onScroll}
         onMomentumScrollBegin={() => !isAndroid && setButtonHidden(true)}
         onMomentumScrollEnd={() => !isAndroid && setButtonHidden(false)}
@@ -72,7 +66,7 @@ export function Home() {
         testID="home-scroll"
       >
         <HomeHeader
-          scrollY={scrollY}
+          motion={motion}
           greeting={greeting}
           avatar={avatar}
           countdown={home?.countdown_event as CountdownEvent | undefined}

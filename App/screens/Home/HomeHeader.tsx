@@ -1,4 +1,4 @@
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AvatarProgress } from '../../components/AvatarProgress';
 import { BellSVG } from '../../components/Icons';
@@ -6,28 +6,17 @@ import { MeetSantaCountDown, type CountdownEvent } from '../../components/MeetSa
 import { appLogo } from '../../assets/images/brand';
 import { marketing } from '../../platform/marketing';
 import { colors } from '../../theme/colors';
-import { width as screenWidth } from '../../theme/metrics';
 
 export interface HomeHeaderProps {
-  scrollY: Animated.Value;
+  /** The header's motion with the scroll (`useHeaderMotion`). */
+  motion: Animated.WithAnimatedValue<ViewStyle>;
   greeting: string;
   avatar: { currentLevel: number; avatarType: string; isCompleteCurrentLevel: boolean };
   countdown?: CountdownEvent | null;
 }
 
-const MOTION_START = 50;
-
-/**
- * The header under the sliding panel: it moves down with the scroll (so it seems to stay), and
- * shrinks to three quarters and fades out over the first screen width of scrolling. Everything
- * runs in the native animation, fed by the scroll offset.
- */
-export function HomeHeader({ scrollY, greeting, avatar, countdown }: HomeHeaderProps) {
-  const range = { inputRange: [MOTION_START, Math.max(MOTION_START + 1, screenWidth)], extrapolate: 'clamp' as const };
-  const motion = {
-    transform: [{ translateY: scrollY }, { scale: scrollY.interpolate({ ...range, outputRange: [1, 0.75] }) }],
-    opacity: scrollY.interpolate({ ...range, outputRange: [1, 0] }),
-  };
+/** The header under the sliding panel, moving with the scroll as `motion` says. */
+export function HomeHeader({ motion, greeting, avatar, countdown }: HomeHeaderProps) {
   return (
     <Animated.View style={[styles.header, motion]} testID="home-header">
       <View style={styles.topRow}>

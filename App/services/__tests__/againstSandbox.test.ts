@@ -242,7 +242,11 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
         Result: { experience_categorie: { sections: [expect.objectContaining({ title_one: 'private lessons' })] } },
       }),
   ],
-  ['getAllOffers', () => Services.getAllOffers(), (r) => expect(r).toMatchObject({ Result: expect.any(Array) })],
+  [
+    'getAllOffers',
+    () => Services.getAllOffers(),
+    (r) => expect(r).toMatchObject({ Result: { cards_section: { cards: expect.any(Array) } } }),
+  ],
   ['getChallengeYourself', () => Services.getChallengeYourself(), (r) => expect(r).toMatchObject({ Success: true })],
   ['getSpeakPenguin', () => Services.getSpeakPenguin(), (r) => expect(r).toMatchObject({ Success: true })],
   ['getBirthdays', () => Services.getBirthdays(), (r) => expect(r).toMatchObject({ Success: true })],

@@ -87,7 +87,7 @@ describe('Splash', () => {
     getInitialURL.mockResolvedValue('zerav://offers');
     await startApp();
     await runFor(3700);
-    expect(screen.getByTestId('placeholder-Offers')).toBeTruthy();
+    expect(screen.getByTestId('offers')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs', 'Offers']);
   });
 
