@@ -91,7 +91,9 @@ export type SettingName =
   | 'penguinIconImageUrl'
   | 'penguinIconThumbnailUrl'
   | 'penguinAppIconImageUrl'
-  | 'penguinAppIconThumbnailUrl';
+  | 'penguinAppIconThumbnailUrl'
+  | 'privacyPortalBaseURL'
+  | 'privacyPortalClientId';
 
 export type Settings = Record<SettingName, string>;
 

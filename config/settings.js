@@ -424,6 +424,16 @@ const settingDefinitions = {
     fallback: '+97140000001',
     about: "The loyalty programme's telephone number for questions",
   },
+  privacyPortalBaseURL: {
+    env: 'ZERAV_PRIVACY_PORTAL_BASE_URL',
+    fallback: SANDBOX_GATEWAY,
+    about: 'The operator\'s privacy portal, scheme and host (no trailing "/"): privacy centre and account deletion',
+  },
+  privacyPortalClientId: {
+    env: 'ZERAV_PRIVACY_PORTAL_CLIENT_ID',
+    fallback: 'SbxPrivacyPortalClient0000000004',
+    about: "The app's client identifier at the privacy portal (32 letters and digits)",
+  },
   venueWebAddress: {
     env: 'ZERAV_VENUE_WEB_ADDRESS',
     fallback: 'www.vellmark.example',

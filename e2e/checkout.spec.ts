@@ -51,7 +51,8 @@ test('a member pays with the default saved card once its security code has 3 dig
   await page.getByTestId('change-card').click();
   const sheet = page.getByTestId('saved-cards-sheet');
   await expect(sheet.getByText('Saved credit/debit cards')).toBeVisible();
-  await expect(sheet.getByRole('radio')).toHaveCount(3);
+  // The sample account's four cards, one of them without an expiry.
+  await expect(sheet.getByRole('radio')).toHaveCount(4);
   await expect(sheet.getByRole('button', { name: 'Add a new card' })).toBeInViewport();
   await shot(page, 'checkout-saved-cards');
   await sheet.getByRole('radio', { name: 'Card ending 0005' }).click();

@@ -55,6 +55,12 @@ export interface Scenario {
   yourGuideWithoutCta: boolean;
   /** The booking bar's activities leave out the movie-time ticket activity. */
   withoutMovieActivity: boolean;
+  /** The remote configuration's loyalty invitation texts are empty, so the app's own shows. */
+  withoutVantoInvitation: boolean;
+  /** What the preview's store answers to the update check of the settings. */
+  updateCheck: 'none' | 'available' | 'failing';
+  /** The priority of the release the store offers (Android's 0 to 5). */
+  updatePriority: number;
 }
 
 export const PLAN_GAPS = ['penguinTitle', 'dining', 'moreTitle'] as const;
@@ -98,6 +104,9 @@ export const defaultScenario = (): Scenario => ({
   planWithout: [],
   yourGuideWithoutCta: false,
   withoutMovieActivity: false,
+  withoutVantoInvitation: false,
+  updateCheck: 'none',
+  updatePriority: 0,
 });
 
 /** Start-up calls a test can hold back by name, each by the end of its path. */
@@ -147,7 +156,12 @@ export function sanitize(input: unknown): Partial<Scenario> {
       (PLAN_GAPS as readonly unknown[]).includes(entry),
     );
   }
-  for (const flag of ['enquiryWithoutId', 'contactFormWithoutSubjects', 'withoutTabbyLimit'] as const) {
+  for (const flag of [
+    'enquiryWithoutId',
+    'contactFormWithoutSubjects',
+    'withoutTabbyLimit',
+    'withoutVantoInvitation',
+  ] as const) {
     if (typeof source[flag] === 'boolean') result[flag] = source[flag] as boolean;
   }
   if (typeof source.unauthorized === 'number' && Number.isInteger(source.unauthorized)) {
@@ -167,6 +181,12 @@ export function sanitize(input: unknown): Partial<Scenario> {
     result.countdown = source.countdown as CountdownScenario;
   }
   if (source.vantoMark === 'text' || source.vantoMark === 'logo') result.vantoMark = source.vantoMark;
+  if (source.updateCheck === 'none' || source.updateCheck === 'available' || source.updateCheck === 'failing') {
+    result.updateCheck = source.updateCheck;
+  }
+  if (typeof source.updatePriority === 'number' && Number.isInteger(source.updatePriority)) {
+    result.updatePriority = Math.min(Math.max(0, source.updatePriority), 5);
+  }
   if (typeof source.slowMs === 'number' && source.slowMs >= 0) result.slowMs = Math.min(source.slowMs, 60_000);
   if (Array.isArray(source.hang)) {
     result.hang = source.hang.filter(

@@ -23,6 +23,7 @@ import { gearRoutes } from './routes/gear';
 import { payLaterRoutes } from './routes/payLater';
 import { providerPageRoutes } from './routes/providerPages';
 import { gatewayRoutes } from './routes/gateway';
+import { privacyPortalRoutes } from './routes/privacyPortal';
 import { pictureRoutes } from './routes/pictures';
 import { profileRoutes } from './routes/profile';
 import { threeDSecureRoutes } from './routes/threeDSecure';
@@ -156,6 +157,7 @@ export async function createSandbox(
     await commerce.register(gearRoutes(context, callerLookup(identityService)));
   });
   await gateway.register(gatewayRoutes(context, callerOf));
+  await gateway.register(privacyPortalRoutes(context));
   await identity.register(identityService.routes);
   await card.register(threeDSecureRoutes);
   await card.register(cardPageRoutes);

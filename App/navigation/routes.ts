@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { SavedCard } from '../components/PaymentMethods/paymentChoice';
 import type { AlpineSection, AlpineType } from '../services/alpineTypes';
 import type {
   BookingRecord,
@@ -17,6 +18,7 @@ import type {
   CartItem,
   MembershipRecord,
   MembershipUser,
+  NotificationItem,
   ProductCard,
   ReservedEvent,
   TempWaiver,
@@ -474,13 +476,15 @@ export type RootStackParamList = {
   AlpineLessons: AlpineLessonsParams | undefined;
   HowToRedeem: undefined;
   Notifications: undefined;
-  NotificationDetails: undefined;
+  /** The notification opened from the list, its fields as they are stored. */
+  NotificationDetails: NotificationItem;
   MembershipWithoutAccount: MembershipWithoutAccountParams | undefined;
   MembershipStartDate: MembershipStartParams | undefined;
   BuyMembership: (BuyMembershipParams & { currentProfile?: AccountUser }) | undefined;
   MemberDetails: MemberDetailsParams | undefined;
   PaymentMethods: undefined;
-  CardDetails: undefined;
+  /** The card chosen on the saved-card list. */
+  CardDetails: { cardDetails: SavedCard };
   VantoTransactions: undefined;
   /** `type` "redeemAlpineFromAlpine": back leads to the lesson voucher. */
   Profile: { type?: string } | undefined;

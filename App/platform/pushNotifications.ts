@@ -2,12 +2,16 @@ import {
   getInitialNotification,
   getMessaging,
   getToken,
+  hasPermission,
   onMessage,
   onNotificationOpenedApp,
   requestPermission,
   setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
+import { Linking } from 'react-native';
+
+import { phonePlatform } from './device';
 
 import type { PushAuthorization, PushMessage, PushNotifications } from './pushNotifications.types';
 
@@ -27,6 +31,9 @@ function toPushMessage(message: RemoteMessage): PushMessage {
 
 export const pushNotifications: PushNotifications = {
   requestPermission: async () => AUTHORIZATION[await requestPermission(getMessaging())] ?? 'not-determined',
+  getPermissionStatus: async () => AUTHORIZATION[await hasPermission(getMessaging())] ?? 'not-determined',
+  // Android opens the app's own page of the settings; iOS has only the address of its page.
+  openAppSettings: () => (phonePlatform === 'android' ? Linking.openSettings() : Linking.openURL('app-settings://')),
   getToken: () => getToken(getMessaging()),
   setBackgroundMessageHandler: (handler) =>
     setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message))),

@@ -13,6 +13,10 @@ export type PushMessageListener = (message: PushMessage) => void;
 export interface PushNotifications {
   /** Asks the user (iOS; Android 13 and later) to allow notifications; resolves with the answer. */
   requestPermission(): Promise<PushAuthorization>;
+  /** The permission as it stands, without asking. */
+  getPermissionStatus(): Promise<PushAuthorization>;
+  /** Opens the app's page of the system settings, where notifications are switched. */
+  openAppSettings(): Promise<void>;
   /** The device's messaging token. */
   getToken(): Promise<string>;
   /** The handler of messages that arrive while the app is in the background or closed; one at a time. */

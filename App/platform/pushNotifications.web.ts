@@ -27,6 +27,14 @@ export const pushNotifications: PushNotifications = {
     recordDevLog('pushNotifications', 'requestPermission', 'authorized');
     return 'authorized';
   },
+  async getPermissionStatus() {
+    recordDevLog('pushNotifications', 'getPermissionStatus', 'authorized');
+    return 'authorized';
+  },
+  async openAppSettings() {
+    // A browser has no settings page of the app; the record shows the switch asked for it.
+    recordDevLog('pushNotifications', 'openAppSettings');
+  },
   async getToken() {
     // Only whether a token exists is worth a record; the value is a fixed stand-in anyway.
     recordDevLog('pushNotifications', 'getToken');

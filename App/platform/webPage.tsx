@@ -17,6 +17,8 @@ export function WebPage({
   onAddressChange,
   allowedHosts,
   allowHttp = false,
+  onOutsideAddress,
+  incognito = false,
   title,
   style,
   testID,
@@ -25,11 +27,16 @@ export function WebPage({
   return (
     <WebView
       source={{ uri }}
+      incognito={incognito}
+      cacheEnabled={!incognito}
+      cacheMode={incognito ? 'LOAD_NO_CACHE' : undefined}
       originWhitelist={watched ? allowedOrigins(allowedHosts, allowHttp) : undefined}
       onShouldStartLoadWithRequest={(request: { url: string }) => {
         if (!watched) return true;
         onAddressChange?.(request.url);
-        return request.url.startsWith('about:') || isAllowedAddress(request.url, allowedHosts, allowHttp);
+        const allowed = request.url.startsWith('about:') || isAllowedAddress(request.url, allowedHosts, allowHttp);
+        if (!allowed) onOutsideAddress?.(request.url);
+        return allowed;
       }}
       onNavigationStateChange={(state: { url: string }) => {
         if (watched) onAddressChange?.(state.url);

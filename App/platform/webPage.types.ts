@@ -19,6 +19,13 @@ export interface WebPageProps {
   allowedHosts?: readonly string[];
   /** Plain http is allowed too (outside a release build). */
   allowHttp?: boolean;
+  /**
+   * An address outside `allowedHosts` that the page tried to open and that did not load (on the
+   * phones; a browser frame cannot be stopped), for the caller to open elsewhere.
+   */
+  onOutsideAddress?: (address: string) => void;
+  /** Nothing of the page is cached or kept after it closes (on the phones). */
+  incognito?: boolean;
   /** Accessible name of the page. */
   title?: string;
   style?: StyleProp<ViewStyle>;

@@ -40,6 +40,7 @@ export function WebPage({
   onAddressChange,
   allowedHosts,
   allowHttp = false,
+  incognito = false,
   title,
   style,
   testID,
@@ -78,7 +79,15 @@ export function WebPage({
 
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <iframe ref={frame} src={uri} title={title ?? ''} onLoad={() => onLoad?.()} style={frameStyle} />
+      <iframe
+        ref={frame}
+        src={uri}
+        title={title ?? ''}
+        onLoad={() => onLoad?.()}
+        style={frameStyle}
+        // A private page tells no other site where it came from.
+        referrerPolicy={incognito ? 'no-referrer' : undefined}
+      />
     </View>
   );
 }

@@ -24,14 +24,6 @@ const NOT_YET_BUILT = [
   // Waivers and gear
   // Ski school
   // Account, profile and memberships
-  'Notifications',
-  'NotificationDetails',
-  'PaymentMethods',
-  'CardDetails',
-  'VantoTransactions',
-  'ProfileBooking',
-  'Settings',
-  'PrivacyPolicy',
   // Content screens
 ] as const;
 
@@ -107,7 +99,15 @@ export type ScreenName =
   | 'Plan'
   | 'ComePrepared'
   | 'YourGuide'
-  | 'Offers';
+  | 'Offers'
+  | 'VantoTransactions'
+  | 'ProfileBooking'
+  | 'PaymentMethods'
+  | 'CardDetails'
+  | 'Notifications'
+  | 'NotificationDetails'
+  | 'PrivacyPolicy'
+  | 'Settings';
 
 const PlaceholderScreen = lazyScreen(() => import('./Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
@@ -200,6 +200,14 @@ export const lazyScreens = {
   ComePrepared: lazyScreen(() => import('./ComePrepared/ComePrepared'), 'ComePrepared'),
   YourGuide: lazyScreen(() => import('./YourGuide/YourGuide'), 'YourGuide'),
   Offers: lazyScreen(() => import('./Offers/Offers'), 'Offers'),
+  VantoTransactions: lazyScreen(() => import('./VantoTransactions/VantoTransactions'), 'VantoTransactions'),
+  ProfileBooking: lazyScreen(() => import('./ProfileBooking/ProfileBooking'), 'ProfileBooking'),
+  PaymentMethods: lazyScreen(() => import('./PaymentMethods/PaymentMethods'), 'PaymentMethods'),
+  CardDetails: lazyScreen(() => import('./CardDetails/CardDetails'), 'CardDetails'),
+  Notifications: lazyScreen(() => import('./Notifications/Notifications'), 'Notifications'),
+  NotificationDetails: lazyScreen(() => import('./NotificationDetails/NotificationDetails'), 'NotificationDetails'),
+  PrivacyPolicy: lazyScreen(() => import('./PrivacyPolicy/PrivacyPolicy'), 'PrivacyPolicy'),
+  Settings: lazyScreen(() => import('./Settings/Settings'), 'Settings'),
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
@@ -277,6 +285,14 @@ export const screens: Readonly<Record<ScreenName, ComponentType>> = {
   ComePrepared: lazyScreens.ComePrepared,
   YourGuide: lazyScreens.YourGuide,
   Offers: lazyScreens.Offers,
+  VantoTransactions: lazyScreens.VantoTransactions,
+  ProfileBooking: lazyScreens.ProfileBooking,
+  PaymentMethods: lazyScreens.PaymentMethods,
+  CardDetails: lazyScreens.CardDetails,
+  Notifications: lazyScreens.Notifications,
+  NotificationDetails: lazyScreens.NotificationDetails,
+  PrivacyPolicy: lazyScreens.PrivacyPolicy,
+  Settings: lazyScreens.Settings,
 };
 
 /**

@@ -41,6 +41,7 @@ import {
 import { DEFAULT_SPONSOR_ID } from './loyaltyEndpoints';
 import type {
   AccountConfig,
+  BookingHistoryPage,
   AssignGuestsRequest,
   BasketRequest,
   BookingRecord,
@@ -402,14 +403,16 @@ export function getBookingInvoice(reference: string): ResponseResult<InvoiceRepl
   });
 }
 
-export interface UserBookingsInput<E> extends Callbacks<OpenRecord, unknown, E> {
+export interface UserBookingsInput<E> extends Callbacks<BookingHistoryPage, unknown, E> {
   pageSize: number;
 }
 
 /** Always page 1: the list grows by asking for a larger page. */
 export const getUserBookings = <E>({ pageSize, onSuccess, onError }: UserBookingsInput<E>) =>
   withCallbacks(
-    apiClient.get<OpenRecord>(commerce(`/user/transaction-history?dateGroup=1&page=1&page_size=${part(pageSize)}`)),
+    apiClient.get<BookingHistoryPage>(
+      commerce(`/user/transaction-history?dateGroup=1&page=1&page_size=${part(pageSize)}`),
+    ),
     {
       onSuccess,
       onError,

@@ -497,9 +497,56 @@ export interface VantoGuestStatus extends OpenRecord {
   vantoSimulateResponse?: { points_rewarded?: number };
 }
 
+/** The member's loyalty balance; a reply counts as one only with a non-empty `member_id`. */
+export interface LoyaltyBalance extends OpenRecord {
+  member_id?: string;
+  balance_points?: number;
+  balance_currency_amount?: number;
+  balance_currency?: string;
+}
+
+/** One loyalty transaction at a partner of the programme. */
+export interface LoyaltyTransaction extends OpenRecord {
+  bit_date?: string;
+  sponsor_name?: string;
+  points_earned?: number;
+  points_redeemed?: number;
+  currency?: string;
+  amount_spent?: number | null;
+  skus?: { line_qty?: number; product_description?: string }[];
+}
+
 export interface VantoTransactionsPage extends OpenRecord {
-  transactions?: OpenRecord[];
+  transactions?: LoyaltyTransaction[];
+  /** Asks for the next page; empty or missing on the last. */
   cursor_next?: string;
+}
+
+/** One order of the account's history, as the list and its summary sheet read it. */
+export interface HistoryOrder extends OpenRecord {
+  day?: string;
+  location?: string;
+  totalPrice?: number | string;
+  bookingReference?: string;
+  orderTicketsTotal?: number | string;
+  promoCode?: string;
+  promoCodeName?: string;
+  promoCodeAmount?: number | string;
+  isChristmas?: boolean;
+  vanto?: { points_rewarded?: number; points_rewarded_amount?: number };
+  redeemedByVoucher?: boolean;
+  paymentMethod?: string;
+  tax?: number | string;
+  redeemedAmount?: number | string;
+  halvo_discount?: unknown;
+  is_fazaa_discount_applied?: boolean;
+  reservedEvents?: ReservedEvent[];
+}
+
+/** A page of the account's order history in month groups, in the order sent. */
+export interface BookingHistoryPage extends OpenRecord {
+  totalRecords?: number;
+  transactions?: { month?: string; orders?: HistoryOrder[] }[];
 }
 
 export interface VoucherListReply extends OpenRecord {

@@ -97,9 +97,10 @@ describe('the user routes', () => {
     const omar = await accessTokenOf(OMAR);
 
     expect((await get('/cards-list', { token: layla })).cards.length).toBeGreaterThan(0);
-    expect((await get('/user/transaction-history', { token: layla })).transactions.length).toBeGreaterThan(0);
+    const history = '/user/transaction-history?dateGroup=1&page=1&page_size=10';
+    expect((await get(history, { token: layla })).transactions.length).toBeGreaterThan(0);
     await expect(get('/cards-list', { token: omar })).resolves.toEqual({ cards: [] });
-    expect((await get('/user/transaction-history', { token: omar })).transactions).toEqual([]);
+    expect((await get(history, { token: omar })).transactions).toEqual([]);
   });
 });
 

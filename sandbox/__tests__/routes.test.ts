@@ -154,8 +154,13 @@ describe('content replies', () => {
     const all = await sandbox.hosts.content.inject({ url: url('1995-12-17T00:00:00Z'), headers: cmsKey });
     const recent = await sandbox.hosts.content.inject({ url: url('2026-01-06T00:00:00Z'), headers: cmsKey });
 
-    expect(all.json().Result).toHaveLength(3);
-    expect(recent.json().Result.map((entry: { id: string }) => entry.id)).toEqual(['n-2026-01-10-slope']);
+    expect(all.json().Result).toHaveLength(6);
+    expect(
+      recent
+        .json()
+        .Result.map((entry: { id: string }) => entry.id)
+        .sort(),
+    ).toEqual(['n-2026-01-09-penguins', 'n-2026-01-10-cafe', 'n-2026-01-10-lifts', 'n-2026-01-10-slope']);
   });
 
   it('keeps the product cards and the ticketing products in step', async () => {

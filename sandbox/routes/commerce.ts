@@ -34,6 +34,14 @@ import { FAILING_LOOKUP_EMAIL, guestLoyaltyOf, loyaltyBalanceOf } from '../loyal
 import { lessonLinesProblem } from '../schoolBasket';
 import { membershipLinesProblem } from '../membershipLines';
 import { sandboxToken } from '../tokens';
+import {
+  historyPage,
+  isListRefusal,
+  loyaltyPage,
+  sampleLoyaltyTransactions,
+  sampleOrderHistory,
+} from '../accountLists';
+import { cardsOf, makeDefault, removeCard, saveCard, type CardChange } from '../savedCards';
 import { accountConfigOf, dashboardOf, isSampleAccount, type CallerLookup } from './accountRecords';
 import { guestEmail } from './waivers';
 
@@ -127,9 +135,7 @@ export const commerceRoutes =
         return reply.code(401).send({ errorMessage: 'Sign in or check out as a guest' });
       const voucherProblem = orderRedemptionProblem(body.cartId);
       if (voucherProblem) return reply.code(409).send({ errorMessage: voucherProblem });
-      const savedCards = isSampleAccount(account)
-        ? fixture<{ cards: { src_id: string }[] }>('commerce/cards').cards.map((card) => card.src_id)
-        : [];
+      const savedCards = account ? cardsOf(account, isSampleAccount(account)).map((card) => String(card.src_id)) : [];
       const outcome = placeOrder({
         paymentType,
         body,
@@ -303,10 +309,11 @@ export const commerceRoutes =
       return (owns && booking) || missing(reply, 'Booking not found');
     });
 
-    app.get(`${base}/user/transaction-history`, async (request) => {
-      const { page_size: pageSize = '10' } = request.query as Query;
-      const transactions = isSampleAccount(await callerOf(request)) ? Object.values(bookings().formatted) : [];
-      return { transactions: transactions.slice(0, Number(pageSize)), total: transactions.length, page: 1 };
+    // The caller's own orders only: another account has none of the sample ones.
+    app.get(`${base}/user/transaction-history`, async (request, reply) => {
+      const orders = isSampleAccount(await callerOf(request)) ? sampleOrderHistory() : [];
+      const page = historyPage(orders, request.query as Query);
+      return isListRefusal(page) ? reply.code(page.status).send({ message: page.message }) : page;
     });
 
     app.get(`${base}/user/dashboard`, async (request) => dashboardOf(await callerOf(request)));
@@ -360,20 +367,29 @@ export const commerceRoutes =
       return { success: true };
     });
 
-    // Saved cards
-    app.get(`${base}/cards-list`, async (request) =>
-      isSampleAccount(await callerOf(request)) ? fixture('commerce/cards') : { cards: [] },
-    );
+    // Saved cards: each account sees and changes only its own.
+    async function cardsOfCaller(request: FastifyRequest) {
+      const account = await callerOf(request);
+      return account ? cardsOf(account, isSampleAccount(account)) : undefined;
+    }
+    const cardAnswer = (reply: FastifyReply, change: CardChange) =>
+      change.ok ? change.body : reply.code(change.status).type('text/plain').send(change.text);
+    app.get(`${base}/cards-list`, async (request) => ({ cards: (await cardsOfCaller(request)) ?? [] }));
     app.post(`${base}/cards`, async (request, reply) => {
-      const { cardToken } = (request.body ?? {}) as Body;
-      if (!cardToken) return reply.code(400).send({ message: 'cardToken required' });
-      return { id: `card-${randomUUID().slice(0, 6)}`, saved: true };
+      const cards = await cardsOfCaller(request);
+      if (!cards) return reply.code(401).send({ message: 'Sign in to save a card' });
+      return cardAnswer(reply, saveCard(cards, ((request.body ?? {}) as Body).cardToken));
     });
-    app.put(`${base}/cards/mark-as-default/:id`, async (request) => ({
-      id: (request.params as Params).id,
-      is_default: true,
-    }));
-    app.delete(`${base}/cards/:id`, async (request) => ({ id: (request.params as Params).id, deleted: true }));
+    app.put(`${base}/cards/mark-as-default/:id`, async (request, reply) => {
+      const cards = await cardsOfCaller(request);
+      if (!cards) return reply.code(401).send({ message: 'Sign in to change a card' });
+      return cardAnswer(reply, makeDefault(cards, (request.params as Params).id));
+    });
+    app.delete(`${base}/cards/:id`, async (request, reply) => {
+      const cards = await cardsOfCaller(request);
+      if (!cards) return reply.code(401).send({ message: 'Sign in to remove a card' });
+      return cardAnswer(reply, removeCard(cards, (request.params as Params).id));
+    });
 
     // Account
     app.get(`${base}/activate-lambda`, async (request, reply) =>
@@ -415,12 +431,14 @@ export const commerceRoutes =
         vantoSimulateResponse: { points_rewarded: Math.floor(Number(total) || 0) },
       };
     });
-    app.get(`${base}/vanto-transactions`, async (request) => {
-      const { cursor, page_size: pageSize = '10' } = request.query as Query;
-      const all = fixture<{ transactions: unknown[] }>('commerce/vanto').transactions;
-      const start = Number(cursor ?? 0) || 0;
-      const end = start + Number(pageSize);
-      return { transactions: all.slice(start, end), cursor_next: end < all.length ? String(end) : '' };
+    // A member's own transactions; someone without a membership has none to page through.
+    app.get(`${base}/vanto-transactions`, async (request, reply) => {
+      const account = await callerOf(request);
+      const memberId = account?.vantoMemberId;
+      if (!memberId) return reply.code(404).send({ message: 'Not a loyalty member' });
+      const transactions = isSampleAccount(account) ? sampleLoyaltyTransactions() : [];
+      const page = loyaltyPage(transactions, memberId, request.query as Query);
+      return isListRefusal(page) ? reply.code(page.status).send({ message: page.message }) : page;
     });
 
     // Ski school and vouchers

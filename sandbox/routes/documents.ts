@@ -19,6 +19,9 @@ export const documentRoutes =
       if (scenario.get().showEditProfile) {
         configs.feature_flag = { ...configs.feature_flag, show_edit_profile: true };
       }
+      if (scenario.get().withoutVantoInvitation) {
+        configs.not_join_vanto = { transaction_vanto_title: '', transaction_vanto_message: '' };
+      }
       return configs;
     });
 

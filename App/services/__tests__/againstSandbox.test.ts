@@ -425,8 +425,12 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   ],
   [
     'getUserBookings',
-    () => Services.getUserBookings({ pageSize: 1, ...noCallbacks }),
-    (r) => expect(r).toMatchObject({ transactions: [expect.any(Object)] }),
+    asLayla(() => Services.getUserBookings({ pageSize: 1, ...noCallbacks })),
+    (r) =>
+      expect(r).toMatchObject({
+        totalRecords: 25,
+        transactions: [{ month: 'December 2024', orders: [expect.any(Object)] }],
+      }),
   ],
   [
     'getUpcomingEvents',
@@ -445,18 +449,18 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   ],
   [
     'SaveNewCard',
-    () => Services.SaveNewCard({ cardToken: 'tok_new' }),
-    (r) => expect(r).toMatchObject({ data: { saved: true } }),
+    asLayla(() => Services.SaveNewCard({ cardToken: `tok_${'0a'.repeat(12)}` })),
+    (r) => expect(r).toMatchObject({ data: { success: true } }),
   ],
   [
     'MakeDefaultSavedCard',
-    () => Services.MakeDefaultSavedCard({ id: 'card-2' }),
-    (r) => expect(r).toMatchObject({ is_default: true }),
+    asLayla(() => Services.MakeDefaultSavedCard({ id: 'card-1' })),
+    (r) => expect(r).toEqual({ success: true }),
   ],
   [
     'DeleteSavedCard',
-    () => Services.DeleteSavedCard({ id: 'card-2' }),
-    (r) => expect(r).toMatchObject({ deleted: true }),
+    asLayla(() => Services.DeleteSavedCard({ id: 'card-2' })),
+    (r) => expect(r).toEqual({ success: true }),
   ],
   [
     'activateLambda',
@@ -515,8 +519,8 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   ],
   [
     'getVantoTransactions',
-    () => Services.getVantoTransactions('10'),
-    (r) => expect(r).toMatchObject({ transactions: [expect.any(Object), expect.any(Object)], cursor_next: '' }),
+    asLayla(() => Services.getVantoTransactions()),
+    (r) => expect(r).toMatchObject({ transactions: expect.any(Array), cursor_next: expect.stringMatching(/^\+/) }),
   ],
   ['getGearsAndSizes', () => Services.getGearsAndSizes(), (r) => expect(r).toHaveProperty('equipments')],
   [
