@@ -1,6 +1,6 @@
 import { DeleteSubAccount } from '../../services/commerceEndpoints';
 import { authService, type SessionNavigation } from '../../services/identity/authService';
-import type { SessionTokens } from '../../services/identity/refreshToken';
+import { renewedSession } from '../../services/identity/renewedSession';
 import {
   addAGuestProfile,
   changePasswordApi,
@@ -33,19 +33,6 @@ export type OperationOutcome = { done: true } | { done: false; message?: string 
 const DONE: OperationOutcome = { done: true };
 const failed = (message?: unknown): OperationOutcome => ({ done: false, message: failureMessage(message) });
 
-/** A renewed session's tokens; none when the refresh token is missing, refused or the refresh failed. */
-async function refreshed(): Promise<SessionTokens | undefined> {
-  let tokens: SessionTokens | undefined;
-  try {
-    const renewed = await authService.RefreshToken()((fresh) => {
-      tokens = fresh;
-    });
-    return renewed ? tokens : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Fetches the account's people again and keeps a list that holds any. */
 async function storeFetchedUsers(): Promise<void> {
   const users = usersOfReply(await getProfileData());
@@ -61,7 +48,7 @@ function patchMainProfile(shown: MainProfileFields, sent: MainProfileFields): vo
 
 /** The main profile at the identity service, then taken over by the commerce back-end. */
 export async function saveMainProfile(form: EditProfileValues): Promise<OperationOutcome> {
-  if (!(await refreshed())) return failed();
+  if (!(await renewedSession())) return failed();
   const body = buildMainProfileBody(form);
   let ok = false;
   await updateMainProfile({
@@ -115,7 +102,7 @@ export async function editOnIdentityPage(): Promise<OperationOutcome> {
     title: metadataText(metadata, 'title'),
   };
   patchMainProfile(fields, fields);
-  void refreshed().then((tokens) => tokens && updateUser({}));
+  void renewedSession().then((tokens) => tokens && updateUser({}));
   return DONE;
 }
 
@@ -123,7 +110,7 @@ export async function editOnIdentityPage(): Promise<OperationOutcome> {
 export async function saveSubProfile(form: EditProfileValues, userAk: unknown): Promise<OperationOutcome> {
   // An empty user code would name no profile: nothing is sent.
   if (typeof userAk !== 'string' || userAk === '') return failed();
-  if (!(await refreshed())) return failed();
+  if (!(await renewedSession())) return failed();
   let refusal: { message?: string } | undefined;
   const answer = await updateSubProfile({
     dataValue: buildSubProfileBody(form),
@@ -139,7 +126,7 @@ export async function saveSubProfile(form: EditProfileValues, userAk: unknown): 
 
 /** A new guest linked to the account, with the account's people fetched again. */
 export async function createGuestProfile(form: EditProfileValues): Promise<OperationOutcome> {
-  const tokens = await refreshed();
+  const tokens = await renewedSession();
   if (!tokens) return failed();
   const accountEmail = String(getAccountInfo(store.getState()).userHalvoProfile?.email ?? '');
   let refusal: { message?: string } | undefined;
@@ -158,7 +145,7 @@ export async function createGuestProfile(form: EditProfileValues): Promise<Opera
 
 /** The password-reset e-mail; the screen signs the user out once it is sent. */
 export async function requestPasswordReset(): Promise<OperationOutcome> {
-  if (!(await refreshed())) return failed();
+  if (!(await renewedSession())) return failed();
   const configs = getStaticConfigs(store.getState()) as { client_name?: unknown; client_id?: unknown } | undefined;
   const reply = await changePasswordApi<true, OperationOutcome>({
     client_name: typeof configs?.client_name === 'string' ? configs.client_name : '',

@@ -1,5 +1,4 @@
-import { authService } from '../../services/identity/authService';
-import type { SessionTokens } from '../../services/identity/refreshToken';
+import { renewedSession } from '../../services/identity/renewedSession';
 import { addAGuestProfile, getProfileData, updateMainProfile, updateSubProfile } from '../../services/profileEndpoints';
 import type { OpenRecord } from '../../services/types';
 import { setUsersProfileData } from '../../store/actions/account';
@@ -20,18 +19,6 @@ export type SaveOutcome = { ok: true; created?: AccountUser } | { ok: false; mes
 
 const failed = (message?: string): SaveOutcome => ({ ok: false, message: message || SAVE_FAILURE });
 
-async function refreshed(): Promise<SessionTokens | undefined> {
-  let tokens: SessionTokens | undefined;
-  try {
-    const renewed = await authService.RefreshToken()((fresh) => {
-      tokens = fresh;
-    });
-    return renewed ? tokens : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The account's people fetched again; a failed fetch keeps the stored ones. */
 async function reloadPeople(): Promise<void> {
   try {
@@ -50,7 +37,7 @@ export async function saveMember(values: MemberDetailsValues, person: AccountUse
   const userAk = person?.user_ak;
   // An empty user code would name no profile: nothing is sent.
   if (typeof userAk !== 'string' || userAk === '') return failed();
-  if (!(await refreshed())) return failed();
+  if (!(await renewedSession())) return failed();
   if (isMainProfile(person)) {
     let ok = false;
     let message: string | undefined;
@@ -80,7 +67,7 @@ export async function saveMember(values: MemberDetailsValues, person: AccountUse
 
 /** A new guest linked to the account with the refreshed token; the people are reloaded after. */
 export async function createMember(values: MemberDetailsValues): Promise<SaveOutcome> {
-  const tokens = await refreshed();
+  const tokens = await renewedSession();
   if (!tokens) return failed();
   const accountEmail = String(getAccountInfo(store.getState()).userHalvoProfile?.email ?? '');
   let refusal: { message?: string } | undefined;
