@@ -31,22 +31,10 @@ import {
   memberBirthDate,
   refusalMessage,
   SALUTATIONS,
-  takesDatePart,
   type AlpineMemberValues,
 } from './alpineMemberRules';
+import { DATE_FIELDS, DateOfBirthFields } from './DateOfBirthFields';
 
-type DateField = 'dayValue' | 'monthValue' | 'yearValue';
-const DATE_FIELDS: {
-  name: DateField;
-  part: 'day' | 'month' | 'year';
-  label: string;
-  placeholder: string;
-  maxLength: number;
-}[] = [
-  { name: 'dayValue', part: 'day', label: 'Day', placeholder: 'DD', maxLength: 2 },
-  { name: 'monthValue', part: 'month', label: 'Month', placeholder: 'MM', maxLength: 2 },
-  { name: 'yearValue', part: 'year', label: 'Year', placeholder: 'YYYY', maxLength: 4 },
-];
 const TITLES = [...SALUTATIONS];
 const CONFIRMATION =
   'I hereby confirm that the information provided is true, correct and complete to the best of my knowledge';
@@ -172,36 +160,12 @@ export function AlpineMemberDetails() {
           <Typography value="Name*" variant="semiBold" fontSize={14} color={colors.black} style={styles.label} />
           {nameField('firstName', 'First name')}
           {nameField('lastName', 'Last name')}
-          <Typography
-            value="Date of birth*"
-            variant="semiBold"
-            fontSize={14}
-            color={colors.black}
-            style={styles.label}
+          <DateOfBirthFields
+            values={values}
+            onChange={(name, text) => void form.setFieldValue(name, text)}
+            onLeave={(name) => void form.setFieldTouched(name, true, false)}
+            testIDPrefix="alpine-member"
           />
-          <View style={styles.dateRow}>
-            {DATE_FIELDS.map(({ name, part, label, placeholder, maxLength }) => (
-              <View key={name} style={styles.dateField}>
-                <Input
-                  placeholder={placeholder}
-                  value={values[name]}
-                  keyboardType="number-pad"
-                  maxLength={maxLength}
-                  onChangeText={(text) => {
-                    if (takesDatePart(text, part)) void form.setFieldValue(name, text);
-                  }}
-                  onBlur={() => {
-                    if (part !== 'year' && values[name] !== '') {
-                      void form.setFieldValue(name, values[name].padStart(2, '0'));
-                    }
-                    void form.setFieldTouched(name, true, false);
-                  }}
-                  accessibilityLabel={label}
-                  testID={`alpine-member-${part}`}
-                />
-              </View>
-            ))}
-          </View>
           {message ? (
             <Typography value={message} variant="footnote" color={colors.error} testID="alpine-member-date-message" />
           ) : null}
@@ -215,8 +179,6 @@ export function AlpineMemberDetails() {
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 8 },
   label: { marginTop: 16 },
-  dateRow: { flexDirection: 'row', gap: 8 },
-  dateField: { flex: 1 },
   footer: { paddingHorizontal: 16, paddingTop: 12, gap: 12, backgroundColor: colors.lightGray },
   confirm: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   confirmText: { flex: 1 },

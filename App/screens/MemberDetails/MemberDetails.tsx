@@ -28,22 +28,9 @@ import {
   isMainProfile,
   SALUTATIONS,
   shortMemberSchema,
-  takesDatePart,
   type MemberDetailsValues,
 } from './memberDetailsRules';
-
-type DateField = 'dayValue' | 'monthValue' | 'yearValue';
-const DATE_FIELDS: {
-  name: DateField;
-  part: 'day' | 'month' | 'year';
-  label: string;
-  placeholder: string;
-  maxLength: number;
-}[] = [
-  { name: 'dayValue', part: 'day', label: 'Day', placeholder: 'DD', maxLength: 2 },
-  { name: 'monthValue', part: 'month', label: 'Month', placeholder: 'MM', maxLength: 2 },
-  { name: 'yearValue', part: 'year', label: 'Year', placeholder: 'YYYY', maxLength: 4 },
-];
+import { DATE_FIELDS, DateOfBirthFields } from '../AlpineMemberDetails/DateOfBirthFields';
 
 const showBirth = (date: string) => {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(date);
@@ -146,36 +133,12 @@ export function MemberDetails() {
               <Typography value="Name*" variant="semiBold" fontSize={14} color={colors.black} style={styles.label} />
               {field('firstName', 'First name', 15)}
               {field('lastName', 'Last name', 15)}
-              <Typography
-                value="Date of birth*"
-                variant="semiBold"
-                fontSize={14}
-                color={colors.black}
-                style={styles.label}
+              <DateOfBirthFields
+                values={values}
+                onChange={(name, text) => void form.setFieldValue(name, text)}
+                onLeave={(name) => void form.setFieldTouched(name, true, false)}
+                testIDPrefix="member"
               />
-              <View style={styles.dateRow}>
-                {DATE_FIELDS.map(({ name, part, label, placeholder, maxLength }) => (
-                  <View key={name} style={styles.dateField}>
-                    <Input
-                      placeholder={placeholder}
-                      value={values[name]}
-                      keyboardType="number-pad"
-                      maxLength={maxLength}
-                      onChangeText={(next) => {
-                        if (takesDatePart(next, part)) void form.setFieldValue(name, next);
-                      }}
-                      onBlur={() => {
-                        if (part !== 'year' && values[name] !== '') {
-                          void form.setFieldValue(name, values[name].padStart(2, '0'));
-                        }
-                        void form.setFieldTouched(name, true, false);
-                      }}
-                      accessibilityLabel={label}
-                      testID={`member-${part}`}
-                    />
-                  </View>
-                ))}
-              </View>
               {message ? <Typography value={message} variant="footnote" color={colors.error} /> : null}
             </>
           ) : null}
@@ -274,8 +237,6 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 8 },
   person: { gap: 4, marginBottom: 8 },
   label: { marginTop: 16 },
-  dateRow: { flexDirection: 'row', gap: 8 },
-  dateField: { flex: 1 },
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   phoneField: { flex: 1 },
   terms: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4, marginTop: 12 },
