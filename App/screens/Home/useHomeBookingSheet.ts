@@ -1,20 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useReducer, useRef } from 'react';
+import { HOME_CHILDREN_MINIMUM_AGE } from './homeRules';
+import { useBookingSheetSteps } from './useBookingSheetSteps';
 
-import type { SheetControl } from '../../components/ModalizeContainer';
-import type { AppParamList } from '../../navigation/routes';
-import {
-  resetFilter,
-  selectActivity,
-  selectAgeGroup,
-  selectDate,
-  selectGuest,
-  selectLessonType,
-  selectLevel,
-} from '../../store/actions';
-import { useAppDispatch } from '../../store/hooks';
-import type { ExperienceCategory, GuestCounts } from '../../store/types';
-import { HOME_CHILDREN_MINIMUM_AGE, homeSheetStep, INITIAL_SHEET } from './homeRules';
+const toListing = () => 'PassesAndPackages' as const;
 
 /**
  * Home's booking sheet from "Book your tickets": the activity, then a ticket's date and guests
@@ -22,63 +9,9 @@ import { HOME_CHILDREN_MINIMUM_AGE, homeSheetStep, INITIAL_SHEET } from './homeR
  * The step survives the sheet's closing; a new start begins at the activity.
  */
 export function useHomeBookingSheet() {
-  const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const dispatch = useAppDispatch();
-  const sheet = useRef<SheetControl>(null);
-  const [state, send] = useReducer(homeSheetStep, INITIAL_SHEET);
-
-  const start = () => {
-    dispatch(resetFilter());
-    send({ type: 'restart' });
-    sheet.current?.open();
-  };
-
-  const props = {
-    controlRef: sheet,
-    activeStep: state.step,
-    firstStep: 'activity' as const,
-    withClearData: true,
+  return useBookingSheetSteps({
+    resetFilterOnStart: true,
     childrenMinimumAge: HOME_CHILDREN_MINIMUM_AGE,
-    onActivityContinue: (activity: ExperienceCategory) => {
-      dispatch(selectActivity(activity));
-      send({ type: 'activity', activity });
-    },
-    onDateBack: () => send({ type: 'dateBack' }),
-    onDateContinue: (date: string | null) => {
-      if (!date) return;
-      dispatch(selectDate(date));
-      send({ type: 'date' });
-    },
-    onGuestsBack: () => send({ type: 'guestsBack' }),
-    onGuestsContinue: (guests: GuestCounts) => {
-      dispatch(selectGuest(guests));
-      navigation.navigate('PassesAndPackages');
-      sheet.current?.close();
-    },
-    onLevelBack: () => send({ type: 'levelBack' }),
-    onLevelContinue: (level: number | null) => {
-      dispatch(selectLevel(level ?? undefined));
-      send({ type: 'level' });
-    },
-    onAgeGroupBack: () => send({ type: 'ageGroupBack' }),
-    onAgeGroupContinue: (ageGroup: number | null) => {
-      dispatch(selectAgeGroup(ageGroup ?? undefined));
-      send({ type: 'ageGroup', ageGroup });
-    },
-    onLessonTypeBack: () => send({ type: 'lessonTypeBack' }),
-    onLessonTypeContinue: (lessonType: number | null) => {
-      dispatch(selectLessonType(lessonType ?? undefined));
-      sheet.current?.close();
-      navigation.navigate('SkiLesson');
-    },
-    onCheckNowPress: () => {
-      sheet.current?.close();
-      navigation.navigate('OnBoarding', {
-        screen: 'StartQuiz',
-        params: { type: 'Learn', selectedType: state.lessonKind },
-      });
-    },
-  };
-
-  return { start, props };
+    guestsDestination: toListing,
+  });
 }
