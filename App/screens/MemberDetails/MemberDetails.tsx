@@ -1,24 +1,32 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
+import { ArrowDownSVG } from '../../components/ArrowDownSVG';
 import { Checkbox } from '../../components/Checkbox';
+import { CountriesPicker } from '../../components/CountriesPicker';
+import { flagCountries } from '../../components/CountryFlag';
 import { Dropdown } from '../../components/Dropdown';
 import { FormImagePicker, type FormImageData } from '../../components/FormImagePicker';
 import { Input } from '../../components/Input';
 import { MembershipTermsAndConditions, membershipTermsData } from '../../components/MembershipTermsAndConditions';
 import type { SheetControl } from '../../components/ModalizeContainer';
 import { formErrorOf } from '../../components/PhoneNumberInput/phoneNumberRules';
+import { RenderTouchable } from '../../components/RenderTouchable';
 import { ScreensContainer } from '../../components/ScreensContainer';
 import { Toast, type ToastControl } from '../../components/Toast';
 import { Typography } from '../../components/Typography';
 import { routeCallback } from '../../navigation/routeCallbacks';
 import type { AppParamList, RootStackParamList } from '../../navigation/routes';
 import { useFormState } from '../../platform/formState';
-import type { AccountUser } from '../../store/types';
+import { setStaticFlag } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getStaticFlags } from '../../store/selectors';
+import type { AccountUser, FlaggedCountryEntry } from '../../store/types';
 import { colors } from '../../theme/colors';
+import { iso2Of } from '../EditProfile/editProfileRules';
 import { createMember, saveMember } from './memberOperations';
 import {
   birthDateOf,
@@ -47,6 +55,14 @@ export function MemberDetails() {
   const [opened] = useState(() => person);
   const toast = useRef<ToastControl>(null);
   const terms = useRef<SheetControl>(null);
+  const residenceSheet = useRef<SheetControl>(null);
+  const dispatch = useAppDispatch();
+  const flagsStored = (useAppSelector(getStaticFlags)?.length ?? 0) > 0;
+  useEffect(() => {
+    // The country sheet lists the flagged copy of the country table.
+    if (!flagsStored) dispatch(setStaticFlag(flagCountries()));
+  }, [dispatch, flagsStored]);
+  const [residenceIso2, setResidenceIso2] = useState(() => iso2Of(String(person?.country_of_residence ?? '')));
   const [loading, setLoading] = useState(false);
   const hasPhoto = typeof person?.profile_image === 'string' && person.profile_image !== '';
 
@@ -93,6 +109,11 @@ export function MemberDetails() {
       testID={`member-${name}`}
     />
   );
+
+  const onPickResidence = (row: FlaggedCountryEntry) => {
+    void form.setFieldValue('countryOfResidence', String(row.iso3 ?? ''));
+    setResidenceIso2(row.iso2);
+  };
 
   const main = isMainProfile(person);
   return (
@@ -176,6 +197,28 @@ export function MemberDetails() {
             </View>
           </View>
           <Typography
+            value="Country of residence"
+            variant="semiBold"
+            fontSize={14}
+            color={colors.black}
+            style={styles.label}
+          />
+          <RenderTouchable
+            style={styles.countryRow}
+            onPress={() => residenceSheet.current?.open()}
+            accessibilityRole="button"
+            accessibilityLabel="Country of residence"
+            testID="member-countryOfResidence"
+          >
+            <Typography
+              value={values.countryOfResidence || 'Select residency'}
+              variant="footnote"
+              fontSize={16}
+              color={values.countryOfResidence ? colors.black : colors.black_50}
+            />
+            <ArrowDownSVG />
+          </RenderTouchable>
+          <Typography
             value="Upload or take a profile photo"
             variant="semiBold"
             fontSize={14}
@@ -229,6 +272,12 @@ export function MemberDetails() {
       </ScreensContainer>
       <Toast controlRef={toast} toastShowDuration={3000} extraStyle={styles.errorToast} />
       <MembershipTermsAndConditions controlRef={terms} termsAndConditionsData={membershipTermsData} />
+      <CountriesPicker
+        controlRef={residenceSheet}
+        countriesPickerType="countryOfResidence"
+        selectedCountryValue={residenceIso2}
+        onSelect={onPickResidence}
+      />
     </>
   );
 }
@@ -240,6 +289,15 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   phoneField: { flex: 1 },
   terms: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4, marginTop: 12 },
+  countryRow: {
+    height: 56,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   link: { textDecorationLine: 'underline' },
   errorToast: { backgroundColor: colors.error },
 });
