@@ -9,6 +9,7 @@ import { Checkbox } from '../../components/Checkbox';
 import { CountriesPicker } from '../../components/CountriesPicker';
 import { flagCountries } from '../../components/CountryFlag';
 import { Dropdown } from '../../components/Dropdown';
+import { FindBooking } from '../../components/FindBooking';
 import { FormImagePicker, type FormImageData } from '../../components/FormImagePicker';
 import { Input } from '../../components/Input';
 import { MembershipTermsAndConditions, membershipTermsData } from '../../components/MembershipTermsAndConditions';
@@ -56,6 +57,7 @@ export function MemberDetails() {
   const toast = useRef<ToastControl>(null);
   const terms = useRef<SheetControl>(null);
   const residenceSheet = useRef<SheetControl>(null);
+  const contactSheet = useRef<SheetControl>(null);
   const dispatch = useAppDispatch();
   const flagsStored = (useAppSelector(getStaticFlags)?.length ?? 0) > 0;
   useEffect(() => {
@@ -167,10 +169,19 @@ export function MemberDetails() {
           {field('email', 'Enter Email', 254, main)}
           {main ? (
             <Typography
-              value="If you need to change your email address, please contact us"
+              value="If you need to change your email address, please "
               variant="footnote"
               color={colors.black_60}
-            />
+            >
+              <Typography
+                value="contact us"
+                variant="footnote"
+                color={colors.black}
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={() => contactSheet.current?.open()}
+              />
+            </Typography>
           ) : null}
           <Typography
             value="Mobile number"
@@ -278,6 +289,7 @@ export function MemberDetails() {
         selectedCountryValue={residenceIso2}
         onSelect={onPickResidence}
       />
+      {main ? <FindBooking controlContactRef={contactSheet} /> : null}
     </>
   );
 }

@@ -94,3 +94,19 @@ describe('the country of residence', () => {
     expect(bodyOf(updates[0])).toMatchObject({ country_of_residence: 'FRA' });
   });
 });
+
+describe('the locked e-mail', () => {
+  it('locks the main profile\'s e-mail, whose "contact us" opens the contact sheet', async () => {
+    await open({ ...adam, parent_user_id: null } as AccountUser);
+    expect(screen.getByLabelText('Enter Email')).toBeDisabled();
+    expect(screen.queryByTestId('contact-us-sheet')).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'contact us' }));
+    expect(await screen.findByTestId('contact-us-sheet')).toBeTruthy();
+  });
+
+  it("leaves a sub-profile's e-mail open, without the link", async () => {
+    await open(adam);
+    expect(screen.getByLabelText('Enter Email')).not.toBeDisabled();
+    expect(screen.queryByRole('link', { name: 'contact us' })).toBeNull();
+  });
+});
