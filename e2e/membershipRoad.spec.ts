@@ -84,7 +84,7 @@ test('a membership from the Home banner: sign in, a start day, the members with 
   const details = onTop(page, 'member-details');
   await expect(page.getByRole('heading', { name: 'Complete member details' })).toBeVisible();
   await chooseSalutation(details, 'mrs');
-  await details.getByLabel('Mobile number').fill('501234567');
+  await details.getByTestId('phone-number-field').fill('501234567');
   await pickPhoto(page, details);
   await details.getByTestId('member-terms').click();
   await shot(page, 'member-details');
@@ -116,7 +116,7 @@ test('a membership from the Home banner: sign in, a start day, the members with 
   await guest.getByLabel('Year').click();
   await expect(guest.getByLabel('Day')).toHaveValue('05');
   await guest.getByLabel('Enter Email').fill('rami.haddad@example.com');
-  await guest.getByLabel('Mobile number').fill('501112233');
+  await guest.getByTestId('phone-number-field').fill('501112233');
   await pickPhoto(page, guest);
   await guest.getByTestId('member-terms').click();
   const linked = page.waitForRequest((request) => request.url().includes('/sub-account/link'));

@@ -14,6 +14,7 @@ import { FormImagePicker, type FormImageData } from '../../components/FormImageP
 import { Input } from '../../components/Input';
 import { MembershipTermsAndConditions, membershipTermsData } from '../../components/MembershipTermsAndConditions';
 import type { SheetControl } from '../../components/ModalizeContainer';
+import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { formErrorOf } from '../../components/PhoneNumberInput/phoneNumberRules';
 import { RenderTouchable } from '../../components/RenderTouchable';
 import { ScreensContainer } from '../../components/ScreensContainer';
@@ -22,6 +23,7 @@ import { Typography } from '../../components/Typography';
 import { routeCallback } from '../../navigation/routeCallbacks';
 import type { AppParamList, RootStackParamList } from '../../navigation/routes';
 import { useFormState } from '../../platform/formState';
+import { usePhoneNumbers } from '../../platform/phoneNumbers';
 import { setStaticFlag } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getStaticFlags } from '../../store/selectors';
@@ -57,6 +59,8 @@ export function MemberDetails() {
   const toast = useRef<ToastControl>(null);
   const terms = useRef<SheetControl>(null);
   const residenceSheet = useRef<SheetControl>(null);
+  const dialSheet = useRef<SheetControl>(null);
+  const phoneNumbers = usePhoneNumbers();
   const contactSheet = useRef<SheetControl>(null);
   const dispatch = useAppDispatch();
   const flagsStored = (useAppSelector(getStaticFlags)?.length ?? 0) > 0;
@@ -94,7 +98,8 @@ export function MemberDetails() {
   const { values, errors, touched } = form;
   const anyDateLeft = type === 'add' && DATE_FIELDS.some(({ name }) => touched[name]);
   const message = dateOfBirthMessage(values, anyDateLeft);
-  const phoneValid = /^\d{6,14}$/.test(values.phoneNumber);
+  const phoneValid =
+    !!values.phoneNumber && (phoneNumbers?.isValidNationalNumber(values.phoneNumber, values.countryCode.iso2) ?? true);
   const photoPresent = hasPhoto || !!(values.imageData as { mime?: unknown } | null)?.mime;
   const canSave = form.isValid && message === '' && phoneValid && photoPresent;
 
@@ -190,23 +195,16 @@ export function MemberDetails() {
             color={colors.black}
             style={styles.label}
           />
-          <View style={styles.phoneRow}>
-            <Typography value={`+${values.dialCode}`} variant="footnote" color={colors.black} />
-            <View style={styles.phoneField}>
-              <Input
-                placeholder="Mobile number"
-                value={values.phoneNumber}
-                keyboardType="phone-pad"
-                onChangeText={(next) => {
-                  if (/^\d*$/.test(next)) void form.setFieldValue('phoneNumber', next);
-                }}
-                onBlur={form.handleBlur('phoneNumber')}
-                errorValue={touched.phoneNumber && !phoneValid ? 'Please enter a valid phone number' : undefined}
-                accessibilityLabel="Mobile number"
-                testID="member-phone"
-              />
-            </View>
-          </View>
+          <PhoneNumberInput
+            values={values}
+            errors={errors}
+            touched={touched}
+            handleChange={form.handleChange}
+            handleBlur={form.handleBlur}
+            setFieldValue={form.setFieldValue}
+            naming={{ countryName: 'countryCode', phoneName: 'phoneNumber' }}
+            countryCodeModalRef={dialSheet}
+          />
           <Typography
             value="Country of residence"
             variant="semiBold"
@@ -284,6 +282,11 @@ export function MemberDetails() {
       <Toast controlRef={toast} toastShowDuration={3000} extraStyle={styles.errorToast} />
       <MembershipTermsAndConditions controlRef={terms} termsAndConditionsData={membershipTermsData} />
       <CountriesPicker
+        controlRef={dialSheet}
+        selectedCountryValue={values.countryCode.iso2}
+        onSelect={(row) => void form.setFieldValue('countryCode', row)}
+      />
+      <CountriesPicker
         controlRef={residenceSheet}
         countriesPickerType="countryOfResidence"
         selectedCountryValue={residenceIso2}
@@ -298,8 +301,6 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 8 },
   person: { gap: 4, marginBottom: 8 },
   label: { marginTop: 16 },
-  phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  phoneField: { flex: 1 },
   terms: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4, marginTop: 12 },
   countryRow: {
     height: 56,

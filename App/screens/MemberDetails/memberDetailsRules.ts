@@ -1,5 +1,6 @@
+import { defaultCountry } from '../../constants/countries';
 import { formSchema } from '../../platform/formState';
-import type { AccountUser } from '../../store/types';
+import type { AccountUser, CountryEntry } from '../../store/types';
 import { emailValidation } from '../../utils/constants';
 import { splitPhoneNumber } from '../../utils/phoneNumber';
 import { dateMessage, takesDatePart } from '../AlpineMemberDetails/alpineMemberRules';
@@ -18,7 +19,7 @@ export interface MemberDetailsValues {
   firstName: string;
   lastName: string;
   phoneNumber: string;
-  dialCode: string;
+  countryCode: CountryEntry;
   countryOfResidence: string;
   salutation: string;
   dayValue: string;
@@ -49,7 +50,7 @@ export function initialMemberValues(person: AccountUser | undefined): MemberDeta
     firstName: text(person?.firstName),
     lastName: text(person?.lastName),
     phoneNumber: split?.number ?? '',
-    dialCode: split ? split.code.slice(1) : '971',
+    countryCode: split?.details ?? defaultCountry,
     countryOfResidence: shownCode(person?.country_of_residence),
     salutation: text(person?.title),
     dayValue: birth?.[3] ?? '',
@@ -107,7 +108,7 @@ export const hasNewPhoto = (image: MemberDetailsValues['imageData']): image is M
 const photoOf = (image: MemberDetailsValues['imageData']) =>
   hasNewPhoto(image) ? { image: `data:${image.mime};base64,${image.data}` } : {};
 
-const mobileOf = (values: MemberDetailsValues) => `+${values.dialCode}${values.phoneNumber}`;
+const mobileOf = (values: MemberDetailsValues) => `+${values.countryCode.dialCode}${values.phoneNumber}`;
 
 /** The sub-account's update; the photo only when a new one was picked. */
 export function subProfileBody(values: MemberDetailsValues, person: AccountUser | undefined) {

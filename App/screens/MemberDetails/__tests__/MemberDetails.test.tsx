@@ -95,6 +95,22 @@ describe('the country of residence', () => {
   });
 });
 
+describe('the mobile number', () => {
+  it('takes its dialling code from the country sheet and saves the number with it', async () => {
+    await open(adam);
+    fireEvent.press(screen.getByTestId('phone-country-box'));
+    fireEvent.changeText(
+      await screen.findByTestId(testIdTitleConvertor('Search for country calling code')),
+      'United Kingdom',
+    );
+    fireEvent.press(await screen.findByTestId('country-gb'));
+    fireEvent.changeText(screen.getByTestId('phone-number-field'), '7400123456');
+    await saveWithTerms();
+    expect(updates).toHaveLength(1);
+    expect(bodyOf(updates[0])).toMatchObject({ mobile: '+447400123456' });
+  });
+});
+
 describe('the locked e-mail', () => {
   it('locks the main profile\'s e-mail, whose "contact us" opens the contact sheet', async () => {
     await open({ ...adam, parent_user_id: null } as AccountUser);

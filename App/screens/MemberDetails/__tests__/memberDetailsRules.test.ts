@@ -33,7 +33,7 @@ describe('the member form', () => {
   it('opens with the person’s details: the split mobile, "ARE" shown as "UAE", the date of birth in its fields', () => {
     expect(initialMemberValues(SUB)).toMatchObject({
       phoneNumber: '501112233',
-      dialCode: '971',
+      countryCode: expect.objectContaining({ iso2: 'ae', dialCode: '971' }),
       countryOfResidence: 'UAE',
       dayValue: '03',
       monthValue: '09',
