@@ -117,13 +117,23 @@ test('a membership from the Home banner: sign in, a start day, the members with 
   await expect(guest.getByLabel('Day')).toHaveValue('05');
   await guest.getByLabel('Enter Email').fill('rami.haddad@example.com');
   await guest.getByTestId('phone-number-field').fill('501112233');
+  await guest.getByTestId('member-countryOfResidence').click();
+  const countries = page.getByTestId('countries-picker');
+  await countries.getByPlaceholder('Search for country name').fill('France');
+  await countries.getByTestId('country-fr').click();
+  await expect(guest.getByTestId('member-countryOfResidence')).toContainText('FRA');
   await pickPhoto(page, guest);
   await guest.getByTestId('member-terms').click();
   const linked = page.waitForRequest((request) => request.url().includes('/sub-account/link'));
   await guest.getByRole('button', { name: 'Save member details' }).click();
   const link = await linked;
   expect(link.headers().token).toBeTruthy();
-  expect(link.postDataJSON()).toMatchObject({ dateOfBirth: '1992-03-05', nationality: null, firstName: 'Rami' });
+  expect(link.postDataJSON()).toMatchObject({
+    dateOfBirth: '1992-03-05',
+    nationality: null,
+    country_of_residence: 'FRA',
+    firstName: 'Rami',
+  });
   await expect(buy.getByTestId('membership-member-2').getByText('Rami Haddad')).toBeVisible();
   await shot(page, 'buy-membership');
   await page.getByRole('button', { name: 'Continue' }).click();
