@@ -3,6 +3,16 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+const componentIndexImport = {
+  regex: '(^|/)components(/index)?$',
+  message: 'Import the widget from its own folder (e.g. components/Button), not the component index.',
+};
+const systemAlertImport = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: 'Show dialogs with `alert` of App/platform/alert: the browser build draws them in the app.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -40,21 +50,18 @@ module.exports = defineConfig([
   {
     // The component index gathers every shared widget: a screen, navigator or widget that
     // imports it pulls all of them into its chunk. Import each widget from its own folder.
+    // React Native's Alert does nothing in the browser build: dialogs go through the adapter.
     files: ['App/**/*.{ts,tsx}'],
-    ignores: ['App/components/__tests__/componentIndex.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '(^|/)components(/index)?$',
-              message: 'Import the widget from its own folder (e.g. components/Button), not the component index.',
-            },
-          ],
-        },
-      ],
-    },
+    ignores: ['App/components/__tests__/componentIndex.test.tsx', 'App/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [componentIndexImport], paths: [systemAlertImport] }] },
+  },
+  {
+    files: ['App/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [componentIndexImport] }] },
+  },
+  {
+    files: ['App/components/__tests__/componentIndex.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [systemAlertImport] }] },
   },
   {
     files: ['scripts/**', 'config/**', 'sandbox/**', 'e2e/**', '*.config.js', '*.config.ts', '.ci/**'],

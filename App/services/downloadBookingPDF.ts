@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { alert } from '../platform/alert';
 import { invoiceFiles } from '../platform/invoiceFiles';
 import { monitoring } from '../platform/monitoring';
 import { isInvoiceReference } from './bookings/bookingReference';
@@ -95,7 +94,7 @@ export async function downloadBookingPDF(input: InvoiceDownloadInput): Promise<v
       return;
     }
     if (answer === 'denied') {
-      Alert.alert(PERMISSION_DENIED_TITLE, PERMISSION_DENIED_MESSAGE);
+      alert.show(PERMISSION_DENIED_TITLE, PERMISSION_DENIED_MESSAGE);
       input.onError?.(new Error('Storage permission denied'));
       return;
     }

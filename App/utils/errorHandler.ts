@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { alert } from '../platform/alert';
 import { appRestart } from '../platform/appRestart';
 import { monitoring } from '../platform/monitoring';
 
@@ -26,7 +25,7 @@ export function errorHandler(error: unknown, isFatal?: boolean): void {
     // The handler of last resort must not throw: a failed report is simply lost.
   }
   if (!isFatal) return;
-  Alert.alert(FATAL_ERROR_TITLE, fatalErrorMessage(error), [
+  alert.show(FATAL_ERROR_TITLE, fatalErrorMessage(error), [
     { text: 'Restart', onPress: () => void appRestart.restart().catch(() => undefined) },
   ]);
 }

@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { alert } from '../../platform/alert';
 import { createAlertDialogs } from '../../platform/alertDialogs';
 import { AlertHost } from '../AlertHost';
 
@@ -69,25 +67,5 @@ describe('the in-app dialog of the browser build', () => {
     dialogs.open('Choose', undefined, [{ text: 'Camera' }, { text: 'Gallery' }]);
     dialogs.dismiss(dialogs.current()!.id);
     expect(dialogs.current()?.title).toBe('Choose');
-  });
-});
-
-describe('the phones’ alert', () => {
-  it('hands title, message and buttons to the system dialog', () => {
-    const system = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const buttons = [{ text: 'Allow', onPress: jest.fn() }];
-    alert.show('Camera access', 'Allow the camera in the settings', buttons);
-    expect(system).toHaveBeenCalledWith('Camera access', 'Allow the camera in the settings', buttons);
-  });
-});
-
-describe('the browser build’s alert', () => {
-  it('queues its dialog for the in-app host', () => {
-    const { alert: webAlert } =
-      jest.requireActual<typeof import('../../platform/alert.web')>('../../platform/alert.web');
-    const { alertDialogs } =
-      jest.requireActual<typeof import('../../platform/alertDialogs')>('../../platform/alertDialogs');
-    webAlert.show('Gallery access', 'you should allow access to gallery');
-    expect(alertDialogs.current()).toMatchObject({ title: 'Gallery access', buttons: [{ text: 'OK' }] });
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   HalvoPayErrorModal,
@@ -38,6 +38,7 @@ import { Typography } from '../../components/Typography';
 import { VantoRewards } from '../../components/VantoRewards';
 import type { SheetControl } from '../../components/ModalizeContainer';
 import type { AppParamList, RootStackParamList } from '../../navigation/routes';
+import { alert } from '../../platform/alert';
 import { phonePlatform } from '../../platform/device';
 import { googlePay } from '../../platform/googlePay';
 import { marketing } from '../../platform/marketing';
@@ -550,7 +551,7 @@ export function Checkout() {
     clearLoadingNow: () => lock.clearNow(),
     toast: (message) => toastRef.current?.show(message),
     errorToast: (message) => errorToastRef.current?.show(message),
-    alert: (title) => Alert.alert(title),
+    alert: (title) => alert.show(title),
     report: (name, payload) => monitoring.captureMessage(name, { extra: { payload } }),
     retriggerCheckBasket,
     applePaymentStatus: (paid) => payments.applePaymentStatus(paid),

@@ -1,8 +1,7 @@
-import { Alert } from 'react-native';
-
 import type { Sandbox } from '../../../sandbox/server';
 import { testSandbox } from '../../../sandbox/__tests__/support';
 import { createBrowser, LAYLA } from '../../../sandbox/identity/__tests__/browser';
+import { alert } from '../../platform/alert';
 import { invoiceFiles } from '../../platform/invoiceFiles';
 import { apiClient } from '../apiClient';
 import { xApiKeyJoinVanto } from '../config';
@@ -19,6 +18,7 @@ import { sandboxAdapter } from './support/sandboxAdapter';
 import { useSandboxIdentity } from './support/sandboxIdentity';
 import { resetSession, signIn } from './support/session';
 
+jest.mock('../../platform/alert', () => ({ alert: { show: jest.fn() } }));
 jest.mock('../../platform/invoiceFiles', () => ({
   invoiceFiles: {
     needsStoragePermission: false,
@@ -114,24 +114,20 @@ describe('the storage permission', () => {
   it('stops at a denial with the alert and clears the spinner', async () => {
     files.needsStoragePermission = true;
     files.requestStoragePermission.mockResolvedValue('denied');
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { onError } = await download(REFERENCE);
-    expect(alert).toHaveBeenCalledWith(PERMISSION_DENIED_TITLE, PERMISSION_DENIED_MESSAGE);
+    expect(alert.show).toHaveBeenCalledWith(PERMISSION_DENIED_TITLE, PERMISSION_DENIED_MESSAGE);
     expect(PERMISSION_DENIED_TITLE).toBe('Permission Denied!');
     expect(PERMISSION_DENIED_MESSAGE).toBe('You need to give storage permission to download the file');
     expect(onError).toHaveBeenCalledTimes(1);
     expect(files.writePdf).not.toHaveBeenCalled();
-    alert.mockRestore();
   });
 
   it('clears the spinner without a message when the question fails', async () => {
     files.needsStoragePermission = true;
     files.requestStoragePermission.mockRejectedValue(new Error('no activity'));
-    const alert = jest.spyOn(Alert, 'alert');
     const { onError } = await download(REFERENCE);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert.show).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledTimes(1);
-    alert.mockRestore();
   });
 
   it('still fetches and opens the invoice after never-ask-again', async () => {

@@ -1,12 +1,13 @@
 import * as Sentry from '@sentry/react-native';
-import { Alert } from 'react-native';
-
+import { alert as appAlert } from '../../platform/alert';
 import { appRestart } from '../../platform/appRestart';
 import { errorHandler } from '../errorHandler';
 
 jest.mock('../../platform/appRestart', () => ({ appRestart: { restart: jest.fn(async () => undefined) } }));
 
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+jest.mock('../../platform/alert', () => ({ alert: { show: jest.fn() } }));
+
+const alert = jest.mocked(appAlert.show);
 
 describe('errorHandler', () => {
   const scope = { setTransactionName: jest.fn(), setTags: jest.fn(), setExtras: jest.fn() };
