@@ -1,6 +1,7 @@
 /**
  * What a release build must not be configured with: provider settings that still point at the
- * sandbox or at a provider's test environment, which would take test payments in the shop.
+ * sandbox or at a provider's test environment, which would take test payments in the shop or
+ * send the privacy centre and account deletion to a portal that is not the operator's.
  * `app.config.ts` runs the check, so such a build fails before anything is bundled.
  */
 
@@ -24,6 +25,8 @@ const RELEASE_CHECKED_SETTINGS = [
   'googlePayEnvironment',
   'googlePayMerchantName',
   'googlePayGatewayMerchantId',
+  'privacyPortalBaseURL',
+  'privacyPortalClientId',
 ];
 
 // Host names of test environments carry one of these words as a label or a dash-separated part.

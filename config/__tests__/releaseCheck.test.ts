@@ -17,6 +17,8 @@ const LIVE = {
   ZERAV_GOOGLE_PAY_ENVIRONMENT: 'PRODUCTION',
   ZERAV_GOOGLE_PAY_MERCHANT_NAME: 'Vellmark',
   ZERAV_GOOGLE_PAY_GATEWAY_MERCHANT_ID: 'pk_live0000000000000000000000000001#',
+  ZERAV_PRIVACY_PORTAL_BASE_URL: 'https://privacy.resort.example',
+  ZERAV_PRIVACY_PORTAL_CLIENT_ID: 'Zx81Q0pLm2Nw4Rt6Yv8Bc1Df3Gh5Jk7M',
 };
 
 /** Loads app.config.ts afresh under the given environment, as `expo config` would. */
@@ -50,9 +52,18 @@ describe('release build settings', () => {
       "the sandbox's gateway key",
       { ZERAV_GOOGLE_PAY_GATEWAY_MERCHANT_ID: settingDefinitions.googlePayGatewayMerchantId.fallback },
     ],
+    [
+      "the sandbox's privacy portal",
+      { ZERAV_PRIVACY_PORTAL_BASE_URL: settingDefinitions.privacyPortalBaseURL.fallback },
+    ],
+    ['a privacy portal over http', { ZERAV_PRIVACY_PORTAL_BASE_URL: 'http://privacy.resort.example' }],
+    [
+      "the sandbox's privacy-portal client",
+      { ZERAV_PRIVACY_PORTAL_CLIENT_ID: settingDefinitions.privacyPortalClientId.fallback },
+    ],
   ])('fails to configure with %s', (_case, change) => {
     expect(() => configureWith({ ...LIVE, ...change })).toThrow(
-      /ZERAV_RELEASE=true.*ZERAV_(TAMARA|TABBY|3DS|GOOGLE_PAY)_/,
+      /ZERAV_RELEASE=true.*ZERAV_(TAMARA|TABBY|3DS|GOOGLE_PAY|PRIVACY_PORTAL)_/,
     );
   });
 
@@ -87,6 +98,8 @@ describe('release build settings', () => {
       'ZERAV_GOOGLE_PAY_ENVIRONMENT',
       'ZERAV_GOOGLE_PAY_MERCHANT_NAME',
       'ZERAV_GOOGLE_PAY_GATEWAY_MERCHANT_ID',
+      'ZERAV_PRIVACY_PORTAL_BASE_URL',
+      'ZERAV_PRIVACY_PORTAL_CLIENT_ID',
     ]);
   });
 
