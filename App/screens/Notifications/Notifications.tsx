@@ -62,12 +62,13 @@ export function Notifications() {
         withBackground: true,
         renderHeaderRight:
           rows.length > 0 ? (
-            <Pressable accessibilityRole="button" onPress={clearAll} testID="notifications-clear">
+            <Pressable accessibilityRole="button" onPress={clearAll} style={styles.clear} testID="notifications-clear">
               <Typography
                 value="Clear all"
                 variant="headline"
                 fontSize={14}
                 color={colors.medBlue}
+                numberOfLines={1}
                 style={styles.link}
               />
             </Pressable>
@@ -112,6 +113,8 @@ const styles = StyleSheet.create({
   page: { backgroundColor: colors.lightGray },
   content: { padding: 16, gap: 12 },
   entry: { gap: 8 },
+  // Wider than the header's right slot, reaching towards the title, so the link stays on one line.
+  clear: { width: 72, alignItems: 'flex-end' },
   link: { textDecorationLine: 'underline' },
   card: { flexDirection: 'row', gap: 12, padding: 12, borderRadius: 16 },
   unread: {
