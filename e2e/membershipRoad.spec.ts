@@ -58,6 +58,9 @@ test('a membership from the Home banner: sign in, a start day, the members with 
   const signIn = onTop(page, 'membership-without-account');
   await expect(signIn.getByText('12 Months Slope Silver')).toBeVisible();
   await expect(signIn.getByText('Member prices on every visit')).toBeVisible();
+  // The CMS hero has no picture of its own: the app's built-in one stands over the snowfall.
+  await expect(signIn.getByTestId('membership-sign-in-picture')).toBeVisible();
+  await expect(signIn.getByTestId('snow-fall')).toBeAttached();
   await shot(page, 'membership-sign-in');
   const hostedLogin = page.waitForEvent('popup');
   await signIn.getByRole('button', { name: 'Sign in or create account' }).click();

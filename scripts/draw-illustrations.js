@@ -9,9 +9,11 @@
  *   App/assets/images/defaultMovie      the picture of a movie showing without one of its own (@1x, @2x, @3x)
  *   App/assets/images/gear              the gear cards' equipment, outfit and jacket pictures (@1x, @2x, @3x)
  *   App/assets/images/waivers           the waiver screens' pictures: all done, waiver sent (@1x, @2x, @3x)
+ *   App/assets/images/membership        the membership sign-in's picture: a member card (@1x, @2x, @3x)
  *   sandbox/fixtures/img                the CMS library's welcome picture (skier_jump) and the gear catalogue's pictures
  *
- *   node scripts/draw-illustrations.js
+ *   node scripts/draw-illustrations.js              every picture
+ *   node scripts/draw-illustrations.js membership   only the membership picture
  */
 'use strict';
 
@@ -843,6 +845,39 @@ function waiverSent() {
   </svg>`;
 }
 
+/* The membership picture: a member card with the peak, a gold star badge and snowflakes around it. */
+
+const MEMBERSHIP = 165;
+
+function membershipCard() {
+  const stripe = (y, width) =>
+    `<rect x="36" y="${y}" width="${width}" height="6" rx="3" fill="${C.sky}" opacity="0.85"/>`;
+  const star = Array.from({ length: 10 }, (_, i) => {
+    const r = i % 2 === 0 ? 17 : 7.5;
+    const a = (Math.PI / 5) * i - Math.PI / 2;
+    return `${(123 + r * Math.cos(a)).toFixed(2)},${(118 + r * Math.sin(a)).toFixed(2)}`;
+  }).join(' ');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${MEMBERSHIP}" height="${MEMBERSHIP}" viewBox="0 0 165 165">
+    <defs>
+      <linearGradient id="card" x1="0" y1="0" x2="1" y2="1">
+        <stop offset="0" stop-color="${C.lightBlue}"/>
+        <stop offset="1" stop-color="${C.medBlue}"/>
+      </linearGradient>
+    </defs>
+    ${snowflake(22, 26, 7)}${snowflake(146, 22, 5)}${snowflake(150, 146, 6)}${snowflake(16, 138, 4)}
+    <g transform="rotate(-8 82 84)">
+      <rect x="22" y="42" width="122" height="80" rx="12" fill="${C.navy}" opacity="0.35" transform="translate(3 5)"/>
+      <rect x="22" y="42" width="122" height="80" rx="12" fill="url(#card)"/>
+      <rect x="22" y="42" width="122" height="80" rx="12" fill="none" stroke="${C.snow}" stroke-width="2" opacity="0.5"/>
+      <g transform="translate(30 48) scale(0.62)">${PEAK.replaceAll(C.medBlue, C.snow).replaceAll(C.lightBlue, C.skiBlue)}</g>
+      <text x="70" y="70" font-family="Archivo, 'DejaVu Sans', sans-serif" font-weight="800" font-size="11.5" letter-spacing="1" fill="${C.snow}">MEMBER</text>
+      ${stripe(92, 58)}${stripe(104, 38)}
+    </g>
+    <circle cx="123" cy="118" r="24" fill="${C.yellow}" stroke="${C.snow}" stroke-width="3"/>
+    <polygon points="${star}" fill="${C.snow}"/>
+  </svg>`;
+}
+
 /* The picture of an add-on without one: a striped box of popcorn on the sky. */
 
 const POPCORN = 80;
@@ -942,6 +977,18 @@ async function main() {
       pages[scale] ??= await (await browser.newContext({ deviceScaleFactor: scale })).newPage();
       return pages[scale];
     };
+
+    for (const [scale, suffix] of [
+      [1, ''],
+      [2, '@2x'],
+      [3, '@3x'],
+    ]) {
+      await render(await pageAt(scale), membershipCard(), path.join(IMAGES, 'membership', `member-card${suffix}.png`), {
+        width: MEMBERSHIP,
+        height: MEMBERSHIP,
+      });
+    }
+    if (process.argv[2] === 'membership') return;
 
     const onBoarding = path.join(IMAGES, 'onBoardingImages');
     await render(await pageAt(1), discoveryScene(), path.join(onBoarding, 'discovery.png'), { width: W, height: H });

@@ -1,11 +1,14 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { Button } from '../../components/Button';
 import { CheckMark } from '../../components/CheckMark';
 import { ScreensContainer } from '../../components/ScreensContainer';
+import { SnowFall } from '../../components/SnowFall';
 import { Typography } from '../../components/Typography';
 import type { AppParamList, RootStackParamList } from '../../navigation/routes';
 import { authService } from '../../services/identity/authService';
@@ -17,6 +20,8 @@ import type { RootState } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { handOverOf, signInTexts } from './signInHandOver';
 
+const memberCard = require('../../assets/images/membership/member-card.png') as ImageSourcePropType;
+
 /** The sign-in a voucher purchase or redemption asks for, then on to where it was going. */
 export function MembershipWithoutAccount() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
@@ -25,6 +30,7 @@ export function MembershipWithoutAccount() {
   const store = useStore<RootState>();
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState('');
+  const insets = useSafeAreaInsets();
 
   const signIn = () => {
     if (busy) return;
@@ -47,53 +53,80 @@ export function MembershipWithoutAccount() {
 
   const texts = signInTexts(params);
   return (
-    <ScreensContainer headerProps={{ title: texts.title, withBackground: true }}>
-      <View style={styles.body} testID="membership-without-account">
-        <Typography
-          value={texts.cardTitle}
-          variant="semiBold"
-          fontSize={16}
-          color={colors.black_80}
-          textAlign="center"
-        />
-        {texts.image ? (
-          <Image source={{ uri: texts.image }} style={styles.picture} accessibilityIgnoresInvertColors />
-        ) : null}
-        <Typography value={texts.headline} variant="largeTitle" fontSize={32} color={colors.black} textAlign="center" />
-        <View style={styles.panel}>
-          <Typography value={texts.benefitsTitle} variant="headline" fontSize={18} color={colors.black} />
-          {texts.benefits.map((benefit, index) => (
-            <View key={index} style={styles.benefit}>
-              <CheckMark isChecked />
-              <Typography
-                value={benefit}
-                variant="semiBold"
-                fontSize={14}
-                color={colors.black_60}
-                style={styles.benefitText}
-              />
-            </View>
-          ))}
-          <Button title={texts.button} isLoading={busy} onPress={signIn} testID="membership-sign-in" />
-          {failure ? (
+    <View style={styles.screen} testID="membership-without-account">
+      <StatusBar style="light" />
+      <SnowFall fullView={false} />
+      <ScreensContainer headerProps={{ title: texts.title, withBackground: false }} isCurved={false}>
+        <View style={styles.body}>
+          <View style={styles.intro}>
             <Typography
-              value={failure}
-              variant="footnote"
-              color={colors.error}
+              value={texts.cardTitle}
+              variant="semiBold"
+              fontSize={16}
+              color={colors.white_80}
               textAlign="center"
-              accessibilityRole="alert"
+              testID="membership-sign-in-card"
             />
-          ) : null}
+            <Image
+              source={texts.image ? { uri: texts.image } : memberCard}
+              style={styles.picture}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+              testID="membership-sign-in-picture"
+            />
+            <Typography
+              value={texts.headline}
+              variant="largeTitle"
+              fontSize={32}
+              color={colors.white}
+              textAlign="center"
+              accessibilityRole="header"
+            />
+          </View>
+          <View style={[styles.panel, { paddingBottom: Math.max(insets.bottom, 20) }]}>
+            <Typography value={texts.benefitsTitle} variant="headline" fontSize={18} color={colors.black} />
+            {texts.benefits.map((benefit, index) => (
+              <View key={index} style={styles.benefit} testID="membership-benefit">
+                <CheckMark isChecked />
+                <Typography
+                  value={benefit}
+                  variant="semiBold"
+                  fontSize={14}
+                  color={colors.black_60}
+                  style={styles.benefitText}
+                />
+              </View>
+            ))}
+            <Button title={texts.button} isLoading={busy} onPress={signIn} testID="membership-sign-in" />
+            {failure ? (
+              <Typography
+                value={failure}
+                variant="footnote"
+                color={colors.error}
+                textAlign="center"
+                accessibilityRole="alert"
+              />
+            ) : null}
+          </View>
         </View>
-      </View>
-    </ScreensContainer>
+      </ScreensContainer>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 24, gap: 24 },
-  picture: { width: 165, height: 165, alignSelf: 'center' },
-  panel: { gap: 12, padding: 20, borderTopLeftRadius: 24, borderTopRightRadius: 24, backgroundColor: colors.lightGray },
+  screen: { flex: 1 },
+  body: { flexGrow: 1, gap: 24 },
+  intro: { paddingHorizontal: 24, gap: 16, alignItems: 'center' },
+  picture: { width: 165, height: 165 },
+  panel: {
+    flexGrow: 1,
+    gap: 12,
+    padding: 20,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    backgroundColor: colors.lightGray,
+  },
   benefit: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   benefitText: { flex: 1 },
 });
