@@ -13,6 +13,13 @@ describe('a profile photo', () => {
     ['a GIF', 'data:image/gif;base64,R0lGODlh', 'image must be a PNG or JPEG picture'],
     ['JPEG bytes named PNG', `data:image/png;base64,${JPEG}`, 'image must be a PNG or JPEG picture'],
     ['an address', 'https://cdn.example/photo.png', 'image must be a PNG or JPEG picture'],
+    [
+      'a PNG head over text that is not Base64',
+      `data:image/png;base64,${PNG}<script>`,
+      'image must be a PNG or JPEG picture',
+    ],
+    ['padding inside the data', `data:image/png;base64,iVBO=${PNG}`, 'image must be a PNG or JPEG picture'],
+    ['a head without data', 'data:image/png;base64,', 'image must be a PNG or JPEG picture'],
     ['not text', 42, 'image must be a PNG or JPEG picture'],
   ])('is taken or refused: %s', (_, image, problem) => {
     expect(photoProblem(image)).toBe(problem);

@@ -86,7 +86,18 @@ export function profileProblem(body: Body, minimumAge: number): string | undefin
 }
 
 const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
-const PHOTO = /^data:image\/(png|jpeg);base64,([A-Za-z0-9+/]+={0,2})$/;
+const PHOTO_HEAD = /^data:image\/(png|jpeg);base64,/;
+const NOT_BASE64 = /[^A-Za-z0-9+/]/;
+
+/**
+ * Base64 text: its letters, then at most two "=" at the end. Checked without one anchored
+ * pattern over the whole text, whose backtracking over megabytes can exhaust the regex stack.
+ */
+function isBase64(data: string): boolean {
+  const padding = data.endsWith('==') ? 2 : data.endsWith('=') ? 1 : 0;
+  const letters = data.slice(0, data.length - padding);
+  return letters.length > 0 && !NOT_BASE64.test(letters);
+}
 
 /**
  * A profile photo as the back-end takes it: a PNG or JPEG data address of at most 5 MB, whose
@@ -95,13 +106,15 @@ const PHOTO = /^data:image\/(png|jpeg);base64,([A-Za-z0-9+/]+={0,2})$/;
 export function photoProblem(image: unknown): string | undefined {
   // The profile form sends an empty text when it has no photo.
   if (image === undefined || image === null || image === '') return undefined;
-  const match = typeof image === 'string' ? PHOTO.exec(image) : null;
-  if (!match) return 'image must be a PNG or JPEG picture';
-  const bytes = Buffer.from(match[2]!, 'base64');
+  const head = typeof image === 'string' ? PHOTO_HEAD.exec(image) : null;
+  if (!head) return 'image must be a PNG or JPEG picture';
+  const data = (image as string).slice(head[0].length);
+  if (!isBase64(data)) return 'image must be a PNG or JPEG picture';
+  const bytes = Buffer.from(data, 'base64');
   if (bytes.length > MAX_PHOTO_BYTES) return 'image must be at most 5 MB';
   const png = bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   const jpeg = bytes[0] === 0xff && bytes[1] === 0xd8;
-  if (match[1] === 'png' ? !png : !jpeg) return 'image must be a PNG or JPEG picture';
+  if (head[1] === 'png' ? !png : !jpeg) return 'image must be a PNG or JPEG picture';
   return undefined;
 }
 
