@@ -61,6 +61,10 @@ export interface Scenario {
   updateCheck: 'none' | 'available' | 'failing';
   /** The priority of the release the store offers (Android's 0 to 5). */
   updatePriority: number;
+  /** The memberships' sign-in texts come without their benefits, so the app's own five show. */
+  membershipsWithoutBenefits: boolean;
+  /** The sample account's people include a child under 2 (`TODDLER`). */
+  childUnderTwo: boolean;
 }
 
 export const PLAN_GAPS = ['penguinTitle', 'dining', 'moreTitle'] as const;
@@ -107,6 +111,8 @@ export const defaultScenario = (): Scenario => ({
   withoutVantoInvitation: false,
   updateCheck: 'none',
   updatePriority: 0,
+  membershipsWithoutBenefits: false,
+  childUnderTwo: false,
 });
 
 /** Start-up calls a test can hold back by name, each by the end of its path. */
@@ -146,6 +152,9 @@ export function sanitize(input: unknown): Partial<Scenario> {
     'canMakePayment',
     'showEditProfile',
   ] as const) {
+    if (typeof source[flag] === 'boolean') result[flag] = source[flag] as boolean;
+  }
+  for (const flag of ['membershipsWithoutBenefits', 'childUnderTwo'] as const) {
     if (typeof source[flag] === 'boolean') result[flag] = source[flag] as boolean;
   }
   for (const flag of ['yourGuideWithoutCta', 'withoutMovieActivity'] as const) {

@@ -126,3 +126,38 @@ describe('the account profiles', () => {
     expect(reset.json()).toEqual({});
   });
 });
+
+describe('the membership scenarios', () => {
+  const ageInYears = (dateOfBirth: string) => {
+    const born = new Date(`${dateOfBirth}T00:00:00Z`);
+    const now = new Date();
+    const months = (now.getUTCFullYear() - born.getUTCFullYear()) * 12 + now.getUTCMonth() - born.getUTCMonth();
+    return Math.floor(months / 12);
+  };
+
+  it('adds a child under 2 to the sample family only, and only while the scenario lasts', async () => {
+    scenario.update({ childUnderTwo: true });
+    const users = await usersOf(layla);
+    expect(users.map((user) => user.name)).toEqual([
+      'Layla Haddad',
+      'Adam Haddad',
+      'Noor Haddad',
+      'Karim Haddad',
+      'Lina Haddad',
+    ]);
+    expect(ageInYears(String(users[4]!.dateOfBirth))).toBe(1);
+    expect((await usersOf(omar)).map((user) => user.name)).not.toContain('Lina Haddad');
+    scenario.reset();
+    expect(await usersOf(layla)).toHaveLength(4);
+  });
+
+  it('answers the memberships without the sign-in’s benefits, the rest of its texts kept', async () => {
+    const resources = async () =>
+      (await call('GET', '/all-memberships-resources', layla)).json().Result.required_login_membership_account;
+    expect((await resources()).benefits_of_an_account.items).toHaveLength(3);
+    scenario.update({ membershipsWithoutBenefits: true });
+    const login = await resources();
+    expect(login).not.toHaveProperty('benefits_of_an_account');
+    expect(login).toMatchObject({ hero: { title: 'Buy membership' }, cta: { title: 'Sign in or create account' } });
+  });
+});

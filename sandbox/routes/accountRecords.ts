@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fixture } from '../fixtures';
 import { bearerToken, headerText } from '../guards';
 import { withRelativeDates } from '../relativeDates';
+import { scenario } from '../scenarios';
 import type { IdentityAccount, IdentityService } from '../identity';
 
 type Body = Record<string, unknown>;
@@ -31,8 +32,24 @@ export function requireSignedIn(app: FastifyInstance, callerOf: CallerLookup, ro
   });
 }
 
-// Membership dates stay current: they count from today.
-const sampleUsers = () => withRelativeDates(fixture<Body[]>('commerce/users'));
+/** The sample family's youngest, a year and a month old: among its people only by scenario. */
+export const TODDLER: Body = {
+  id: 83,
+  user_ak: 'VM.USER.000083',
+  parent_user_id: 77,
+  title: 'Miss',
+  firstName: 'Lina',
+  lastName: 'Haddad',
+  fullName: 'Lina Haddad',
+  email: 'layla.haddad@example.ae',
+  dateOfBirth: '@day-400',
+  gender: 'female',
+  memberships: [],
+};
+
+// Membership dates (and the toddler's birthday) stay current: they count from today.
+const sampleUsers = () =>
+  withRelativeDates([...fixture<Body[]>('commerce/users'), ...(scenario.get().childUnderTwo ? [TODDLER] : [])]);
 
 /** The sample account of the fixture files (its family, bookings, waivers and gear). */
 export function isSampleAccount(account: IdentityAccount | undefined, users = sampleUsers()): boolean {

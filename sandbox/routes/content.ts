@@ -8,6 +8,7 @@ import { eventCardById } from '../eventCards';
 import { infoPages } from '../infoPages';
 import { offersPage } from '../planPages';
 import { withRelativeDates } from '../relativeDates';
+import { scenario } from '../scenarios';
 
 type Cards = Record<string, Record<string, unknown>>;
 type Lists = Record<'passes' | 'more_passes' | 'packges' | 'ski_School', string[]>;
@@ -193,6 +194,14 @@ function lessonSections({ kind, level, lessonType, ageGroup }: LessonFilter) {
     .filter((section) => section.cards.length > 0);
 }
 
+/** The memberships and their sign-in texts; by scenario those texts come without the benefits. */
+export function membershipResources() {
+  const resources = fixture<{ Result: Record<string, Record<string, unknown>> }>('commerce/memberships');
+  if (!scenario.get().membershipsWithoutBenefits) return resources;
+  const { benefits_of_an_account: _benefits, ...login } = resources.Result.required_login_membership_account ?? {};
+  return { ...resources, Result: { ...resources.Result, required_login_membership_account: login } };
+}
+
 /** The content routes of the commerce back-end, under the path of `defaultPebblet`. */
 export const contentRoutes =
   (context: SandboxContext): FastifyPluginAsync =>
@@ -203,7 +212,7 @@ export const contentRoutes =
       fixture('commerce/all_products'),
     );
     app.get(`${base}/all-memberships-resources`, { preHandler: failWhenPreloadFails }, async () =>
-      fixture('commerce/memberships'),
+      membershipResources(),
     );
 
     app.post(`${base}/booking-resources`, async (request, reply) => {
