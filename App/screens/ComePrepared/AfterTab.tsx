@@ -2,21 +2,19 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { BookingModal } from '../../components/BookingModal';
 import { cmsText } from '../../components/BookingCards/cardRules';
+import { CardBookingSheet } from '../../components/CardBookingSheet';
 import { cmsPictureSource, ComePreparedLargeCards } from '../../components/ComePreparedLargeCards';
 import { LOGIN_REQUIRED_TEXTS, LoginRequiredModal } from '../../components/LoginRequiredModal';
 import type { SheetControl } from '../../components/ModalizeContainer';
 import { Typography } from '../../components/Typography';
 import type { AppParamList } from '../../navigation/routes';
-import type { BookingResources } from '../../services/types';
-import { selectActivity, selectDate, selectGuest } from '../../store/actions';
+import { selectActivity } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getAccountInfo, getAllProductsData, getFilterActivities, getStaticConfigs } from '../../store/selectors';
+import { getAccountInfo, getFilterActivities, getStaticConfigs } from '../../store/selectors';
 import type { ExperienceCategory, ProductCard } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { analyticsEvents } from '../../utils/analyticsEvents';
-import { bookingNavigationHandler, type BookingNavigate } from '../../utils/booking/bookingNavigationHandler';
 import { openUrl } from '../../utils/openUrl';
 import { beginCheckoutEvent, eventGuestRulesOf, eventStepOf, listOf, movieActionOf } from './comePreparedRules';
 import type { ComePreparedAfter, ComePreparedEventCard } from './comePreparedTypes';
@@ -30,11 +28,8 @@ export function AfterTab({ part }: { part: ComePreparedAfter }) {
   const isLoggedIn = useAppSelector(getAccountInfo)?.deviceInfo?.isLoggedIn === true;
   const currency = useAppSelector(getStaticConfigs)?.currencyCode;
   const activities = useAppSelector(getFilterActivities) as ExperienceCategory[] | undefined;
-  const products = useAppSelector(getAllProductsData);
 
-  const [step, setStep] = useState<'date' | 'guests'>('date');
   const [active, setActive] = useState<ComePreparedEventCard | null>(null);
-  const [resources, setResources] = useState<Record<string, unknown>>({});
   const activeRef = useRef<ComePreparedEventCard | null>(null);
   const sheet = useRef<SheetControl>(null);
   const notice = useRef<SheetControl>(null);
@@ -45,7 +40,6 @@ export function AfterTab({ part }: { part: ComePreparedAfter }) {
 
   const openSheet = (card: ComePreparedEventCard, withCategory: boolean) => {
     void analyticsEvents(beginCheckoutEvent(card, currency, { withCategory })).catch(() => undefined);
-    setStep('date');
     sheet.current?.open();
   };
 
@@ -70,9 +64,6 @@ export function AfterTab({ part }: { part: ComePreparedAfter }) {
     dispatch(selectActivity(action.activity as ExperienceCategory));
     navigation.navigate('PassesAndPackages');
   };
-
-  const navigate: BookingNavigate = (route: string, routeParams?: unknown) =>
-    (navigation.navigate as (name: string, next?: unknown) => void)(route, routeParams);
 
   return (
     <View testID="come-prepared-after">
@@ -148,37 +139,12 @@ export function AfterTab({ part }: { part: ComePreparedAfter }) {
         {...LOGIN_REQUIRED_TEXTS}
         onButtonPress={() => activeRef.current && openSheet(activeRef.current, true)}
       />
-      <BookingModal
+      <CardBookingSheet
         controlRef={sheet}
-        activeStep={step}
-        firstStep="date"
-        activeItem={(active ?? undefined) as ProductCard | undefined}
-        additionalBlockedDates={active?.blocked_dates}
+        card={active as ProductCard | null}
         childrenMinimumAge={minimumAge}
         allowedGuestTypes={allowedGuestTypes}
-        setAllAllowedDates={(reply: BookingResources | [] | null) =>
-          setResources(reply && !Array.isArray(reply) ? (reply as Record<string, unknown>) : {})
-        }
-        onDateContinue={(date) => {
-          if (!date) return;
-          dispatch(selectDate(date));
-          setStep('guests');
-        }}
-        onGuestsBack={() => setStep('date')}
-        onGuestsContinue={(guests) => {
-          dispatch(selectGuest(guests));
-          const card = activeRef.current;
-          if (card) {
-            void bookingNavigationHandler({
-              item: { ...card, allAllowedDate: resources },
-              all_products: products,
-              navigate,
-              dispatch,
-              itemCategory: 'package',
-            }).catch(() => undefined);
-          }
-          sheet.current?.close();
-        }}
+        itemCategory="package"
       />
     </View>
   );

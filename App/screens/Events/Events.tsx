@@ -3,8 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appLogo } from '../../assets/images/brand';
-import { BookingModal } from '../../components/BookingModal';
 import { cmsText } from '../../components/BookingCards/cardRules';
+import { CardBookingSheet } from '../../components/CardBookingSheet';
 import { eventDetailsCard, eventIconUrl, type EventCard } from '../../components/EventsList';
 import { JoinVantoMark } from '../../components/InfoCard/InfoCard';
 import { LOGIN_REQUIRED_TEXTS, LoginRequiredModal } from '../../components/LoginRequiredModal';
@@ -15,14 +15,11 @@ import { Typography } from '../../components/Typography';
 import { getAllProductsPrices } from '../../constants/getAllProductsPrices';
 import type { AppParamList, RootStackParamList } from '../../navigation/routes';
 import { getAllEvents } from '../../services/cmsEndpoints';
-import type { BookingResources } from '../../services/types';
-import { selectDate, selectGuest } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { getAccountIsLoggedIn, getAllProductsData, getStaticConfigs } from '../../store/selectors';
 import type { ProductCard } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { analyticsEvents } from '../../utils/analyticsEvents';
-import { bookingNavigationHandler, type BookingNavigate } from '../../utils/booking/bookingNavigationHandler';
 import { openUrl } from '../../utils/openUrl';
 import {
   ALL_EVENTS_TITLE,
@@ -71,7 +68,6 @@ function EventRow({ card, onOpen, onBuy }: { card: EventCard; onOpen: () => void
 export function Events() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const params = useRoute<RouteProp<RootStackParamList, 'Events'>>().params;
-  const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector(getAccountIsLoggedIn) === true;
   const products = useAppSelector(getAllProductsData);
   const prices = useMemo(() => getAllProductsPrices(products), [products]);
@@ -80,12 +76,9 @@ export function Events() {
   const [categories, setCategories] = useState<EventCategory[]>([]);
   const [tab, setTab] = useState(0);
   const [loading, setLoading] = useState(false);
-  const [step, setStep] = useState<'date' | 'guests'>('date');
   const [active, setActive] = useState<EventCard | null>(null);
-  const [allowedDates, setAllowedDates] = useState<Record<string, unknown>>({});
   const sheet = useRef<SheetControl>(null);
   const notice = useRef<SheetControl>(null);
-  const activeRef = useRef<EventCard | null>(null);
 
   useEffect(() => {
     let current = true;
@@ -109,26 +102,17 @@ export function Events() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const remember = (card: EventCard | null) => {
-    activeRef.current = card;
-    setActive(card);
-  };
-  const openSheet = () => {
-    setStep('date');
-    sheet.current?.open();
-  };
+  const openSheet = () => sheet.current?.open();
   const buy = (card: EventCard) => {
     const next = eventButtonStep(card, isLoggedIn);
     if (next.kind === 'link') {
       void openUrl(next.url);
       return;
     }
-    remember(card);
+    setActive(card);
     if (next.kind === 'login') notice.current?.open();
     else openSheet();
   };
-  const navigate: BookingNavigate = (route: string, routeParams?: unknown) =>
-    (navigation.navigate as (name: string, next?: unknown) => void)(route, routeParams);
 
   const shown = categories[tab]?.cards ?? [];
   const minimumAge = eventMinimumAge(active);
@@ -162,37 +146,14 @@ export function Events() {
         </View>
       </ScreensContainer>
       <LoginRequiredModal controlRef={notice} {...LOGIN_REQUIRED_TEXTS} onButtonPress={openSheet} />
-      <BookingModal
+      <CardBookingSheet
         controlRef={sheet}
-        activeStep={step}
-        firstStep="date"
-        activeItem={(active ?? undefined) as ProductCard | undefined}
+        card={active as ProductCard | null}
         childrenMinimumAge={minimumAge}
         allowedGuestTypes={allowedGuestTypes(minimumAge)}
-        setAllAllowedDates={(reply: BookingResources | [] | null) =>
-          setAllowedDates(reply && !Array.isArray(reply) ? (reply as Record<string, unknown>) : {})
-        }
-        onClose={() => remember(null)}
-        onDateContinue={(date) => {
-          if (!date) return;
-          dispatch(selectDate(date));
-          setStep('guests');
-        }}
-        onGuestsBack={() => setStep('date')}
-        onGuestsContinue={(guests) => {
-          dispatch(selectGuest(guests));
-          const card = activeRef.current;
-          if (card) {
-            void bookingNavigationHandler({
-              item: { ...(card as ProductCard), allAllowedDate: allowedDates },
-              all_products: products,
-              navigate,
-              dispatch,
-              itemCategory: 'event',
-            }).catch(() => undefined);
-          }
-          sheet.current?.close();
-        }}
+        itemCategory="event"
+        withBlockedDates={false}
+        onClose={() => setActive(null)}
       />
     </>
   );

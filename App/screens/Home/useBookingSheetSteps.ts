@@ -2,18 +2,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useReducer, useRef } from 'react';
 
 import type { SheetControl } from '../../components/ModalizeContainer';
+import { useDateGuestsSteps } from '../../hooks/useDateGuestsSteps';
 import type { AppParamList } from '../../navigation/routes';
-import {
-  resetFilter,
-  selectActivity,
-  selectAgeGroup,
-  selectDate,
-  selectGuest,
-  selectLessonType,
-  selectLevel,
-} from '../../store/actions';
+import { resetFilter, selectActivity, selectAgeGroup, selectLessonType, selectLevel } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
-import type { ExperienceCategory, GuestCounts } from '../../store/types';
+import type { ExperienceCategory } from '../../store/types';
 import { homeSheetStep, INITIAL_SHEET, type HomeSheetState } from './homeRules';
 
 export interface BookingSheetOptions {
@@ -38,6 +31,11 @@ export function useBookingSheetSteps({
   const dispatch = useAppDispatch();
   const sheet = useRef<SheetControl>(null);
   const [state, send] = useReducer(homeSheetStep, INITIAL_SHEET);
+  const dateGuests = useDateGuestsSteps({
+    sheet,
+    toGuests: () => send({ type: 'date' }),
+    afterGuests: () => navigation.navigate(guestsDestination(state)),
+  });
 
   const start = () => {
     if (resetFilterOnStart) dispatch(resetFilter());
@@ -56,17 +54,9 @@ export function useBookingSheetSteps({
       send({ type: 'activity', activity });
     },
     onDateBack: () => send({ type: 'dateBack' }),
-    onDateContinue: (date: string | null) => {
-      if (!date) return;
-      dispatch(selectDate(date));
-      send({ type: 'date' });
-    },
+    onDateContinue: dateGuests.onDateContinue,
     onGuestsBack: () => send({ type: 'guestsBack' }),
-    onGuestsContinue: (guests: GuestCounts) => {
-      dispatch(selectGuest(guests));
-      navigation.navigate(guestsDestination(state));
-      sheet.current?.close();
-    },
+    onGuestsContinue: dateGuests.onGuestsContinue,
     onLevelBack: () => send({ type: 'levelBack' }),
     onLevelContinue: (level: number | null) => {
       dispatch(selectLevel(level ?? undefined));

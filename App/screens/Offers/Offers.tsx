@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BookingCards } from '../../components/BookingCards';
 import { cmsText } from '../../components/BookingCards/cardRules';
-import { BookingModal } from '../../components/BookingModal';
+import { CardBookingSheet } from '../../components/CardBookingSheet';
 import { DoneModal } from '../../components/DoneModal';
 import { LOGIN_REQUIRED_TEXTS, LoginRequiredModal } from '../../components/LoginRequiredModal';
 import type { SheetControl } from '../../components/ModalizeContainer';
@@ -14,15 +14,12 @@ import { Typography } from '../../components/Typography';
 import { getAllProductsPrices } from '../../constants/getAllProductsPrices';
 import type { AppParamList } from '../../navigation/routes';
 import { getAllOffers } from '../../services/cmsEndpoints';
-import type { BookingResources } from '../../services/types';
-import { selectDate, selectGuest } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { getAccountInfo, getAllProductsData, getStaticConfigs } from '../../store/selectors';
 import type { ProductCard } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { width as screenWidth } from '../../theme/metrics';
 import { analyticsEvents } from '../../utils/analyticsEvents';
-import { bookingNavigationHandler, type BookingNavigate } from '../../utils/booking/bookingNavigationHandler';
 import { openUrl } from '../../utils/openUrl';
 import { packagePriceOf } from '../Passes/passRules';
 import {
@@ -48,7 +45,6 @@ const ALL_GUEST_TYPES = ['adult', 'junior', 'child'] as const;
 /** The resort's special offers as large cards, booked through the booking sheet, and the newsletter sign-up. */
 export function Offers() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector(getAccountInfo)?.deviceInfo?.isLoggedIn === true;
   const products = useAppSelector(getAllProductsData);
   const prices = useMemo(() => getAllProductsPrices(products), [products]);
@@ -56,10 +52,7 @@ export function Offers() {
 
   const [content, setContent] = useState<OffersContent>(EMPTY_OFFERS);
   const [loading, setLoading] = useState(false);
-  const [step, setStep] = useState<'date' | 'guests'>('date');
   const [active, setActive] = useState<ProductCard | null>(null);
-  const [allowedDates, setAllowedDates] = useState<Record<string, unknown>>({});
-  const activeRef = useRef<ProductCard | null>(null);
   const sheet = useRef<SheetControl>(null);
   const notice = useRef<SheetControl>(null);
   const newsletter = useRef<SheetControl>(null);
@@ -80,10 +73,7 @@ export function Offers() {
     };
   }, []);
 
-  const openSheet = () => {
-    setStep('date');
-    sheet.current?.open();
-  };
+  const openSheet = () => sheet.current?.open();
 
   const book = (card: ProductCard) => {
     const next = offerStepOf(card, isLoggedIn);
@@ -91,7 +81,6 @@ export function Offers() {
       void openUrl(next.url);
       return;
     }
-    activeRef.current = card;
     setActive(card);
     if (next.kind === 'login') notice.current?.open();
     else openSheet();
@@ -103,9 +92,6 @@ export function Offers() {
     }
     void analyticsEvents(offerViewEvent(card, currency)).catch(() => undefined);
   };
-
-  const navigate: BookingNavigate = (route: string, routeParams?: unknown) =>
-    (navigation.navigate as (name: string, next?: unknown) => void)(route, routeParams);
 
   const { cards, announcement } = content;
 
@@ -184,36 +170,11 @@ export function Offers() {
         </View>
       </ScreensContainer>
       <LoginRequiredModal controlRef={notice} {...LOGIN_REQUIRED_TEXTS} onButtonPress={openSheet} />
-      <BookingModal
+      <CardBookingSheet
         controlRef={sheet}
-        activeStep={step}
-        firstStep="date"
-        activeItem={active ?? undefined}
-        additionalBlockedDates={active?.blocked_dates}
+        card={active}
         childrenMinimumAge={offerChildrenMinimumAge(active)}
         allowedGuestTypes={[...ALL_GUEST_TYPES]}
-        setAllAllowedDates={(reply: BookingResources | [] | null) =>
-          setAllowedDates(reply && !Array.isArray(reply) ? (reply as Record<string, unknown>) : {})
-        }
-        onDateContinue={(date) => {
-          if (!date) return;
-          dispatch(selectDate(date));
-          setStep('guests');
-        }}
-        onGuestsBack={() => setStep('date')}
-        onGuestsContinue={(guests) => {
-          dispatch(selectGuest(guests));
-          const card = activeRef.current;
-          if (card) {
-            void bookingNavigationHandler({
-              item: { ...card, allAllowedDate: allowedDates },
-              all_products: products,
-              navigate,
-              dispatch,
-            }).catch(() => undefined);
-          }
-          sheet.current?.close();
-        }}
       />
       <NotifyMeModal
         controlRef={newsletter}

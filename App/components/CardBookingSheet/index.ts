@@ -1,0 +1,1 @@
+export { CardBookingSheet, type CardBookingSheetProps } from './CardBookingSheet';
