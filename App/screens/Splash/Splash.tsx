@@ -12,6 +12,7 @@ import { goToDestination } from './goToDestination';
 import { pageSplash } from './pageSplash';
 import { SplashBlock, useSplashAnimation } from './splashAnimation';
 import { MakerLogo, ResortLogo, VenueName } from './SplashDrawings';
+import { introPlayedBy } from './splashMotion';
 import { createSplashDeps, runSplashSequence } from './splashSequence';
 import { styles } from './styles';
 
@@ -23,8 +24,8 @@ export function Splash() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const store = useStore() as AppStore;
   // In the browser the page has drawn the intro's first frames: the screen goes on from there.
-  const [introPlayedMs] = useState(() => pageSplash.playedMs());
-  const { playIntro, playExit, logoBlock, logo, name, maker } = useSplashAnimation(introPlayedMs);
+  const [pageIntro] = useState(() => ({ playedMs: pageSplash.playedMs(), readAt: performance.now() }));
+  const { playIntro, playExit, logoBlock, logo, name, maker } = useSplashAnimation(pageIntro.playedMs);
 
   // The screen's first drawing shows the page's frame: the page's drawing goes before it is painted.
   useLayoutEffect(() => pageSplash.remove(), []);
@@ -38,14 +39,15 @@ export function Splash() {
       dispatch: store.dispatch,
       playIntro,
       playExit,
-      introPlayedMs,
+      // The sequence starts after the first drawing; the page's intro has played on meanwhile.
+      introPlayedMs: introPlayedBy(pageIntro.playedMs, pageIntro.readAt, performance.now()),
       goTo: (destination) => goToDestination(navigation, destination),
     });
     void runSplashSequence(deps, () => active);
     return () => {
       active = false;
     };
-  }, [navigation, store, playIntro, playExit, introPlayedMs]);
+  }, [navigation, store, playIntro, playExit, pageIntro]);
 
   return (
     <View style={styles.screen} testID="splash">

@@ -36,6 +36,16 @@ export function motionLength(steps: Partial<Record<SplashValue, MotionStep>>): n
   return Math.max(0, ...Object.values(steps).map((step) => (step ? step.delay + step.duration : 0)));
 }
 
+/**
+ * How much of the intro has played at `now` when the page had played `playedMs` of it at `readAt`
+ * (both on the page's clock): the page's intro started with its first paint and goes on while
+ * the screen mounts, so the wait for it counts from then too. Nothing played (no page drawing,
+ * as on the phones): nothing.
+ */
+export function introPlayedBy(playedMs: number, readAt: number, now: number): number {
+  return playedMs > 0 ? playedMs + Math.max(0, now - readAt) : 0;
+}
+
 /** 1150 ms. */
 export const INTRO_MS = motionLength(INTRO_STEPS);
 /** 600 ms. */

@@ -14,6 +14,7 @@ import { createInitialAccountState } from '../../../store/slices/account';
 import type { AnyAction } from '../../../store/types';
 import { cmsPreloadCalls, userPreloadCalls } from '../preload';
 import { createSplashDeps, runSplashSequence, type KeptValues, type SplashDeps } from '../splashSequence';
+import { introPlayedBy } from '../splashMotion';
 
 const settings = resolveSettings({});
 
@@ -150,6 +151,16 @@ describe('the Splash sequence', () => {
       'crash true',
       'goTo',
     ]);
+  });
+
+  it.each([
+    // what, played when read, read at, now, played by now
+    ['no page drawing (the phones)', 0, 1000, 1300, 0],
+    ['the page read just now', 600, 1000, 1000, 600],
+    ['the page played on while the screen mounted', 600, 1000, 1240, 840],
+    ['a clock that went back counts no time', 600, 1000, 900, 600],
+  ])('the intro played by the start of the sequence: %s', (_, playedMs, readAt, now, expected) => {
+    expect(introPlayedBy(playedMs, readAt, now)).toBe(expected);
   });
 
   it.each([
