@@ -1,8 +1,55 @@
 import type { Page } from '@playwright/test';
 
-import { expect, onTop, shot, signInOnHostedPage, LAYLA, test } from './support';
+import { expect, navigate, onTop, SANDBOX, setScenario, shot, signInOnHostedPage, LAYLA, test } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
+
+// The walks add people and switch scenarios: the specs after these find the sandbox as it was.
+test.beforeEach(async ({ page }) => {
+  await page.request.post(`${SANDBOX}/__sandbox/reset`);
+});
+test.afterEach(async ({ page }) => {
+  await page.request.post(`${SANDBOX}/__sandbox/reset`);
+});
+
+const BUILT_IN_BENEFITS = [
+  'Easy ticket booking and management',
+  'Receive your snow itinerary for the day',
+  'Sign waiver for all guests online',
+  'Rent and save gear sizes to your account',
+  'Track your Ski School progress',
+];
+
+/** Home, as a guest, to the membership catalogue through Home's banner. */
+async function openExplore(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await expect(onTop(page, 'tab-bar')).toBeVisible();
+  await page.getByRole('button', { name: /explore memberships/i }).click();
+  const explore = onTop(page, 'explore-memberships');
+  await expect(explore.getByText('EXPLORE MEMBERSHIP')).toBeVisible();
+  return explore;
+}
+
+/** Scrolls the profile's carousel of people to the one at `position`, as a swipe would. */
+async function swipeTo(page: Page, position: number) {
+  await onTop(page, 'profile-carousel-list').evaluate((element, to) => {
+    const nodes = [element, ...Array.from(element.querySelectorAll('*'))].filter(
+      (node): node is HTMLElement => node instanceof HTMLElement,
+    );
+    const scroller = nodes.find((node) => node.scrollWidth > node.clientWidth + 1);
+    if (scroller) scroller.scrollLeft = (window.innerWidth / 2) * to;
+  }, position);
+}
+
+/** The start-date screen: today, then "Continue" to the member list. */
+async function startToday(page: Page) {
+  const start = onTop(page, 'membership-start-date');
+  await expect(start.getByText('Choose a start date for your membership')).toBeVisible();
+  await start.getByTestId(`date-picker.day_${today()}`).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  return onTop(page, 'buy-membership');
+}
 
 const PHOTO = 'e2e/files/member-photo.png';
 const today = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Dubai' }).format(new Date());
@@ -35,14 +82,8 @@ async function chooseSalutation(form: ReturnType<typeof onTop>, salutation: 'mr'
 test('a membership from the Home banner: sign in, a start day, the members with their photos, into the cart with its hold', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue as a guest' }).click();
-  await expect(onTop(page, 'tab-bar')).toBeVisible();
-  await page.getByRole('button', { name: /explore memberships/i }).click();
-
   // Opened from Home: no profile, so every card is buyable and nothing is blocked.
-  const explore = onTop(page, 'explore-memberships');
-  await expect(explore.getByText('EXPLORE MEMBERSHIP')).toBeVisible();
+  const explore = await openExplore(page);
   for (const id of ['member-slope-silver', 'member-slope-gold', 'member-park-annual']) {
     await expect(
       explore.getByTestId(`membership-card-${id}`).getByRole('button', { name: 'Buy membership' }),
@@ -160,4 +201,79 @@ test('a membership from the Home banner: sign in, a start day, the members with 
   const edit = onTop(page, 'buy-membership');
   await expect(edit.getByTestId('membership-start')).toHaveText(showDate(today()));
   await expect(edit.getByTestId('membership-member-2').getByText('Rami Haddad')).toBeVisible();
+});
+
+test('"Notify me" signs the e-mail up for new memberships, then the done sheet', async ({ page }) => {
+  const explore = await openExplore(page);
+  await explore.getByTestId('membership-notify').click();
+  const sheet = page.getByTestId('notify-me-sheet');
+  await expect(
+    sheet.getByText('Enter your email below and we’ll let you know when we have new membership options available.'),
+  ).toBeVisible();
+  await sheet.getByTestId('notify-me-email').fill('layla.haddad@example.com');
+  const sent = page.waitForResponse((response) => response.url().includes('/news-letter'));
+  await sheet.getByTestId('notify-me-send').click();
+  const reply = await sent;
+  expect(reply.status()).toBe(200);
+  expect(reply.request().postDataJSON()).toEqual({
+    email: 'layla.haddad@example.com',
+    newsletter_type: 'membership_ticket',
+  });
+
+  const done = page.getByTestId('done-modal');
+  await expect(done.getByText('You’re all set!')).toBeVisible();
+  await expect(done.getByText(/Look out for emails in your inbox shortly/)).toBeVisible();
+  await shot(page, 'membership-notify-done');
+  await done.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('You’re all set!')).toHaveCount(0);
+  const { newsletters } = await (await page.request.get(`${SANDBOX}/__sandbox/enquiries`)).json();
+  expect(newsletters).toEqual([{ email: 'layla.haddad@example.com', newsletter_type: 'membership_ticket' }]);
+});
+
+test('with no benefits from the CMS and a child under 2 in the family: the built-in benefits, the child neither offered nor taken', async ({
+  page,
+}) => {
+  // Set before the app starts: the memberships come with the start-up preload.
+  await setScenario(page, { membershipsWithoutBenefits: true, childUnderTwo: true });
+  const explore = await openExplore(page);
+  await explore
+    .getByTestId('membership-card-member-park-annual')
+    .getByRole('button', { name: 'Buy membership' })
+    .click();
+
+  const signIn = onTop(page, 'membership-without-account');
+  await expect(signIn.getByTestId('membership-benefit')).toHaveText(BUILT_IN_BENEFITS);
+  await expect(signIn.getByText('Member prices on every visit')).toHaveCount(0);
+  await shot(page, 'membership-sign-in-built-in');
+  const hostedLogin = page.waitForEvent('popup');
+  await signIn.getByRole('button', { name: 'Sign in or create account' }).click();
+  await signInOnHostedPage(await hostedLogin, LAYLA);
+
+  // The card takes any age, yet the add-member sheet offers the children of 2 and over only,
+  // not the toddler (nor the undated).
+  const buy = await startToday(page);
+  await expect(buy.getByTestId('membership-member-1').getByText('Layla Haddad')).toBeVisible();
+  await buy.getByRole('button', { name: 'Add another guest' }).click();
+  const sheet = page.getByTestId('add-additional-membership');
+  await expect(sheet.getByTestId('membership-offer-78')).toBeVisible();
+  await expect(sheet.getByTestId('membership-offer-79')).toBeVisible();
+  await expect(sheet.getByTestId('membership-offer-83')).toHaveCount(0);
+  await expect(sheet.getByTestId('membership-offer-82')).toHaveCount(0);
+  await shot(page, 'membership-add-member-sheet');
+  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click();
+  await expect(sheet).toBeHidden();
+
+  // Bought for the toddler from her profile, the membership is refused at "Continue".
+  await navigate(page, 'Profile');
+  const profile = onTop(page, 'profile');
+  await swipeTo(page, 4);
+  await expect(profile.getByTestId('profile-name')).toHaveText('Lina Haddad');
+  await profile.getByTestId('membership-for-sale').first().getByRole('button', { name: 'Buy' }).click();
+  const forLina = await startToday(page);
+  await expect(forLina.getByTestId('membership-member-1').getByText('Lina Haddad')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Lina Haddad cannot be added: members must be aged 2 or above')).toBeVisible();
+  await expect(onTop(page, 'buy-membership')).toBeVisible();
+  const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('kelmo-app') ?? '{}').cart ?? {});
+  expect(stored.cartItems ?? []).toEqual([]);
 });

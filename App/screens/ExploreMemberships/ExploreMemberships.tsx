@@ -27,8 +27,7 @@ import { colors } from '../../theme/colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { analyticsEvents } from '../../utils/analyticsEvents';
 import { cardPrice, type MembershipCard } from '../BuyMembership/membershipRules';
-import { viewItemEvent } from '../SkiLesson/skiLessonRules';
-import { exploreMembershipView, type ExploreCard } from './exploreRules';
+import { exploreMembershipView, membershipViewItemEvent, type ExploreCard } from './exploreRules';
 
 interface MembershipsRecord {
   cards_section?: { title?: string; cards?: MembershipCard[]; great_moment?: { title?: string; notify_text?: string } };
@@ -109,8 +108,8 @@ export function ExploreMemberships() {
       details: card,
       info: { mainTitle: 'Membership', buyPress: buyHandleOf(card), disabled: blocked || card.disabled },
     });
-    const entry = { ...card, itemCategory: 'membership', price: cardPrice(card, prices) };
-    void analyticsEvents(viewItemEvent(entry as never, currency)).catch(() => undefined);
+    const { disabled: _disabled, ...shown } = card;
+    void analyticsEvents(membershipViewItemEvent(shown, cardPrice(card, prices), currency)).catch(() => undefined);
   };
 
   const renderCard = (card: ExploreCard, blocked: boolean) => (

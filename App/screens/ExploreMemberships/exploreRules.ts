@@ -1,5 +1,7 @@
 import { ageCalculator } from '../../services/ageCalculator';
 import type { AccountUser, CartItem, MembershipRecord } from '../../store/types';
+import { analyticsCartItems, brazeCartProps } from '../../utils/analyticsCartItems';
+import type { AnalyticsEvent } from '../../utils/analyticsEvents';
 import { birthDateOf, firstTicket, minimumAgeOf, sameId, type MembershipCard } from '../BuyMembership/membershipRules';
 
 /** The age that sees every card: no profile, or no date of birth. */
@@ -75,4 +77,24 @@ export function exploreMembershipView({
     ? `You already have a ${names} membership. You cannot buy a ${names} membership until your current membership has ended.`
     : undefined;
   return { open, blocked, message };
+}
+
+/**
+ * The details event of a card: "view_item" with the card as one item of the category
+ * "membership" and its price as the value, and "zerav_view_item" with the same one-entry list.
+ * A card without a price reports 0.
+ */
+export function membershipViewItemEvent(
+  card: MembershipCard,
+  price: number | undefined,
+  currency: string | undefined,
+): AnalyticsEvent {
+  const entry = { ...card, price: price ?? 0, itemCategory: 'membership' } as CartItem;
+  const { firebaseItems, totalFirebasePrice } = analyticsCartItems({ cartItems: [entry] });
+  return {
+    name: 'view_item',
+    eventProps: { currency, items: firebaseItems, value: totalFirebasePrice },
+    brazeName: 'zerav_view_item',
+    brazeProps: brazeCartProps([entry], currency),
+  };
 }

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { MembershipCard } from '../../BuyMembership/membershipRules';
-import { exploreMembershipView } from '../exploreRules';
+import { exploreMembershipView, membershipViewItemEvent } from '../exploreRules';
 
 const bornYearsAgo = (years: number, days = 1) =>
   dayjs().subtract(years, 'year').subtract(days, 'day').format('YYYY-MM-DD');
@@ -68,5 +68,59 @@ describe('the membership catalogue', () => {
     const view = exploreMembershipView({ cards, currentProfile: profile, cartItems, sheetNameOf });
     expect(view.open.filter((card) => card.disabled).map((card) => card.id)).toEqual(['gold']);
     expect(exploreMembershipView({ cards, cartItems, sheetNameOf }).open.some((card) => card.disabled)).toBe(false);
+  });
+});
+
+describe('the details event of a membership card', () => {
+  const silver: MembershipCard = {
+    id: 'member-slope-silver',
+    title: '12 Months Slope Silver',
+    experience_type: 'membership_slope',
+    tickets: [{ adult_ak: 'VM.MEMBER.SLOPE.SILVER', minimum_age: 0 }],
+  };
+
+  it('reports the card as one membership at its price, to both services', () => {
+    const event = membershipViewItemEvent(silver, 4200, 'AED');
+    expect(event).toMatchObject({ name: 'view_item', brazeName: 'zerav_view_item' });
+    expect(event.eventProps).toEqual({
+      currency: 'AED',
+      value: 4200,
+      items: [
+        expect.objectContaining({
+          item_id: 'member-slope-silver',
+          item_name: '12 Months Slope Silver',
+          item_category: 'membership',
+          price: 4200,
+          quantity: 1,
+        }),
+      ],
+    });
+    expect(event.brazeProps).toMatchObject({
+      currency: 'AED',
+      price: 4200,
+      productId: ['member-slope-silver'],
+      quantity: 1,
+      category: ['membership'],
+      products: [
+        expect.objectContaining({
+          productId: 'member-slope-silver',
+          productName: '12 Months Slope Silver',
+          price: 4200,
+          productCategory: 'membership',
+        }),
+      ],
+    });
+  });
+
+  it('reports a card without a price at 0, and the card’s own analytics category first', () => {
+    const tagged = { ...silver, gtm: { gtm_category: { category_one: 'Memberships', category_two: 'Slope' } } };
+    const event = membershipViewItemEvent(tagged, undefined, 'AED');
+    expect(event.eventProps).toMatchObject({ value: 0 });
+    expect((event.eventProps as { items: object[] }).items[0]).toMatchObject({
+      item_category: 'Memberships',
+      item_category2: 'Slope',
+      price: 0,
+    });
+    expect(event.brazeProps).toMatchObject({ price: 0 });
   });
 });
