@@ -186,6 +186,7 @@ test('Birthday, through the test hook: a package’s details, then "Enqiure now"
   await navigate(page, 'Birthday');
   const list = onTop(page, 'birthday');
   await expect(list.getByText('Birthdays on the snow', { exact: true })).toBeVisible();
+  await expect(list.getByTestId('ticket-card-include').getByText('Snow Park access', { exact: true })).toBeVisible();
   await shot(page, 'birthday');
   await list.getByRole('link', { name: 'Package details' }).click();
   const details = onTop(page, 'birthday-package');

@@ -7,28 +7,10 @@ import { ErrorScreen } from './ErrorScreen/ErrorScreen';
 import { Splash } from './Splash/Splash';
 
 /**
- * The screens index: every screen of the app under its name. A screen whose subsystem is not
- * built yet is the placeholder, which shows its route's name; building it means taking its name
- * off this list and registering the screen below by its loader, so that its code (and the
- * widgets it draws) loads on the way to it, never at start.
+ * The screens index: every screen of the app under its name, each registered by its loader so
+ * that its code (and the widgets it draws) loads on the way to it, never at start.
  */
-const NOT_YET_BUILT = [
-  // Catalogue, booking sheet and cart
-  'TicketUpgrade',
-  'Passes',
-  'Packages',
-  // Booking confirmation and tickets
-  'BookedTicket',
-  'BookingHelp',
-  'QRConfirmation',
-  // Waivers and gear
-  // Ski school
-  // Account, profile and memberships
-  // Content screens
-] as const;
-
 export type ScreenName =
-  | (typeof NOT_YET_BUILT)[number]
   | 'SelectActivityTime'
   | 'PassesAndPackages'
   | 'Passes'
@@ -110,10 +92,6 @@ export type ScreenName =
   | 'Settings';
 
 const PlaceholderScreen = lazyScreen(() => import('./Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
-
-const placeholders = Object.fromEntries(
-  NOT_YET_BUILT.map((name): [string, ComponentType] => [name, PlaceholderScreen]),
-) as Record<(typeof NOT_YET_BUILT)[number], ComponentType>;
 
 /** The screens that load on the way to them, each from its own module. */
 export const lazyScreens = {
@@ -211,7 +189,6 @@ export const lazyScreens = {
 };
 
 export const screens: Readonly<Record<ScreenName, ComponentType>> = {
-  ...placeholders,
   // Part of the start itself: the first screen of every run, and the one shown without a
   // connection to fetch any other screen's code with.
   Splash,

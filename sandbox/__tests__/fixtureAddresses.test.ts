@@ -25,6 +25,28 @@ describe('fixture files', () => {
     const unknown = [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]).filter((name) => !(name in known));
     expect(unknown).toEqual([]);
   });
+
+  it("write every card's includes as texts or records with the include_text the cards show", () => {
+    const unreadable: string[] = [];
+    const visit = (value: unknown, where: string): void => {
+      if (Array.isArray(value)) value.forEach((entry, index) => visit(entry, `${where}[${index}]`));
+      else if (value !== null && typeof value === 'object') {
+        for (const [key, entry] of Object.entries(value)) {
+          if (key === 'includes' && Array.isArray(entry)) {
+            entry.forEach((include: unknown, index) => {
+              const readable =
+                typeof include === 'string' ||
+                (include !== null && typeof include === 'object' && 'include_text' in include);
+              if (!readable) unreadable.push(`${where}.includes[${index}]`);
+            });
+          }
+          visit(entry, `${where}.${key}`);
+        }
+      }
+    };
+    for (const [name, text] of files) visit(JSON.parse(text), name);
+    expect(unreadable).toEqual([]);
+  });
 });
 
 describe('placeholders', () => {

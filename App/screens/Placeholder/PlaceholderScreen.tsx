@@ -16,8 +16,8 @@ export function placeholderParamLines(params: unknown): string[] {
 }
 
 /**
- * Stands in for a route whose screen is not built yet: the route's name as its title, the
- * parameters it was opened with, and a way back when there is a screen beneath.
+ * Stands in for a development-only route in a release build: the route's name as its title,
+ * the parameters it was opened with, and a way back when there is a screen beneath.
  */
 export function PlaceholderScreen() {
   const { name, params } = useRoute();
