@@ -117,14 +117,42 @@ test('an active voucher redeemed at a level: the lesson booking, then the Cart, 
   const saved = await page.evaluate(() => JSON.parse(window.localStorage.getItem('kelmo-app') ?? '{}').cart ?? {});
   expect(saved.cartItems).toHaveLength(1);
   expect(saved.cartItems[0]).toMatchObject({ alpineIdentifier: 'ALP-5-7Q2K', isSkiSchool: true });
+  // The lesson costs what the back-end charges for it, not its catalogue price.
+  await expect(cart.getByTestId('cart-item-price')).toHaveText('AED 0.00 per person');
+  const panel = cart.getByTestId('payment-details');
+  await expect(panel.getByTestId('panel-total')).toHaveText('AED 0.00');
+  await expect(cart.getByText(/AED 250/)).toHaveCount(0);
   await shot(page, 'voucher-cart');
+  await panel.getByTestId('view-order-summary').click();
+  const summary = page.getByTestId('order-summary');
+  await expect(summary).toBeInViewport();
+  await expect(summary.getByTestId('order-summary-group').getByText('AED 0.00')).toBeVisible();
+  await expect(summary.getByText(/AED 250/)).toHaveCount(0);
+  await shot(page, 'voucher-cart-summary');
+  await page.keyboard.press('Escape');
+  await expect(summary).toHaveCount(0);
 
   // The Checkout's basket: the back-end checks the voucher itself and charges nothing for the lesson.
-  const basket = page.waitForResponse((response) => response.url().includes('/order/check-basket'));
+  const basket = page.waitForResponse(
+    (response) => response.url().includes('/order/check-basket') && response.request().headers().operation !== 'check',
+  );
   await cart.getByTestId('payment-details').getByText('Checkout', { exact: true }).click();
   const priced = await basket;
   expect(priced.status()).toBe(200);
   expect((await priced.json()).lineItems.basketTotal.gross).toBe(0);
+
+  // The Checkout's summary lists the lesson at that charge too.
+  await expect(page.getByTestId('payment-details')).toHaveCount(2);
+  const checkout = onTop(page, 'payment-details');
+  await expect(checkout.getByTestId('panel-total')).toHaveText('AED 0.00');
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await expect(page.getByText('Your saved cards have moved')).toBeHidden();
+  await checkout.getByTestId('view-order-summary').click();
+  const checkoutSummary = onTop(page, 'order-summary');
+  await expect(checkoutSummary).toBeInViewport();
+  await expect(checkoutSummary.getByTestId('order-summary-group').getByText('AED 0.00')).toBeVisible();
+  await expect(checkoutSummary.getByText(/AED 250/)).toHaveCount(0);
+  await shot(page, 'voucher-checkout-summary');
 });
 
 test('a voucher redeemed on a day: the slope lesson goes into the Cart for the holder, carrying the voucher', async ({
@@ -148,5 +176,7 @@ test('a voucher redeemed on a day: the slope lesson goes into the Cart for the h
   expect(saved.cartItems).toHaveLength(1);
   expect(saved.cartItems[0]).toMatchObject({ alpineIdentifier: 'ALP-1-B6TW', isSlopeAlpine: true, date });
   expect(saved.cartItems[0].guests).toMatchObject({ adult: 1, junior: 0, child: 0 });
+  await expect(cart.getByTestId('cart-item-price')).toHaveText('AED 0.00 per person');
+  await expect(cart.getByTestId('payment-details').getByTestId('panel-total')).toHaveText('AED 0.00');
   await shot(page, 'voucher-slope-cart');
 });

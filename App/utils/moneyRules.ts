@@ -54,3 +54,22 @@ export function itemPrice(item: CartItem | null | undefined): Decimal {
 export function getItemPriceLabel(item: CartItem | null | undefined): string {
   return `AED ${moneyText(itemPrice(item))}`;
 }
+
+/**
+ * What the back-end charges for an item whose price only it knows (a lesson redeemed with a
+ * voucher): still being asked, its answer, or why it could not be had.
+ */
+export type BackEndCharge =
+  { status: 'pricing' } | { status: 'priced'; amount: Decimal } | { status: 'failed'; message: string };
+
+/** Whether an amount to pay is known, still asked of the back-end, or not to be had. */
+export type TotalStatus = 'priced' | 'pricing' | 'unpriced';
+
+/** A price the app cannot show yet, or not at all: a dash, never a number of its own. */
+export const UNKNOWN_PRICE = 'AED –';
+
+/** The item's price label; an item the back-end prices shows its charge, or a dash until it is known. */
+export function chargedPriceLabel(item: CartItem | null | undefined, charge?: BackEndCharge): string {
+  if (!charge) return getItemPriceLabel(item);
+  return charge.status === 'priced' ? `AED ${moneyText(charge.amount)}` : UNKNOWN_PRICE;
+}

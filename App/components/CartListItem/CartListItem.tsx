@@ -10,12 +10,17 @@ import { GlobalStyles } from '../../theme/GlobalStyles';
 import { decimalPlaces, toDecimal } from '../../utils/decimalPlaces';
 import { ChevronRightSVG } from '../ChevronRightSVG';
 import { CloseSVG } from '../CloseSVG';
+import { Microloader } from '../Microloader';
 import { RenderTouchable } from '../RenderTouchable';
 import { Typography, type DisplayValue } from '../Typography';
 
 export interface CartListItemProps {
   title?: string;
   price?: number | string;
+  /** The back-end is still asked for the price: a loader stands in its place. */
+  pricing?: boolean;
+  /** Why the back-end gave no price: shown in the price's place. */
+  priceProblem?: string;
   per?: string;
   additionalPrice?: number | string;
   cartItem: CartItem;
@@ -73,6 +78,8 @@ function Chip({
 export function CartListItem({
   title = '',
   price = 0,
+  pricing = false,
+  priceProblem = '',
   per = 'per person',
   additionalPrice,
   cartItem,
@@ -120,13 +127,27 @@ export function CartListItem({
           <CloseSVG width={12} height={12} color={colors.black} strokeWidth={2} />
         </RenderTouchable>
       </View>
-      <Typography
-        value={`AED ${decimalPlaces(price)} ${per}`}
-        variant="semiBold"
-        fontSize={16}
-        color={colors.black}
-        testID="cart-item-price"
-      />
+      {pricing ? (
+        <View style={styles.priceLoader} accessibilityLabel="Price loading" testID="cart-item-price-loader">
+          <Microloader size="tiny" color={colors.medBlue} />
+        </View>
+      ) : priceProblem ? (
+        <Typography
+          value={priceProblem}
+          variant="semiBold"
+          fontSize={14}
+          color={colors.error}
+          testID="cart-item-price-problem"
+        />
+      ) : (
+        <Typography
+          value={`AED ${decimalPlaces(price)} ${per}`}
+          variant="semiBold"
+          fontSize={16}
+          color={colors.black}
+          testID="cart-item-price"
+        />
+      )}
       {guests.infant > 0 && infantPrice !== undefined && (
         <Typography
           value={`AED ${decimalPlaces(infantPrice)} per infant`}
@@ -179,6 +200,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 16, padding: 16, gap: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   title: { flex: 1, marginRight: 12 },
+  priceLoader: { height: 22, alignItems: 'flex-start', justifyContent: 'center' },
   delete: {
     width: 32,
     height: 32,

@@ -6,6 +6,7 @@ import { getAllProductsPrices } from '../../constants/getAllProductsPrices';
 import { useAppSelector } from '../../store/hooks';
 import { getAllProductsData } from '../../store/selectors';
 import type { CartItem } from '../../store/types';
+import type { BackEndCharge } from '../../utils/moneyRules';
 import { colors } from '../../theme/colors';
 import { height } from '../../theme/metrics';
 import type { ControlRef } from '../controlRef';
@@ -21,6 +22,8 @@ export interface OrderSummaryProps extends PriceSectionProps {
   controlRef?: ControlRef<SheetControl>;
   /** The items to list, in the caller's order. */
   activitiesList?: readonly CartItem[];
+  /** The back-end's charges of the items it prices itself, by `uniqueId`. */
+  itemCharges?: ReadonlyMap<string, BackEndCharge>;
 }
 
 const SHEET_MS = 500;
@@ -31,7 +34,7 @@ const LIST_MAX_HEIGHT = height * 0.75;
  * What is being bought, item by item, and the price section. Drawn with its caller and hidden
  * until opened; the open ticket groups stay open across closings for as long as the caller lives.
  */
-export function OrderSummary({ controlRef, activitiesList = [], ...prices }: OrderSummaryProps) {
+export function OrderSummary({ controlRef, activitiesList = [], itemCharges, ...prices }: OrderSummaryProps) {
   const insets = useSafeAreaInsets();
   const [showDetailsOfItem, setShowDetailsOfItem] = useState<string[]>([]);
   const products = useAppSelector(getAllProductsData);
@@ -63,12 +66,13 @@ export function OrderSummary({ controlRef, activitiesList = [], ...prices }: Ord
               {isTicketGroup(item) ? (
                 <OrderSummaryTicketGroup
                   item={item}
+                  charge={itemCharges?.get(item.uniqueId ?? '')}
                   prices={productPrices}
                   isOpen={isGroupOpen(showDetailsOfItem, item)}
                   onToggle={onToggle}
                 />
               ) : (
-                <OrderSummaryItem item={item} prices={productPrices} />
+                <OrderSummaryItem item={item} charge={itemCharges?.get(item.uniqueId ?? '')} prices={productPrices} />
               )}
             </Fragment>
           ))}

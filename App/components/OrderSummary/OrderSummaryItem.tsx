@@ -5,18 +5,20 @@ import type { CartItem } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { getGuestsAsTitle } from '../../utils/booking/guestRules';
 import type { ProductPrices } from '../../utils/booking/types';
-import { getItemPriceLabel } from '../../utils/moneyRules';
+import { chargedPriceLabel, type BackEndCharge } from '../../utils/moneyRules';
 import { Typography } from '../Typography';
 import { AddonLines, DateBadge, ItemWarnings } from './ItemParts';
 import { styles } from './styles';
 
 export interface OrderSummaryItemProps {
   item: CartItem;
+  /** What the back-end charges for the item, when it prices the item itself. */
+  charge?: BackEndCharge;
   prices: ProductPrices;
 }
 
 /** An item without chosen tickets: its day, warnings, title and price, guests and add-ons. */
-export function OrderSummaryItem({ item, prices }: OrderSummaryItemProps) {
+export function OrderSummaryItem({ item, charge, prices }: OrderSummaryItemProps) {
   const guests = readGuestCounts(item.guests);
   return (
     <View style={styles.item} testID="order-summary-item">
@@ -30,7 +32,7 @@ export function OrderSummaryItem({ item, prices }: OrderSummaryItemProps) {
           color={colors.black}
           style={styles.headingTitle}
         />
-        <Typography value={getItemPriceLabel(item)} variant="headline" fontSize={16} color={colors.black} />
+        <Typography value={chargedPriceLabel(item, charge)} variant="headline" fontSize={16} color={colors.black} />
       </View>
       <Typography
         value={getGuestsAsTitle(guests.adult, guests.junior, guests.child)}

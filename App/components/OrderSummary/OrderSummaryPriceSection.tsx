@@ -4,7 +4,7 @@ import { Image, View } from 'react-native';
 import { useAppSelector } from '../../store/hooks';
 import { getAccountIsLoggedIn, getSiteConfigurationDate } from '../../store/selectors';
 import { colors } from '../../theme/colors';
-import { moneyText, pointsToAed, vatBreakdown } from '../../utils/moneyRules';
+import { moneyText, pointsToAed, UNKNOWN_PRICE, vatBreakdown, type TotalStatus } from '../../utils/moneyRules';
 import { Microloader } from '../Microloader';
 import { Typography } from '../Typography';
 import { DashedLine } from './ItemParts';
@@ -15,6 +15,8 @@ export interface PriceSectionProps {
   totalWithVat?: number;
   vatAmount?: number;
   showVat?: boolean;
+  /** Whether the total is known: loaders while it is still asked, dashes when it could not be had. */
+  totalStatus?: TotalStatus;
   /** Loyalty points (not AED) redeemed on the order. */
   redeemedAmount?: number;
   totalDiscount?: number;
@@ -60,6 +62,7 @@ export function OrderSummaryPriceSection({
   totalWithVat = 0,
   vatAmount,
   showVat = true,
+  totalStatus = 'priced',
   redeemedAmount = 0,
   totalDiscount = 0,
   discountValue = '',
@@ -78,10 +81,22 @@ export function OrderSummaryPriceSection({
       : siteColor(site.promo_code_color, colors.success);
   const showEarned = total.greaterThan(0) && !!Number(earnedAmount) && isLoggedIn;
   const logos = gatewayLogosOf(site.payment_gateways);
+  const amountOrStatus = (known: ReactNode, bold = false) => {
+    if (totalStatus === 'priced') return known;
+    if (totalStatus === 'unpriced') return <Text value={UNKNOWN_PRICE} bold={bold} />;
+    return (
+      <View style={styles.vatLoader} accessibilityLabel="Price loading">
+        <Microloader size="tiny" color={colors.medBlue} />
+      </View>
+    );
+  };
 
   return (
     <View style={styles.priceSection} testID="order-summary-prices">
-      <PriceRow label={<Text value="Sub total" />} amount={<Text value={`AED ${moneyText(subTotal)}`} />} />
+      <PriceRow
+        label={<Text value="Sub total" />}
+        amount={amountOrStatus(<Text value={`AED ${moneyText(subTotal)}`} />)}
+      />
       {redeemed && (
         <>
           <DashedLine />
@@ -107,7 +122,9 @@ export function OrderSummaryPriceSection({
       <PriceRow
         label={<Text value="VAT 5%" />}
         amount={
-          showVat ? (
+          totalStatus === 'unpriced' ? (
+            <Text value={UNKNOWN_PRICE} />
+          ) : showVat && totalStatus === 'priced' ? (
             <Text value={`AED ${moneyText(vat)}`} />
           ) : (
             <View style={styles.vatLoader} accessibilityLabel="VAT loading" testID="order-summary-vat-loader">
@@ -118,7 +135,7 @@ export function OrderSummaryPriceSection({
       />
       <PriceRow
         label={<Text value="Total (inc. VAT) " bold />}
-        amount={<Text value={`AED ${moneyText(total)}`} bold />}
+        amount={amountOrStatus(<Text value={`AED ${moneyText(total)}`} bold />, true)}
       />
       <DashedLine />
       {showEarned && (

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { CartItem } from '../../store/types';
 import { colors } from '../../theme/colors';
 import type { ProductPrices } from '../../utils/booking/types';
-import { getItemPriceLabel } from '../../utils/moneyRules';
+import { chargedPriceLabel, type BackEndCharge } from '../../utils/moneyRules';
 import { ChevronRightSVG } from '../ChevronRightSVG';
 import { RenderTouchable } from '../RenderTouchable';
 import { Typography } from '../Typography';
@@ -15,6 +15,8 @@ import { styles } from './styles';
 
 export interface OrderSummaryTicketGroupProps {
   item: CartItem;
+  /** What the back-end charges for the item, when it prices the item itself. */
+  charge?: BackEndCharge;
   prices: ProductPrices;
   isOpen: boolean;
   onToggle: (item: CartItem) => void;
@@ -24,8 +26,11 @@ export interface OrderSummaryTicketGroupProps {
 const ARROW_HIT_SLOP = { left: 150, right: 50, top: 50, bottom: 50 };
 
 /** An item with chosen tickets: its heading always, its warnings, ticket lines and add-ons while open. */
-export function OrderSummaryTicketGroup({ item, prices, isOpen, onToggle }: OrderSummaryTicketGroupProps) {
-  const lines = isOpen ? ticketLinesOf(item) : [];
+export function OrderSummaryTicketGroup({ item, charge, prices, isOpen, onToggle }: OrderSummaryTicketGroupProps) {
+  // The catalogue's price of a ticket is not what the back-end charges for an item it prices itself.
+  const lines = (isOpen ? ticketLinesOf(item) : []).map((line) =>
+    charge ? { ...line, ak: undefined, price: undefined } : line,
+  );
   const title = typeof item.title === 'string' ? item.title : '';
   return (
     <View style={styles.item} testID="order-summary-group">
@@ -53,7 +58,7 @@ export function OrderSummaryTicketGroup({ item, prices, isOpen, onToggle }: Orde
               <ChevronRightSVG color={colors.black} />
             </View>
           </RenderTouchable>
-          <Typography value={getItemPriceLabel(item)} variant="headline" fontSize={16} color={colors.black} />
+          <Typography value={chargedPriceLabel(item, charge)} variant="headline" fontSize={16} color={colors.black} />
         </View>
       </View>
       {isOpen && (

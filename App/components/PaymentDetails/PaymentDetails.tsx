@@ -7,7 +7,7 @@ import { useAppSelector } from '../../store/hooks';
 import { getAccountIsLoggedIn } from '../../store/selectors';
 import type { CartItem } from '../../store/types';
 import { colors } from '../../theme/colors';
-import { moneyText, vatBreakdown } from '../../utils/moneyRules';
+import { moneyText, UNKNOWN_PRICE, vatBreakdown, type BackEndCharge, type TotalStatus } from '../../utils/moneyRules';
 import { ChevronRightSVG } from '../ChevronRightSVG';
 import { DashedSeparatorSVG } from '../DashedSeparatorSVG';
 import { Microloader } from '../Microloader';
@@ -32,6 +32,11 @@ export interface PaymentDetailsProps {
   vatAmount?: number;
   /** False while the VAT is loading. */
   showVat?: boolean;
+  /**
+   * Whether the total is known: while the back-end is still asked for part of it a loader
+   * stands in for VAT and total; when it could not price it, a dash.
+   */
+  totalStatus?: TotalStatus;
   earnedAmount?: number;
   earnedAEDAmount?: number;
   /** The checkout's payment choice; 0 is the phone's wallet. */
@@ -39,6 +44,8 @@ export interface PaymentDetailsProps {
   paymentsData?: PaymentsContent | null;
   additionalButtonStyle?: StyleProp<ViewStyle>;
   orderSummaryData?: readonly CartItem[];
+  /** The back-end's charges of the summary's items it prices itself, by `uniqueId`. */
+  itemCharges?: ReadonlyMap<string, BackEndCharge>;
   redeemedAmount?: number;
   totalDiscount?: number;
   discountValue?: string;
@@ -67,12 +74,14 @@ export function PaymentDetails({
   totalWithVat = 0,
   vatAmount,
   showVat = true,
+  totalStatus = 'priced',
   earnedAmount,
   earnedAEDAmount = 0,
   selectedCardId,
   paymentsData,
   additionalButtonStyle,
   orderSummaryData = [],
+  itemCharges,
   redeemedAmount,
   totalDiscount,
   discountValue,
@@ -99,7 +108,9 @@ export function PaymentDetails({
       <DashedLine />
       <View style={styles.row}>
         <Typography value="VAT (5%)" variant="footnote" color={colors.black_70} />
-        {showVat ? (
+        {totalStatus === 'unpriced' ? (
+          <Typography value={UNKNOWN_PRICE} variant="footnote" color={colors.black_70} testID="panel-vat" />
+        ) : showVat && totalStatus === 'priced' ? (
           <Typography value={`AED ${moneyText(vat)}`} variant="footnote" color={colors.black_70} testID="panel-vat" />
         ) : (
           <View style={styles.vatLoader} accessibilityLabel="VAT loading" testID="panel-vat-loader">
@@ -111,13 +122,19 @@ export function PaymentDetails({
         <Typography value="Total " variant="headline" fontSize={16} color={colors.black}>
           <Typography value="(inc. VAT)" variant="footnote" fontSize={12} color={colors.black_70} />
         </Typography>
-        <Typography
-          value={`AED ${moneyText(total)}`}
-          variant="headline"
-          fontSize={18}
-          color={colors.black}
-          testID="panel-total"
-        />
+        {totalStatus === 'pricing' ? (
+          <View style={styles.vatLoader} accessibilityLabel="Total loading" testID="panel-total-loader">
+            <Microloader size="tiny" color={colors.medBlue} />
+          </View>
+        ) : (
+          <Typography
+            value={totalStatus === 'unpriced' ? UNKNOWN_PRICE : `AED ${moneyText(total)}`}
+            variant="headline"
+            fontSize={18}
+            color={colors.black}
+            testID="panel-total"
+          />
+        )}
       </View>
       {showEarned && (
         <>
@@ -162,6 +179,8 @@ export function PaymentDetails({
         totalWithVat={totalWithVat}
         vatAmount={vatAmount}
         showVat={showVat}
+        totalStatus={totalStatus}
+        itemCharges={itemCharges}
         redeemedAmount={redeemedAmount}
         totalDiscount={totalDiscount}
         discountValue={discountValue}

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Decimal } from 'decimal.js';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
+import { setAllProducts } from '../../store/actions';
 import { setDeviceInfo } from '../../store/actions/account';
 import { setErrorMessagesCmsData, setSiteConfiguration } from '../../store/actions/sitefinity';
 import { restoredStore } from '../../store/__tests__/fixtures';
@@ -44,6 +46,7 @@ const groupItem: CartItem = {
 
 async function openSummary(props: OrderSummaryProps, { signedIn = false } = {}) {
   const { store } = await restoredStore();
+  store.dispatch(setAllProducts([{ AK: 'AK.LESSON', PRICE: { GROSS: 250 } }]));
   store.dispatch(setErrorMessagesCmsData({ requires_supervision_message: 'A guardian must stay with the children' }));
   store.dispatch(setSiteConfiguration({ promo_code_color: '#00AA55', halvo_staff_color_code: '#B5064D/#FFFFFF' }));
   if (signedIn) store.dispatch(setDeviceInfo({ isLoggedIn: true }));
@@ -96,6 +99,25 @@ describe('OrderSummary items', () => {
     expect(screen.queryByText('2 Adults, 1 Junior')).toBeNull();
   });
 
+  it("lists an item the back-end prices itself at its charge, never at the catalogue's price", async () => {
+    const lesson: CartItem = {
+      uniqueId: 'lesson-1',
+      id: 'lesson',
+      title: 'Ski Lesson, 60 Minutes',
+      guests: { adult: 1, junior: 0, child: 0, infant: 0 },
+      totalPrice: 250,
+      isSkiSchool: true,
+      selectedTickets: { 'Adult-0': { type: 'Adult', ak: 'AK.LESSON', title: 'Ski lesson', selectedTime: '10:00' } },
+    };
+    const itemCharges = new Map([['lesson-1', { status: 'priced', amount: new Decimal(0) } as const]]);
+    await openSummary({ activitiesList: [lesson], itemCharges, totalWithVat: 0 });
+    const group = within(screen.getByTestId('order-summary-group'));
+    expect(group.getByText('AED 0.00')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('order-summary-group-toggle'));
+    expect(group.getByText('Ski lesson')).toBeTruthy();
+    expect(group.queryByText(/250/)).toBeNull();
+  });
+
   it('shows only the title and the prices for an empty list', async () => {
     await openSummary({ activitiesList: [], totalWithVat: 0 });
     expect(screen.getByText('Order Summary')).toBeTruthy();
@@ -119,6 +141,19 @@ describe('OrderSummary prices', () => {
     expect(prices().getByTestId('order-summary-vat-loader')).toBeTruthy();
     expect(prices().queryByText('AED 9.52')).toBeNull();
   });
+
+  it.each([
+    ['still asked: loaders', 'pricing', 0, 3],
+    ['not to be had: dashes', 'unpriced', 3, 0],
+  ] as const)(
+    'stands in for sub total, VAT and total while the total is %s',
+    async (_case, totalStatus, dashes, loaders) => {
+      await openSummary({ totalWithVat: 200, totalStatus });
+      expect(prices().queryAllByText('AED –')).toHaveLength(dashes);
+      expect(prices().queryAllByLabelText(/loading/)).toHaveLength(loaders);
+      expect(prices().queryByText('AED 200')).toBeNull();
+    },
+  );
 
   it('shows redeemed points at a tenth of an AED, and a promo discount in its colour', async () => {
     await openSummary({ totalWithVat: 200, redeemedAmount: 155, totalDiscount: 20, discountValue: 'snow10' });

@@ -40,6 +40,19 @@ describe('PaymentDetails', () => {
     expect(screen.queryByTestId('panel-vat')).toBeNull();
   });
 
+  it('draws loaders in place of VAT and total while the total is still asked', async () => {
+    await renderPanel({ totalWithVat: 100, totalStatus: 'pricing' });
+    expect(screen.getByTestId('panel-vat-loader')).toBeTruthy();
+    expect(screen.getByTestId('panel-total-loader')).toBeTruthy();
+    expect(screen.queryByText('AED 100')).toBeNull();
+  });
+
+  it('draws a dash for VAT and total when the total could not be had', async () => {
+    await renderPanel({ totalWithVat: 100, totalStatus: 'unpriced' });
+    expect(screen.getByTestId('panel-vat')).toHaveTextContent('AED –');
+    expect(screen.getByTestId('panel-total')).toHaveTextContent('AED –');
+  });
+
   it.each([
     [false, false],
     [true, true],

@@ -48,13 +48,7 @@ import { GlobalStyles } from '../../theme/GlobalStyles';
 import { analyticsEvents } from '../../utils/analyticsEvents';
 import { getLearnTabName, getTabsNames } from '../../utils/appConfigs';
 import { cartBasketRequest } from '../../utils/booking/basketRequest';
-import {
-  generateCardTimer,
-  getTotalPrice,
-  removeCartItem,
-  unixToTime,
-  updateCartItem,
-} from '../../utils/booking/cartRules';
+import { generateCardTimer, removeCartItem, unixToTime, updateCartItem } from '../../utils/booking/cartRules';
 import { getGuestsAsTitle } from '../../utils/booking/guestRules';
 import { getDiscountDetails } from '../../utils/booking/priceRules';
 import { languageDetector } from '../../utils/common';
@@ -78,6 +72,8 @@ import {
   skiSchoolWarningOf,
   withoutEmptyAddons,
 } from './cartScreenRules';
+import { useVoucherCharges } from './useVoucherCharges';
+import { cartTotalOf, entryKey, redeemsVoucher } from './voucherCharges';
 
 const greatEmoji = require('../../assets/images/emojis/great_emoji.png') as ImageSourcePropType;
 
@@ -127,7 +123,10 @@ export function Cart() {
   const later = (action: () => void, ms: number) => timers.current.push(setTimeout(action, ms));
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const total = useMemo(() => getTotalPrice(cartItems), [cartItems]);
+  // A voucher entry costs what the back-end says; the rest as the cart counts it.
+  const voucherCharges = useVoucherCharges(cartItems, products, site);
+  const cartTotal = useMemo(() => cartTotalOf(cartItems, voucherCharges), [cartItems, voucherCharges]);
+  const total = cartTotal.status === 'priced' ? cartTotal.amount : 0;
   const discount = useMemo(() => getDiscountDetails(cartItems), [cartItems]);
   const { vatAmount, vatLoading } = useVatOfTotal(total);
   const minimumAge = Number(active?.tickets?.[0]?.minimum_age ?? 0) || 0;
@@ -398,9 +397,11 @@ export function Cart() {
             discountValue={discount.discountCode}
             totalDiscount={discount.discountValue}
             totalWithVat={total}
+            totalStatus={cartTotal.status}
             showVat={!vatLoading}
             vatAmount={Number(vatAmount) || 0}
             orderSummaryData={cartItems}
+            itemCharges={voucherCharges}
             isLoading={busy || loadingUser || checkoutBusy}
           />
         }
@@ -423,12 +424,15 @@ export function Cart() {
               const guests = item.guests ?? {};
               const takenAddons = (item.addons ?? []).filter((addon) => Number(addon?.quantity) !== 0);
               const hasTimes = Object.keys(item.selectedTickets ?? {}).length > 0;
+              const charge = redeemsVoucher(item) ? voucherCharges.get(entryKey(item)) : undefined;
               return (
                 <Fragment key={item.uniqueId ?? index}>
                   {index > 0 && <View style={styles.separator} />}
                   <CartListItem
                     title={item.title}
-                    price={entryPrice(item)}
+                    price={charge ? (charge.status === 'priced' ? charge.amount.toNumber() : 0) : entryPrice(item)}
+                    pricing={charge?.status === 'pricing'}
+                    priceProblem={charge?.status === 'failed' ? charge.message : undefined}
                     per={entryPer(item)}
                     additionalPrice={item.additionalPrice || undefined}
                     cartItem={item}

@@ -1,5 +1,14 @@
+import { Decimal } from 'decimal.js';
+
 import type { CartItem } from '../../store/types';
-import { getItemPriceLabel, moneyText, pointsToAed, vatBreakdown } from '../moneyRules';
+import {
+  chargedPriceLabel,
+  getItemPriceLabel,
+  moneyText,
+  pointsToAed,
+  vatBreakdown,
+  type BackEndCharge,
+} from '../moneyRules';
 
 describe('the VAT of a VAT-inclusive total', () => {
   it.each([
@@ -61,5 +70,19 @@ describe('getItemPriceLabel', () => {
     expect(getItemPriceLabel({ cardDiscount: { gross: 0 } as never, additionalPrice: 40, totalPrice: 120 })).toBe(
       'AED 120',
     );
+  });
+});
+
+describe('an item the back-end prices itself', () => {
+  const lesson: CartItem = { totalPrice: 250, isSkiSchool: true };
+
+  it.each<[string, BackEndCharge | undefined, string]>([
+    ['no charge to follow: the item price rule', undefined, 'AED 250'],
+    ['a charge of nothing', { status: 'priced', amount: new Decimal(0) }, 'AED 0.00'],
+    ['a charge cut to two decimals', { status: 'priced', amount: new Decimal('12.999') }, 'AED 12.99'],
+    ['a charge still asked', { status: 'pricing' }, 'AED –'],
+    ['a charge refused', { status: 'failed', message: 'This voucher has been used' }, 'AED –'],
+  ])('%s', (_case, charge, label) => {
+    expect(chargedPriceLabel(lesson, charge)).toBe(label);
   });
 });

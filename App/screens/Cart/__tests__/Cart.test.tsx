@@ -160,3 +160,70 @@ describe('Cart', () => {
     await waitFor(() => expect(screen.getByTestId('panel-vat')).toHaveTextContent('AED 10'));
   });
 });
+
+describe('a lesson redeemed with a voucher', () => {
+  const lesson = (): CartItem => ({
+    uniqueId: 'lesson-1',
+    id: 'lesson',
+    title: 'Ski Lesson, 60 Minutes',
+    date: '2027-01-10',
+    guests: { adult: 1, junior: 0, child: 0, infant: 0 },
+    price: 250,
+    totalPrice: 250,
+    isSkiSchool: true,
+    alpineIdentifier: 'ALP-5-7Q2K',
+    tickets: [{ ak: 'SS.L60' }],
+  });
+  const pricingCalls = () => basketCalls().filter((sent) => sent.headers.operation === 'check');
+  let voucherReply: () => FakeReply | Promise<FakeReply>;
+
+  beforeEach(() => {
+    signIn('access-1');
+    voucherReply = () =>
+      ok({ cartId: 'cart-2', lineItems: { basketTotal: { gross: 0 }, orderDetails: [], error: { code: '200' } } });
+    backend.respond((request) => {
+      const path = pathOf(request.url);
+      if (path === '/order/check-basket') return request.headers.operation === 'check' ? voucherReply() : basketReply;
+      if (path.startsWith('/order/calculateTax/')) return ok({ tax: 10 });
+      if (path === '/vanto-simulate') return ok({ points_rewarded: 21 });
+      return { status: 404 };
+    });
+  });
+
+  const prices = () => screen.getAllByTestId('cart-item-price').map((price) => [price.props.children].flat().join(''));
+
+  it("shows the back-end's charge for it, and counts it so in the total, asked once", async () => {
+    await openCart([pass(), lesson()]);
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(prices()).toEqual(['AED 210 per person', 'AED 0.00 per person']);
+    expect(screen.getByTestId('panel-total')).toHaveTextContent('AED 210');
+    expect(pricingCalls()).toHaveLength(1);
+    const priced = pricingCalls()[0].data as { lineItems: { cardID?: string }[] };
+    expect(priced.lineItems.map((line) => line.cardID)).toEqual(['lesson']);
+    const taxed = backend.sent.filter((sent) => pathOf(sent.url).startsWith('/order/calculateTax/'));
+    expect(taxed.map((sent) => pathOf(sent.url))).toEqual(['/order/calculateTax/210']);
+  });
+
+  it('shows loaders, not the catalogue price, until the back-end answers', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    voucherReply = () => new Promise((resolve) => (answer = resolve));
+    await openCart([lesson()]);
+    expect(screen.getByTestId('cart-item-price-loader')).toBeTruthy();
+    expect(screen.getByTestId('panel-total-loader')).toBeTruthy();
+    expect(screen.queryByText(/250/)).toBeNull();
+
+    await act(async () =>
+      answer(ok({ lineItems: { basketTotal: { gross: 0 }, orderDetails: [], error: { code: '200' } } })),
+    );
+    expect(prices()).toEqual(['AED 0.00 per person']);
+    expect(screen.getByTestId('panel-total')).toHaveTextContent('AED 0.00');
+  });
+
+  it("shows the back-end's refusal in place of its price, and no total", async () => {
+    voucherReply = () => ({ status: 400, data: { errorMessage: 'This voucher has been used' } });
+    await openCart([pass(), lesson()]);
+    expect(screen.getByTestId('cart-item-price-problem')).toHaveTextContent('This voucher has been used');
+    expect(screen.getByTestId('panel-total')).toHaveTextContent('AED –');
+    expect(screen.queryByText(/250/)).toBeNull();
+  });
+});
