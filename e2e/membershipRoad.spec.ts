@@ -70,7 +70,12 @@ async function pickPhoto(page: Page, form: ReturnType<typeof onTop>) {
   await form.getByTestId('form-image-add').click();
   await page.getByText('Choose Photo').click();
   await page.locator('input[data-testid="image-picker-input"]').setInputFiles(PHOTO);
+  // A trial click waits until the sliding preview stands still.
+  await page.getByTestId('form-image-use').click({ trial: true });
+  await shot(page, 'member-photo-preview');
   await page.getByRole('button', { name: 'Use photo' }).click();
+  // The preview slides away: the form is whole again once it has gone.
+  await expect(page.getByTestId('form-image-preview')).toHaveCount(0);
   await expect(form.getByTestId('form-image-photo')).toBeVisible();
 }
 
