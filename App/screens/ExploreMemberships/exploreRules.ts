@@ -81,7 +81,8 @@ export function exploreMembershipView({
 
 /**
  * The details event of a card: "view_item" with the card as one item of the category
- * "membership" and its price as the value, and "zerav_view_item" with the same one-entry list.
+ * "membership" and its price as the value, and "zerav_view_item" with a one-entry list holding the
+ * card at its price, under the card's own category (the marketing default when it names none).
  * A card without a price reports 0.
  */
 export function membershipViewItemEvent(
@@ -89,12 +90,13 @@ export function membershipViewItemEvent(
   price: number | undefined,
   currency: string | undefined,
 ): AnalyticsEvent {
-  const entry = { ...card, price: price ?? 0, itemCategory: 'membership' } as CartItem;
+  const priced = { ...card, price: price ?? 0 } as CartItem;
+  const entry = { ...priced, itemCategory: 'membership' };
   const { firebaseItems, totalFirebasePrice } = analyticsCartItems({ cartItems: [entry] });
   return {
     name: 'view_item',
     eventProps: { currency, items: firebaseItems, value: totalFirebasePrice },
     brazeName: 'zerav_view_item',
-    brazeProps: brazeCartProps([entry], currency),
+    brazeProps: brazeCartProps([priced], currency),
   };
 }

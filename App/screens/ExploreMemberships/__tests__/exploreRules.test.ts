@@ -79,7 +79,7 @@ describe('the details event of a membership card', () => {
     tickets: [{ adult_ak: 'VM.MEMBER.SLOPE.SILVER', minimum_age: 0 }],
   };
 
-  it('reports the card as one membership at its price, to both services', () => {
+  it('reports the card as one membership at its price, and to marketing under its own category', () => {
     const event = membershipViewItemEvent(silver, 4200, 'AED');
     expect(event).toMatchObject({ name: 'view_item', brazeName: 'zerav_view_item' });
     expect(event.eventProps).toEqual({
@@ -100,13 +100,13 @@ describe('the details event of a membership card', () => {
       price: 4200,
       productId: ['member-slope-silver'],
       quantity: 1,
-      category: ['membership'],
+      category: ['pass'],
       products: [
         expect.objectContaining({
           productId: 'member-slope-silver',
           productName: '12 Months Slope Silver',
           price: 4200,
-          productCategory: 'membership',
+          productCategory: '',
         }),
       ],
     });
