@@ -25,6 +25,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'coverage/*',
+      // Written by Storybook's bundler wrapper.
+      '.rnstorybook/storybook.requires.ts',
     ],
   },
   {

@@ -27,6 +27,9 @@ const esmPackages = [
   'jwt-decode',
   'i18next',
   'react-i18next',
+  // The component catalogue's host.
+  'storybook',
+  '@storybook/.*',
 ];
 
 // ES-module-only packages of the sandbox: the OpenID Connect provider (with the HTTP client it

@@ -52,14 +52,27 @@ function isNotedPair(node: AxeNode): boolean {
   );
 }
 
+/**
+ * Storybook's own interface around the catalogue's stories, which the app cannot mend: the story
+ * list's group rows (a `div` with `aria-expanded` and `aria-controls` but no role) and its two
+ * sheets, the story list and the addons panel (`role="slider"` with no value, with controls
+ * inside it, and the list's search field without a label). The story drawn beneath is audited.
+ */
+const STORYBOOK_UI = [
+  '[aria-controls][aria-expanded]:not([role])',
+  '[role="slider"][aria-label="Bottom Sheet"]',
+  '[role="slider"][aria-label="Bottom sheet handle"]',
+];
+
 /** Critical and serious findings on the page as it stands, the noted colour pairs left out. */
-async function findings(page: Page): Promise<string[]> {
+async function findings(page: Page, exclude: readonly string[] = []): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
-  const violations = await page.evaluate(async () => {
-    const { axe } = window as unknown as { axe: { run(context: Document, options: object): Promise<unknown> } };
-    const results = (await axe.run(document, { resultTypes: ['violations'] })) as { violations: AxeViolation[] };
+  const violations = await page.evaluate(async (excluded) => {
+    const { axe } = window as unknown as { axe: { run(context: object, options: object): Promise<unknown> } };
+    const context = { include: [['html']], exclude: excluded.map((selector) => [selector]) };
+    const results = (await axe.run(context, { resultTypes: ['violations'] })) as { violations: AxeViolation[] };
     return results.violations;
-  });
+  }, exclude);
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .flatMap((violation) =>
@@ -79,9 +92,9 @@ async function findings(page: Page): Promise<string[]> {
 }
 
 /** Audits once the screen's entrance has played (texts fade and rise in). */
-async function expectAccessible(page: Page, what: string) {
+async function expectAccessible(page: Page, what: string, exclude: readonly string[] = []) {
   await page.waitForTimeout(1500);
-  expect(await findings(page), what).toEqual([]);
+  expect(await findings(page, exclude), what).toEqual([]);
 }
 
 test.describe('axe-core finds nothing critical or serious', () => {
@@ -160,7 +173,7 @@ test.describe('axe-core finds nothing critical or serious', () => {
 
     await page.goto('/component-gallery');
     await openWorkbench(page);
-    await expect(page.getByText('Design system')).toBeVisible();
-    await expectAccessible(page, 'the component gallery');
+    await expect(page.getByRole('heading', { name: 'Design system' })).toBeVisible();
+    await expectAccessible(page, 'the component gallery', STORYBOOK_UI);
   });
 });

@@ -1,4 +1,13 @@
-import { expect, openStory, shot, test } from './support';
+import {
+  closeStorySheet,
+  controlInput,
+  expect,
+  openAddonsPanel,
+  openStory,
+  openStoryList,
+  shot,
+  test,
+} from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -7,25 +16,27 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('"Booking Cards" draws the card at 220 and redraws it when "Price" changes', async ({ page }) => {
-  await openStory(page, 'Booking Cards', 'Default');
-  const story = page.getByTestId('catalogue-story');
+  const story = await openStory(page, 'Booking Cards', 'Default');
   await expect(story.getByText(/220/).first()).toBeVisible();
   await shot(page, 'catalogue-booking-cards');
 
-  const price = page.getByTestId('catalogue-input-Price');
+  await openAddonsPanel(page, 'controls');
+  const price = controlInput(page, 'Price');
+  await expect(price).toHaveValue('220');
   await price.fill('185');
   await expect(story.getByText(/185/).first()).toBeVisible();
   await expect(story.getByText(/220/)).toHaveCount(0);
-  // The other inputs keep their values.
-  await expect(page.getByTestId('catalogue-input-Title')).toHaveValue('Full Day Slope Pass');
+  // The other controls keep their values.
+  await expect(controlInput(page, 'Title')).toHaveValue('Full Day Slope Pass');
+  await shot(page, 'catalogue-booking-cards-controls');
 });
 
-test('"Button" logs each press in the action log', async ({ page }) => {
-  await openStory(page, 'Button', 'Default');
-  await page.getByTestId('catalogue-story').getByRole('button', { name: 'press' }).click();
-  await page.getByTestId('catalogue-panel-actions').click();
-  await expect(page.getByTestId('action-log-entry')).toHaveCount(1);
-  await expect(page.getByTestId('action-log-entry')).toContainText('Button Clicked!');
+test('"Button" logs each press in the actions panel', async ({ page }) => {
+  const story = await openStory(page, 'Button', 'Default');
+  // The panel logs what happens while it is open; over the story, the button is pressed from the keyboard.
+  const catalogue = await openAddonsPanel(page, 'actions');
+  await story.getByRole('button', { name: 'press' }).press('Enter');
+  await expect(catalogue.getByText('Button Clicked!')).toHaveCount(1);
   await shot(page, 'catalogue-button-actions');
 });
 
@@ -42,29 +53,31 @@ test('"Input" keeps at most 16 digits, in fours, and drops letters', async ({ pa
 test('the catalogue reopens on the story last shown', async ({ page }) => {
   await openStory(page, 'Button', 'Custom Styling Example');
   await page.reload();
-  await expect(page.getByTestId('catalogue-story').getByRole('button', { name: 'Example' })).toBeVisible();
+  await expect(
+    page.getByTestId('button--custom-styling-example').getByRole('button', { name: 'Example' }),
+  ).toBeVisible();
 });
 
-test('every variant of every group draws in the browser', async ({ page }) => {
-  test.setTimeout(180_000);
-  const catalogue = page.getByTestId('component-catalogue');
-  await expect(catalogue.getByTestId('catalogue-list')).toBeVisible();
+test('every story of every group draws in the browser', async ({ page }) => {
+  test.setTimeout(300_000);
+  const catalogue = await openStoryList(page);
+  // Every group opened, then each story chosen in turn from the list (the story draws beneath it).
   const groups = await catalogue
-    .locator('[data-testid^="catalogue-group-"]')
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.replace('catalogue-group-', '')));
-  expect(groups).toHaveLength(64);
-  for (const group of groups.filter((title) => title !== 'Design system workbench')) {
-    await catalogue.getByTestId(`catalogue-group-${group}`).click();
-    const variants = await catalogue
-      .locator(`[data-testid^="catalogue-variant-${group}/"]`)
-      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!));
-    for (const variant of variants) {
-      await catalogue.getByTestId(variant).click();
-      await expect(catalogue.getByTestId('catalogue-story'), variant).toBeVisible();
-      await expect(page.getByText('Something went wrong')).toHaveCount(0);
-      await catalogue.getByTestId('catalogue-stories').click();
-    }
-    // Close the group again so the list stays short.
-    await catalogue.getByTestId(`catalogue-group-${group}`).click();
+    .locator('[aria-expanded]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('id')!).filter((id) => !id.includes('--')));
+  for (const group of groups) {
+    const row = catalogue.locator(`[id="${group}"]`);
+    if ((await row.getAttribute('aria-expanded')) !== 'true') await row.click();
   }
+  const stories = (
+    await catalogue.locator('[id*="--"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('id')!))
+  ).filter((id) => !id.startsWith('design-system-workbench--'));
+  expect(new Set(stories.map((id) => id.split('--')[0])).size).toBe(63);
+
+  for (const id of stories) {
+    await catalogue.locator(`[id="${id}"]`).click();
+    await expect(catalogue.getByTestId(id), id).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  }
+  await closeStorySheet(page);
 });

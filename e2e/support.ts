@@ -125,21 +125,64 @@ export const threeDsFrame = (page: Page) => page.frameLocator('iframe[title="Car
 /** The browser logs the capture answered "Pending" (402) as a failed request. */
 export const PENDING_CAPTURE = /status of 402 .*\/order\/capture/;
 
+/** Storybook's id of a title or a story name: lower case, words joined by dashes. */
+const storybookId = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+
+/** The catalogue's story list (Storybook's sidebar), opened from its bottom bar. */
+export async function openStoryList(page: Page) {
+  const catalogue = onTop(page, 'component-catalogue');
+  await catalogue.getByTestId('mobile-menu-button').click();
+  await expect(catalogue.getByRole('slider', { name: 'Bottom Sheet' }).getByRole('textbox')).toBeVisible();
+  return catalogue;
+}
+
+/** Closes the sheet over the story (the story list or the addons panel) by a tap above it. */
+export async function closeStorySheet(page: Page) {
+  await onTop(page, 'component-catalogue')
+    .getByRole('button', { name: 'Bottom sheet backdrop' })
+    .click({ position: { x: 195, y: 40 } });
+}
+
 /**
  * Opens a story of the component catalogue on screen (at the gallery address, or its route in the
- * running app): the story list, the group, then the variant.
+ * running app): Storybook's story list, the group, then the story; the list is closed again.
  */
 export async function openStory(page: Page, group: string, variant: string) {
-  const catalogue = onTop(page, 'component-catalogue');
-  const list = catalogue.getByTestId('catalogue-list');
-  await expect(list.or(catalogue.getByTestId('catalogue-story'))).toBeVisible();
-  if (!(await list.isVisible())) await catalogue.getByTestId('catalogue-stories').click();
-  // The group last shown opens expanded.
-  const variantRow = catalogue.getByTestId(`catalogue-variant-${group}/${variant}`);
-  if (!(await variantRow.isVisible())) await catalogue.getByTestId(`catalogue-group-${group}`).click();
-  await variantRow.click();
-  await expect(catalogue.getByTestId('catalogue-story')).toBeVisible();
+  const catalogue = await openStoryList(page);
+  const groupId = storybookId(group);
+  // A group of one story of its own name is listed as that story alone.
+  const groupRow = catalogue.locator(`[id="${groupId}"]`);
+  if ((await groupRow.count()) > 0 && (await groupRow.getAttribute('aria-expanded')) !== 'true') await groupRow.click();
+  const storyRow = catalogue
+    .locator(`[id^="${groupId}--"]`)
+    .filter({ hasText: new RegExp(`^${variant.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) });
+  const storyId = await storyRow.getAttribute('id');
+  await storyRow.click();
+  await closeStorySheet(page);
+  await expect(catalogue.getByTestId(storyId!)).toBeVisible();
+  return catalogue.getByTestId(storyId!);
 }
+
+/** Storybook's addons panel under the story, on its tab "Controls" or "Actions". */
+export async function openAddonsPanel(page: Page, tab: 'controls' | 'actions') {
+  const catalogue = onTop(page, 'component-catalogue');
+  if (!(await catalogue.getByTestId(`addon-tab-${tab}`).isVisible()))
+    await catalogue.getByTestId('mobile-addons-button').click();
+  await catalogue.getByTestId(`addon-tab-${tab}`).click();
+  return catalogue;
+}
+
+/** The input of a control in the addons panel, by the control's name. */
+export const controlInput = (page: Page, name: string) =>
+  onTop(page, 'component-catalogue')
+    .getByText(name, { exact: true })
+    .locator('xpath=ancestor::div[.//input or .//textarea or .//select][1]')
+    .locator('input, textarea, select')
+    .first();
 
 /** The design system's working page of the catalogue, where the components' samples run in the app. */
 export const openWorkbench = (page: Page) => openStory(page, 'Design system workbench', 'All components');

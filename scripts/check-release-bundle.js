@@ -1,9 +1,9 @@
 #!/usr/bin/env node
 /**
  * Checks the phone bundles of a release export (`npm run build:native`) for development-only
- * code: the component catalogue and its registration, any @storybook package, and the developer
- * sign-in screen. Hermes bytecode keeps its strings readable, so each is found by a text that
- * only its code holds.
+ * code: the component catalogue, its stories and its registration, Storybook (its packages, or
+ * the code they bundle into), and the developer sign-in screen. Hermes bytecode keeps its strings
+ * readable, so each is found by a text that only its code holds.
  *
  *   node scripts/check-release-bundle.js [dist-native]
  */
@@ -14,10 +14,12 @@ const path = require('path');
 
 /** What must not be in a release bundle, and a text only its code holds. */
 const DEVELOPMENT_ONLY = [
-  ['the component catalogue', 'component-catalogue-state'],
+  ['the component catalogue', 'component-catalogue'],
+  ['a story of the catalogue', 'story-frame'],
   ['the catalogue workbench', 'Design system workbench'],
   ['the catalogue registration', '%APP_NAME%'],
   ['a @storybook package', '@storybook/'],
+  ['Storybook', 'lastOpenedStory'],
   ['the developer sign-in screen', 'developer-login-button'],
 ];
 

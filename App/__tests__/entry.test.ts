@@ -1,6 +1,8 @@
 import appDescriptor from '../../config/appDescriptor.json';
 
 jest.mock('../App', () => ({ __esModule: true, default: function App() {} }));
+// Storybook's interface needs the bundler's story index, which only a bundle has.
+jest.mock('../../.rnstorybook', () => ({ __esModule: true, default: function StorybookUIRoot() {} }));
 jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hide: jest.fn() }));
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
 

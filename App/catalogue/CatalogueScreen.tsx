@@ -1,3 +1,7 @@
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pageSplash } from '../screens/Splash/pageSplash';
 import { CatalogueBrowser } from './index';
 
 /**
@@ -5,5 +9,13 @@ import { CatalogueBrowser } from './index';
  * stories find the app's navigator, and the workbench's samples walk on into the app's screens.
  */
 export function CatalogueScreen() {
-  return <CatalogueBrowser />;
+  // The gallery opens without the start-up, so the page's launch drawing is taken away here.
+  useLayoutEffect(() => pageSplash.remove(), []);
+  return (
+    <View style={styles.screen} testID="component-catalogue">
+      <CatalogueBrowser />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,3 +1,4 @@
+import type { Decorator } from '@storybook/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -40,9 +41,13 @@ export function StoryFrame({ children, withPadding = true, style }: StoryFramePr
 }
 
 /** `StoryFrame` as a group's decorator, with the group's frame inputs. */
-export function frameDecorator(props: Omit<StoryFrameProps, 'children'> = {}) {
-  return function framed(story: () => ReactNode) {
-    return <StoryFrame {...props}>{story()}</StoryFrame>;
+export function frameDecorator(props: Omit<StoryFrameProps, 'children'> = {}): Decorator {
+  return function framed(Story) {
+    return (
+      <StoryFrame {...props}>
+        <Story />
+      </StoryFrame>
+    );
   };
 }
 

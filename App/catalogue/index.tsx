@@ -1,29 +1,20 @@
-import './panels';
-
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import StorybookUIRoot from '../../.rnstorybook';
 import { FontGate } from '../components/FontGate';
 import { appRoot } from '../platform/appRoot';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { CatalogueUI } from './facility/CatalogueUI';
-import { addDecorator, configure, withInputs } from './facility/stories';
-import { loadStories } from './storyLoader';
 
 /**
  * The component catalogue's entry, loaded by development builds and by the preview's gallery
- * page only. Nothing starts its registration: the app always opens on its own root.
+ * page only. Storybook hosts it: its stories, the controls panel and the actions panel. Nothing
+ * starts its registration: the app always opens on its own root.
  */
 export const CATALOGUE_ROOT_NAME = '%APP_NAME%';
 
-addDecorator(withInputs);
-configure(loadStories, module);
-
-/** The catalogue's browsing screen, keeping its own state in the app's key-value storage. */
-export function CatalogueBrowser() {
-  return <CatalogueUI storage={keyValueStorage} />;
-}
+/** Storybook's on-device interface: the story list, the story, its controls and its actions. */
+export const CatalogueBrowser = StorybookUIRoot;
 
 const CatalogueStack = createStackNavigator();
 

@@ -21,7 +21,9 @@ describe('the release bundle check', () => {
   it.each([
     ['the catalogue registration', 'r.registerComponent("%APP_NAME%",f)'],
     ['a @storybook package', 'require("@storybook/react-native")'],
-    ['the component catalogue', 'getItem("component-catalogue-state")'],
+    ['the component catalogue', '{testID:"component-catalogue"}'],
+    ['a story of the catalogue', '{testID:"story-frame",style:f}'],
+    ['Storybook', 'const s="lastOpenedStory"'],
     ['the developer sign-in screen', '{testID:"developer-login-button"}'],
   ])('finds %s', (what, text) => {
     expect(developmentCodeIn(Buffer.from(`\u0000\u00c6${text}\u0000`, 'latin1'))).toEqual([what]);

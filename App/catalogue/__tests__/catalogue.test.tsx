@@ -1,39 +1,33 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { sortStoriesV7 } from 'storybook/internal/preview-api';
 
-import type { KeyValueStorage } from '../../platform/keyValueStorage';
-import '../panels';
-import { CATALOGUE_STATE_KEY, CatalogueUI } from '../facility/CatalogueUI';
-import { actions, addDecorator, configure, storyGroups, withInputs } from '../facility/stories';
-import { loadStories, STORY_GROUP_TITLES } from '../storyLoader';
+import { CATALOGUE_TITLES, STORY_GROUP_TITLES, STORY_ORDER, storySort } from '../storyOrder';
 import { InNavigator } from './support/InNavigator';
+import { storyElement, storyModules, storyName } from './support/storyModules';
 
+// Storybook's test helpers come along with its story sorting; they need a browser's window.
+jest.mock('storybook/test', () => ({}));
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../../components/__tests__/bottomSheetDouble').bottomSheetDouble(),
 );
 
-addDecorator(withInputs);
-configure(loadStories);
+// Storybook's logged actions, here without its panel: each call is kept under its action's name.
+const logged: [name: string, args: unknown[]][] = [];
+jest.mock('storybook/actions', () => ({
+  action:
+    (name: string) =>
+    (...args: unknown[]) =>
+      void logged.push([name, args]),
+}));
 
-function memoryKeyValues(initial: Record<string, string> = {}): KeyValueStorage & { entries: Map<string, string> } {
-  const entries = new Map(Object.entries(initial));
-  return {
-    entries,
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => void entries.set(key, value),
-  };
-}
+const modules = storyModules();
 
-async function openStory(group: string, variant: string, storage = memoryKeyValues()) {
-  render(
-    <InNavigator>
-      <CatalogueUI storage={storage} />
-    </InNavigator>,
-  );
-  fireEvent.press(await screen.findByTestId(`catalogue-group-${group}`));
-  fireEvent.press(screen.getByTestId(`catalogue-variant-${group}/${variant}`));
-  const story = await screen.findByTestId('catalogue-story');
-  await waitFor(() => expect(within(story).queryByTestId('story-frame') ?? story).toBeTruthy());
-  return { story, storage };
+async function openStory(group: string, variant: string, args: Record<string, unknown> = {}) {
+  const module = modules.find((entry) => entry.meta.title === group)!;
+  const story = module.stories.find((entry) => storyName(entry) === variant)!;
+  const view = render(<InNavigator>{storyElement(module.meta, story[1], args)}</InNavigator>);
+  await act(async () => undefined);
+  return { view, story: story[1], meta: module.meta };
 }
 
 const TABLE_ORDER = [
@@ -102,50 +96,78 @@ const TABLE_ORDER = [
   'WaiverModal',
 ];
 
-beforeEach(() => actions.clear());
+beforeEach(() => void (logged.length = 0));
 
-describe('the story loader', () => {
-  it('registers the 63 groups in the table order, then the workbench', () => {
+describe('the story order', () => {
+  it('lists the 63 groups in the table order, then the workbench', () => {
     expect(STORY_GROUP_TITLES).toEqual(TABLE_ORDER);
-    expect(storyGroups().map((group) => group.title)).toEqual([...TABLE_ORDER, 'Design system workbench']);
-    expect(
-      storyGroups()
-        .find((group) => group.title === 'Booking Cards')
-        ?.variants.map((v) => v.name),
-    ).toEqual(['Default', 'Small Card Example', 'Medium Card Example']);
+    expect(CATALOGUE_TITLES).toEqual([...TABLE_ORDER, 'Design system workbench']);
   });
 
-  it('runs once however often the facility is configured', () => {
-    const before = storyGroups().map((group) => group.variants.length);
-    configure(loadStories);
-    expect(storyGroups().map((group) => group.variants.length)).toEqual(before);
+  it('is the order Storybook shows: every module found by its folder search, sorted by the preview', () => {
+    // Storybook finds the modules by name (alphabetically) and lists each one's stories in order.
+    const entries = [...modules]
+      .sort((a, b) => (a.file < b.file ? -1 : 1))
+      .flatMap(({ file, meta, stories }) =>
+        stories.map((story) => ({
+          type: 'story' as const,
+          id: `${meta.title}--${story[0]}`,
+          title: meta.title!,
+          name: storyName(story),
+          importPath: `./App/catalogue/stories/${file}`,
+          subtype: 'story' as const,
+        })),
+      );
+    const sorted = sortStoriesV7(
+      entries,
+      storySort,
+      entries.map((entry) => entry.importPath),
+    );
+    const titles = sorted.map((entry) => entry.title).filter((title, index, all) => all.indexOf(title) === index);
+    expect(titles).toEqual([...TABLE_ORDER, 'Design system workbench']);
+    expect(sorted.filter((entry) => entry.title === 'Booking Cards').map((entry) => entry.name)).toEqual([
+      'Default',
+      'Small Card Example',
+      'Medium Card Example',
+    ]);
+  });
+
+  it('knows the order of every group of several stories, and only their stories', () => {
+    for (const { meta, stories } of modules) {
+      const names = stories.map(storyName);
+      if (names.length > 1)
+        expect([meta.title, [...names].sort()]).toEqual([meta.title, [...STORY_ORDER[meta.title!]].sort()]);
+      else expect(STORY_ORDER[meta.title!]).toBeUndefined();
+    }
+  });
+
+  it('puts a title or a story it does not know after the known ones', () => {
+    const entry = (title: string, name = 'Default') => ({ title, name });
+    expect(storySort(entry('Somewhere else'), entry('Activity'))).toBeGreaterThan(0);
+    expect(storySort(entry('WaiverModal'), entry('Somewhere else'))).toBeLessThan(0);
+    expect(storySort(entry('Button', 'New one'), entry('Button', 'Custom Styling Example'))).toBeGreaterThan(0);
+    expect(storySort(entry('Button', 'Default'), entry('Button', 'Custom Styling Example'))).toBeLessThan(0);
   });
 });
 
 describe('the catalogue', () => {
-  it('"Booking Cards" → "Default": price 220 and overlay 0.9 by default; a changed "Price" redraws the card', async () => {
-    await openStory('Booking Cards', 'Default');
-    expect(screen.getByTestId('catalogue-input-Price')).toHaveProp('value', '220');
-    expect(screen.getByTestId('catalogue-input-Overlay Opacity')).toHaveProp('value', '0.9');
-    expect(within(screen.getByTestId('catalogue-story')).getAllByText(/220/).length).toBeGreaterThan(0);
+  it('"Booking Cards" → "Default": price 220 and overlay 0.9 by default, as number controls; a changed "Price" redraws the card', async () => {
+    const { story } = await openStory('Booking Cards', 'Default');
+    expect(story.args).toMatchObject({ Price: 220, 'Overlay Opacity': 0.9 });
+    expect(story.argTypes).toMatchObject({ Price: { control: 'number' }, 'Overlay Opacity': { control: 'number' } });
+    expect(screen.getAllByText(/220/).length).toBeGreaterThan(0);
+    screen.unmount();
 
-    fireEvent.changeText(screen.getByTestId('catalogue-input-Price'), '185');
-    const story = screen.getByTestId('catalogue-story');
-    expect(within(story).getAllByText(/185/).length).toBeGreaterThan(0);
-    expect(within(story).queryAllByText(/220/)).toHaveLength(0);
-    // A text that is no number leaves the last good value.
-    fireEvent.changeText(screen.getByTestId('catalogue-input-Price'), '18x');
-    expect(within(screen.getByTestId('catalogue-story')).getAllByText(/185/).length).toBeGreaterThan(0);
+    await openStory('Booking Cards', 'Default', { Price: 185 });
+    expect(screen.getAllByText(/185/).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(/220/)).toHaveLength(0);
+    expect(screen.getByText('Full Day Slope Pass')).toBeTruthy();
   });
 
   it('"Button": a press adds one entry under its action name and changes nothing else', async () => {
     await openStory('Button', 'Default');
-    fireEvent.press(within(screen.getByTestId('catalogue-story')).getByRole('button', { name: 'press' }));
-    expect(actions.snapshot().map((entry) => entry.name)).toEqual(['Button Clicked!']);
-
-    fireEvent.press(screen.getByTestId('catalogue-panel-actions'));
-    expect(screen.getAllByTestId('action-log-entry')).toHaveLength(1);
-    expect(screen.getByTestId('action-log-entry')).toHaveTextContent(/Button Clicked!/);
+    fireEvent.press(screen.getByRole('button', { name: 'press' }));
+    expect(logged.map(([name]) => name)).toEqual(['Button Clicked!']);
   });
 
   it('"Input" keeps at most 16 digits in fours (19 characters) and drops letters', async () => {
@@ -157,30 +179,8 @@ describe('the catalogue', () => {
     expect(screen.getByTestId('story-card-number')).toHaveProp('value', '');
   });
 
-  it('keeps the story shown in its storage and reopens on it; an unknown saved story opens the list', async () => {
-    const { storage } = await openStory('Button', 'Custom Styling Example');
-    await waitFor(() =>
-      expect(JSON.parse(storage.entries.get(CATALOGUE_STATE_KEY) ?? '{}').shown).toEqual({
-        group: 'Button',
-        variant: 'Custom Styling Example',
-      }),
-    );
-    screen.unmount();
-
-    render(<CatalogueUI storage={storage} />);
-    expect(await screen.findByRole('button', { name: 'Example' })).toBeTruthy();
-    screen.unmount();
-
-    render(
-      <CatalogueUI storage={memoryKeyValues({ [CATALOGUE_STATE_KEY]: '{"shown":{"group":"Gone","variant":"x"}}' })} />,
-    );
-    expect(await screen.findByTestId('catalogue-list')).toBeTruthy();
-    await act(async () => undefined);
-  });
-
   it('"ProfileSkiSchool": "Completed number" changes both cards at once', async () => {
-    await openStory('ProfileSkiSchool', 'Default');
-    fireEvent.changeText(screen.getByTestId('catalogue-input-Completed number'), '3');
+    await openStory('ProfileSkiSchool', 'Default', { 'Completed number': 3 });
     for (const card of ['story-SKI PASSPORT', 'story-SNOWBOARD PASSPORT'])
       expect(within(screen.getByTestId(card)).getAllByText(/3/).length).toBeGreaterThan(0);
   });
@@ -190,7 +190,7 @@ describe('the catalogue', () => {
     ['Toggle', 'Save card details for future use'],
   ])('"%s" flips on each press, starting from off', async (group, label) => {
     await openStory(group, 'Default');
-    const story = screen.getByTestId('catalogue-story');
+    const story = screen.getByTestId('story-frame');
     const control = () =>
       group === 'RadioButton' ? within(story).getByRole('radio') : within(story).getByLabelText(label);
     const checked = () => {

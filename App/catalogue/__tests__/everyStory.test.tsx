@@ -1,27 +1,24 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { drawVariant, storyGroups, type StoryGroup } from '../facility/stories';
-import { loadStories, STORY_GROUP_TITLES } from '../storyLoader';
+import { STORY_GROUP_TITLES } from '../storyOrder';
 import { InNavigator } from './support/InNavigator';
+import { storyElement, storyModules, storyName } from './support/storyModules';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../../components/__tests__/bottomSheetDouble').bottomSheetDouble(),
 );
+jest.mock('storybook/actions', () => ({ action: () => () => undefined }));
 
-loadStories();
+const stories = storyModules()
+  .filter(({ meta }) => STORY_GROUP_TITLES.includes(meta.title!))
+  .flatMap(({ meta, stories: own }) => own.map((story) => [meta.title!, storyName(story), meta, story[1]] as const));
 
-const variants = storyGroups()
-  .filter((group) => STORY_GROUP_TITLES.includes(group.title))
-  .flatMap((group: StoryGroup) =>
-    group.variants.map((variant) => [group.title, variant.name, group, variant] as const),
-  );
-
-// Without a frame, or with it drawn inside the variant.
+// Without a frame, or with it drawn inside the story.
 const UNFRAMED = new Set(['Colors', 'Elevations', 'StayInformed', 'TicketCard', 'TicketConfirmation']);
 
 describe('every story', () => {
-  it.each(variants)('%s → %s draws with its defaults', async (title, _name, group, variant) => {
-    render(<InNavigator>{drawVariant(group, variant, { values: {}, definitions: [] })}</InNavigator>);
+  it.each(stories)('%s → %s draws with its defaults', async (title, _name, meta, story) => {
+    render(<InNavigator>{storyElement(meta, story)}</InNavigator>);
     await act(async () => undefined);
     if (UNFRAMED.has(title)) return;
     const frame = screen.getByTestId('story-frame');

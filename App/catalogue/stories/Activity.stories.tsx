@@ -1,10 +1,12 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { useRef, useState } from 'react';
 
 import { Activity } from '../../components/MultiActivityTimePicker/Activity';
 import { createChoiceSignal } from '../../components/MultiActivityTimePicker/choiceSignal';
 import type { ToastControl } from '../../components/Toast';
 import { frameDecorator } from '../StoryFrame';
-import { storiesOf } from '../facility/stories';
 import { nothing, SAMPLE_ACTIVITY, SAMPLE_CLOSED_NOTE } from './samples';
 
 function SampleActivity() {
@@ -29,8 +31,13 @@ function SampleActivity() {
   );
 }
 
-export default function activityStories() {
-  storiesOf('Activity')
-    .addDecorator(frameDecorator({ withPadding: false }))
-    .add('Default', () => <SampleActivity />);
-}
+const meta = {
+  title: 'Activity',
+  decorators: [frameDecorator({ withPadding: false })],
+} satisfies Meta;
+
+export default meta;
+
+export const Default: Story = {
+  render: () => <SampleActivity />,
+};

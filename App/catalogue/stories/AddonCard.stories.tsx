@@ -1,17 +1,20 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { AddonCard } from '../../components/AddonCard';
 import { colors } from '../../theme/colors';
 import { frameDecorator } from '../StoryFrame';
-import { storiesOf, text } from '../facility/stories';
 
-export default function addonCardStories() {
-  storiesOf('AddonCard')
-    .addDecorator(frameDecorator({ style: { backgroundColor: colors.white, paddingHorizontal: 0 } }))
-    .add('AddonCard', () => (
-      <AddonCard
-        title={text('title', 'Locker')}
-        description={text('description', 'Short description goes here')}
-        tag={text('tag', 'free for members')}
-        price={65}
-      />
-    ));
-}
+const meta = {
+  title: 'AddonCard',
+  decorators: [frameDecorator({ style: { backgroundColor: colors.white, paddingHorizontal: 0 } })],
+} satisfies Meta;
+
+export default meta;
+
+export const AddonCardStory: Story = {
+  name: 'AddonCard',
+  args: { title: 'Locker', description: 'Short description goes here', tag: 'free for members' },
+  argTypes: { title: { control: 'text' }, description: { control: 'text' }, tag: { control: 'text' } },
+  render: (args) => <AddonCard title={args.title} description={args.description} tag={args.tag} price={65} />,
+};

@@ -1,7 +1,9 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { AddonList } from '../../components/AddonList';
 import type { CartAddon, CartItem } from '../../store/types';
 import { frameDecorator } from '../StoryFrame';
-import { storiesOf } from '../facility/stories';
 
 const SAMPLE_ADDONS = [
   { id: 'supervision-1', title: 'Junior supervision', price: 50, freeForMembers: false },
@@ -15,8 +17,13 @@ const SAMPLE_ADDON_GROUP = {
   addons: SAMPLE_ADDONS,
 };
 
-export default function addonListStories() {
-  storiesOf('AddonList')
-    .addDecorator(frameDecorator({ withPadding: false }))
-    .add('Default', () => <AddonList addon={SAMPLE_ADDON_GROUP} cartItem={{ uniqueId: 'story-item' } as CartItem} />);
-}
+const meta = {
+  title: 'AddonList',
+  decorators: [frameDecorator({ withPadding: false })],
+} satisfies Meta;
+
+export default meta;
+
+export const Default: Story = {
+  render: () => <AddonList addon={SAMPLE_ADDON_GROUP} cartItem={{ uniqueId: 'story-item' } as CartItem} />,
+};

@@ -1,6 +1,8 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { AssignedMembersSlider } from '../../screens/AssignMembers/AssignedMembersSlider';
 import { frameDecorator } from '../StoryFrame';
-import { storiesOf } from '../facility/stories';
 import { nothing } from './samples';
 
 const MEMBERS = [
@@ -10,18 +12,24 @@ const MEMBERS = [
   { id: 4, name: 'Omar Haddad', firstName: 'Omar', lastName: 'Haddad' },
 ];
 
-export default function assignedMembersSliderStories() {
-  storiesOf('AssignedMembersSlider')
-    .addDecorator(frameDecorator({ withPadding: false, style: { justifyContent: 'flex-end' } }))
-    .add('AssignedMembersSlider', () => (
-      <AssignedMembersSlider
-        members={MEMBERS as never}
-        headerInfo={{ title: 'Assign guests', guestType: 'Adult' }}
-        isOpened
-        isLoading={false}
-        onPressAssign={nothing}
-        onPressBack={nothing}
-        onSelectGuest={nothing}
-      />
-    ));
-}
+const meta = {
+  title: 'AssignedMembersSlider',
+  decorators: [frameDecorator({ withPadding: false, style: { justifyContent: 'flex-end' } })],
+} satisfies Meta;
+
+export default meta;
+
+export const AssignedMembersSliderStory: Story = {
+  name: 'AssignedMembersSlider',
+  render: () => (
+    <AssignedMembersSlider
+      members={MEMBERS as never}
+      headerInfo={{ title: 'Assign guests', guestType: 'Adult' }}
+      isOpened
+      isLoading={false}
+      onPressAssign={nothing}
+      onPressBack={nothing}
+      onSelectGuest={nothing}
+    />
+  ),
+};

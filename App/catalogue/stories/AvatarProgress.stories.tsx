@@ -1,9 +1,17 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { AvatarProgress } from '../../components/AvatarProgress';
 import { frameDecorator } from '../StoryFrame';
-import { storiesOf } from '../facility/stories';
 
-export default function avatarProgressStories() {
-  storiesOf('AvatarProgress')
-    .addDecorator(frameDecorator({ withPadding: false }))
-    .add('AvatarProgress', () => <AvatarProgress circleDimensions={104} strokeWidth={8} />);
-}
+const meta = {
+  title: 'AvatarProgress',
+  decorators: [frameDecorator({ withPadding: false })],
+} satisfies Meta;
+
+export default meta;
+
+export const AvatarProgressStory: Story = {
+  name: 'AvatarProgress',
+  render: () => <AvatarProgress circleDimensions={104} strokeWidth={8} />,
+};

@@ -1,9 +1,11 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { useState } from 'react';
 
 import { BookActivity } from '../../components/BookingModal/BookActivity';
 import type { ExperienceCategory } from '../../store/types';
 import { frameDecorator } from '../StoryFrame';
-import { storiesOf } from '../facility/stories';
 import { nothing } from './samples';
 
 function BookActivityHolder() {
@@ -11,8 +13,13 @@ function BookActivityHolder() {
   return <BookActivity selectedActivity={selected} setSelectedActivity={setSelected} onContinue={nothing} />;
 }
 
-export default function bookActivityStories() {
-  storiesOf('BookActivity')
-    .addDecorator(frameDecorator({ withPadding: false }))
-    .add('Default', () => <BookActivityHolder />);
-}
+const meta = {
+  title: 'BookActivity',
+  decorators: [frameDecorator({ withPadding: false })],
+} satisfies Meta;
+
+export default meta;
+
+export const Default: Story = {
+  render: () => <BookActivityHolder />,
+};

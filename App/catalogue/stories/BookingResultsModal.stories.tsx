@@ -1,6 +1,8 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { BookingResultsModal } from '../../components/BookingResultsModal';
 import { frameDecorator } from '../StoryFrame';
-import { storiesOf } from '../facility/stories';
 import { Opener } from './Opener';
 import { nothing } from './samples';
 
@@ -56,10 +58,20 @@ export const BOOKING_RESULTS_VARIANTS: readonly ResultsVariant[] = [
   },
 ];
 
-export default function bookingResultsModalStories() {
-  const group = storiesOf('Booking Results Modal').addDecorator(frameDecorator({ withPadding: false }));
-  for (const { name, secondButtonTitle, ...inputs } of BOOKING_RESULTS_VARIANTS) {
-    group.add(name, () => (
+const meta = {
+  title: 'Booking Results Modal',
+  decorators: [frameDecorator({ withPadding: false })],
+  excludeStories: ['BOOKING_RESULTS_VARIANTS'],
+} satisfies Meta;
+
+export default meta;
+
+/** The variant named `name`: a button that opens the results sheet with its texts. */
+function resultsStory(name: string): Story {
+  const { secondButtonTitle, name: _name, ...inputs } = BOOKING_RESULTS_VARIANTS.find((entry) => entry.name === name)!;
+  return {
+    name,
+    render: () => (
       <Opener
         sheet={(controlRef) => (
           <BookingResultsModal
@@ -70,6 +82,12 @@ export default function bookingResultsModalStories() {
           />
         )}
       />
-    ));
-  }
+    ),
+  };
 }
+
+export const BookingBelongToAnotherAccount = resultsStory('BookingBelongToAnotherAccount');
+export const NonLoggedInUserPromptToLogIn = resultsStory('Non Logged In User Prompt to Log In');
+export const AssignGuestsNotEditable = resultsStory('Assign Guests Not Editable');
+export const AddGearAlreadyComplete = resultsStory('Add gear already complete');
+export const BookingNotFound = resultsStory('Booking Not Found');

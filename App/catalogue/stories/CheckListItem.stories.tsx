@@ -1,9 +1,18 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { CheckListItem } from '../../components/CheckListItem';
 import { frameDecorator } from '../StoryFrame';
-import { boolean, storiesOf } from '../facility/stories';
 
-export default function checkListItemStories() {
-  storiesOf('CheckListItem')
-    .addDecorator(frameDecorator())
-    .add('Default', () => <CheckListItem isChecked={boolean('isChecked', true)} title="Test Item" />);
-}
+const meta = {
+  title: 'CheckListItem',
+  decorators: [frameDecorator()],
+} satisfies Meta;
+
+export default meta;
+
+export const Default: Story = {
+  args: { isChecked: true },
+  argTypes: { isChecked: { control: 'boolean' } },
+  render: (args) => <CheckListItem isChecked={args.isChecked} title="Test Item" />,
+};

@@ -1,16 +1,24 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { CheckMark } from '../../components/CheckMark';
 import { colors } from '../../theme/colors';
 import { frameDecorator } from '../StoryFrame';
-import { color, storiesOf } from '../facility/stories';
 
-export default function checkMarkStories() {
-  storiesOf('CheckMark')
-    .addDecorator(frameDecorator())
-    .add('Default', () => <CheckMark />)
-    .add('Change Colors', () => (
-      <CheckMark
-        backgroundColor={color('Background Color', colors.white_20)}
-        checkColor={color('Check Color', colors.white)}
-      />
-    ));
-}
+const meta = {
+  title: 'CheckMark',
+  decorators: [frameDecorator()],
+} satisfies Meta;
+
+export default meta;
+
+export const Default: Story = {
+  render: () => <CheckMark />,
+};
+
+export const ChangeColors: Story = {
+  name: 'Change Colors',
+  args: { 'Background Color': colors.white_20, 'Check Color': colors.white },
+  argTypes: { 'Background Color': { control: 'color' }, 'Check Color': { control: 'color' } },
+  render: (args) => <CheckMark backgroundColor={args['Background Color']} checkColor={args['Check Color']} />,
+};

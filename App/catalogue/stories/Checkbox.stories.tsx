@@ -1,15 +1,21 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { Checkbox } from '../../components/Checkbox';
 import { frameDecorator } from '../StoryFrame';
-import { action, boolean, storiesOf } from '../facility/stories';
+import { action } from 'storybook/actions';
 
-export default function checkboxStories() {
-  storiesOf('Checkbox')
-    .addDecorator(frameDecorator())
-    .add('Default', () => (
-      <Checkbox
-        isSelected={boolean('Checked', true)}
-        style={{ borderRadius: 0 }}
-        onEndSelection={action('Button Clicked!')}
-      />
-    ));
-}
+const meta = {
+  title: 'Checkbox',
+  decorators: [frameDecorator()],
+} satisfies Meta;
+
+export default meta;
+
+export const Default: Story = {
+  args: { Checked: true },
+  argTypes: { Checked: { control: 'boolean' } },
+  render: (args) => (
+    <Checkbox isSelected={args.Checked} style={{ borderRadius: 0 }} onEndSelection={action('Button Clicked!')} />
+  ),
+};

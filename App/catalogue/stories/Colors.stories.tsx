@@ -1,9 +1,11 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Typography } from '../../components/Typography';
 import { colors } from '../../theme/colors';
-import { storiesOf } from '../facility/stories';
 
 export const SWATCH_COLORS = [
   'black',
@@ -36,9 +38,17 @@ export function ColorSwatchList() {
   );
 }
 
-export default function colorsStories() {
-  storiesOf('Colors').add('Colors List', () => <ColorSwatchList />);
-}
+const meta = {
+  title: 'Colors',
+  excludeStories: ['SWATCH_COLORS', 'ColorSwatchList'],
+} satisfies Meta;
+
+export default meta;
+
+export const ColorsList: Story = {
+  name: 'Colors List',
+  render: () => <ColorSwatchList />,
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

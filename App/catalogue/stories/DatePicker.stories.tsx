@@ -1,9 +1,11 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { useEffect, useState } from 'react';
 
 import { DatePicker } from '../../components/DatePicker';
 import { datePickerFormat } from '../../utils/dates';
 import { frameDecorator } from '../StoryFrame';
-import { storiesOf } from '../facility/stories';
 
 /** Holds the date chosen, today at first, and writes each one to the development log. */
 export function DatePickerHolder() {
@@ -14,8 +16,14 @@ export function DatePickerHolder() {
   return <DatePicker selectedDate={selectedDate} setSelectedDate={setSelectedDate} />;
 }
 
-export default function datePickerStories() {
-  storiesOf('DatePicker')
-    .addDecorator(frameDecorator())
-    .add('Default', () => <DatePickerHolder />);
-}
+const meta = {
+  title: 'DatePicker',
+  decorators: [frameDecorator()],
+  excludeStories: ['DatePickerHolder'],
+} satisfies Meta;
+
+export default meta;
+
+export const Default: Story = {
+  render: () => <DatePickerHolder />,
+};

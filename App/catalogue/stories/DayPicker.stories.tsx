@@ -1,10 +1,12 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { useState } from 'react';
 
 import { DayPicker } from '../../components/DayPicker';
 import type { DayPickerItem } from '../../components/DayPicker/dayPickerRules';
 import { datesList } from '../../constants/sampleData';
 import { frameDecorator } from '../StoryFrame';
-import { storiesOf } from '../facility/stories';
 
 /** Tomorrow: the fourth entry of the sample list. */
 export const INITIAL_DAY_INDEX = 3;
@@ -21,8 +23,14 @@ function DayPickerHolder() {
   );
 }
 
-export default function dayPickerStories() {
-  storiesOf('DayPicker')
-    .addDecorator(frameDecorator({ withPadding: false }))
-    .add('Default', () => <DayPickerHolder />);
-}
+const meta = {
+  title: 'DayPicker',
+  decorators: [frameDecorator({ withPadding: false })],
+  excludeStories: ['INITIAL_DAY_INDEX'],
+} satisfies Meta;
+
+export default meta;
+
+export const Default: Story = {
+  render: () => <DayPickerHolder />,
+};

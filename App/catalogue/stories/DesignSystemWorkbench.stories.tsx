@@ -1,8 +1,16 @@
-import { ComponentGallery } from '../workbench/ComponentGallery';
-import { storiesOf } from '../facility/stories';
+import type { Meta } from '@storybook/react-native';
 
-export default function designSystemWorkbench() {
-  // The design system's working page: every component together, in the running app (its store,
-  // its navigation), so that its samples can walk on into the app's screens.
-  storiesOf('Design system workbench', { fullscreen: true }).add('All components', () => <ComponentGallery />);
-}
+import type { Story } from '../storyTypes';
+import { ComponentGallery } from '../workbench/ComponentGallery';
+
+const meta = {
+  title: 'Design system workbench',
+  parameters: { layout: 'fullscreen' },
+} satisfies Meta;
+
+export default meta;
+
+export const AllComponents: Story = {
+  name: 'All components',
+  render: () => <ComponentGallery />,
+};

@@ -1,10 +1,12 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Typography } from '../../components/Typography';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { colors } from '../../theme/colors';
-import { storiesOf } from '../facility/stories';
 
 const LEVELS = [
   ['Elevation - Level 1', GlobalStyles.elevation1],
@@ -27,9 +29,17 @@ export function ElevationList() {
   );
 }
 
-export default function elevationsStories() {
-  storiesOf('Elevations').add('Levels List', () => <ElevationList />);
-}
+const meta = {
+  title: 'Elevations',
+  excludeStories: ['ElevationList'],
+} satisfies Meta;
+
+export default meta;
+
+export const LevelsList: Story = {
+  name: 'Levels List',
+  render: () => <ElevationList />,
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

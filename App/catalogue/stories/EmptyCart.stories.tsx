@@ -1,9 +1,18 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { EmptyCart } from '../../components/EmptyCart';
 import { frameDecorator } from '../StoryFrame';
-import { action, storiesOf } from '../facility/stories';
+import { action } from 'storybook/actions';
 
-export default function emptyCartStories() {
-  storiesOf('EmptyCart')
-    .addDecorator(frameDecorator({ withPadding: false }))
-    .add('Empty Cart', () => <EmptyCart onButtonPress={action('on button press')} />);
-}
+const meta = {
+  title: 'EmptyCart',
+  decorators: [frameDecorator({ withPadding: false })],
+} satisfies Meta;
+
+export default meta;
+
+export const EmptyCartStory: Story = {
+  name: 'Empty Cart',
+  render: () => <EmptyCart onButtonPress={action('on button press')} />,
+};

@@ -1,10 +1,17 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { FloatingBookingBar } from '../../components/FloatingBookingBar';
 import { frameDecorator } from '../StoryFrame';
-import { storiesOf } from '../facility/stories';
 import { nothing } from './samples';
 
-export default function floatingBarStories() {
-  storiesOf('Floating Bar')
-    .addDecorator(frameDecorator())
-    .add('Default', () => <FloatingBookingBar onPress={nothing} />);
-}
+const meta = {
+  title: 'Floating Bar',
+  decorators: [frameDecorator()],
+} satisfies Meta;
+
+export default meta;
+
+export const Default: Story = {
+  render: () => <FloatingBookingBar onPress={nothing} />,
+};

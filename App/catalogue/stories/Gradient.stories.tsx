@@ -1,9 +1,11 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { View } from 'react-native';
 
 import { Gradient } from '../../components/Gradient';
 import { colors } from '../../theme/colors';
 import { frameDecorator } from '../StoryFrame';
-import { color, number, select, storiesOf } from '../facility/stories';
 
 const VARIANTS = ['blackToTransparent', 'lightBlueToMedBlue', 'medBlueToGreen', 'lightYellowToRedToPeach'];
 const ANGLES = ['0', '45', '90', '135', '180', '225', '270', '315'];
@@ -19,21 +21,30 @@ export function gradientInputs(
   return { variant, colors: variant ? undefined : [start ?? colors.black, end ?? colors.white], angle: Number(angle) };
 }
 
-export default function gradientStories() {
-  storiesOf('Gradient')
-    .addDecorator(frameDecorator({ style: { backgroundColor: colors.white } }))
-    .add('Default', () => {
-      const variant = select<string>('Variant', VARIANTS);
-      const inputs = gradientInputs(
-        variant,
-        color('Start Color', colors.black),
-        color('End Color', colors.white),
-        select('Angle', ANGLES, '0'),
-      );
-      return (
-        <View style={BOX}>
-          <Gradient {...inputs} opacity={number('Opacity', 0.6)} style={BOX} />
-        </View>
-      );
-    });
-}
+const meta = {
+  title: 'Gradient',
+  decorators: [frameDecorator({ style: { backgroundColor: colors.white } })],
+  excludeStories: ['gradientInputs'],
+} satisfies Meta;
+
+export default meta;
+
+export const Default: Story = {
+  args: { 'Start Color': colors.black, 'End Color': colors.white, Angle: '0', Opacity: 0.6 },
+  argTypes: {
+    Variant: { control: 'select', options: VARIANTS },
+    'Start Color': { control: 'color' },
+    'End Color': { control: 'color' },
+    Angle: { control: 'select', options: ANGLES },
+    Opacity: { control: 'number' },
+  },
+  render: (args) => {
+    const variant = args.Variant;
+    const inputs = gradientInputs(variant, args['Start Color'], args['End Color'], args.Angle);
+    return (
+      <View style={BOX}>
+        <Gradient {...inputs} opacity={args.Opacity} style={BOX} />
+      </View>
+    );
+  },
+};

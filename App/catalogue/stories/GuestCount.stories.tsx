@@ -1,16 +1,26 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { View } from 'react-native';
 
 import { GuestCount } from '../../components/GuestCount';
 import { colors } from '../../theme/colors';
 import { frameDecorator } from '../StoryFrame';
-import { boolean, storiesOf } from '../facility/stories';
 
-export default function guestCountStories() {
-  storiesOf('Guest Count')
-    .addDecorator(frameDecorator({ withPadding: false, style: { backgroundColor: colors.white } }))
-    .add('DefaultGuestCount', () => (
-      <View style={{ flex: 1, alignSelf: 'stretch' }}>
-        <GuestCount title="Guests" showChildren={boolean('showChildren', true)} />
-      </View>
-    ));
-}
+const meta = {
+  title: 'Guest Count',
+  decorators: [frameDecorator({ withPadding: false, style: { backgroundColor: colors.white } })],
+} satisfies Meta;
+
+export default meta;
+
+export const DefaultGuestCount: Story = {
+  name: 'DefaultGuestCount',
+  args: { showChildren: true },
+  argTypes: { showChildren: { control: 'boolean' } },
+  render: (args) => (
+    <View style={{ flex: 1, alignSelf: 'stretch' }}>
+      <GuestCount title="Guests" showChildren={args.showChildren} />
+    </View>
+  ),
+};

@@ -1,10 +1,12 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { useRef } from 'react';
 import type { FlatList } from 'react-native';
 
 import { GuestsCarousel } from '../../screens/AssignMembers/GuestsCarousel';
 import type { AssignableTicket } from '../../navigation/routes';
 import { frameDecorator } from '../StoryFrame';
-import { storiesOf } from '../facility/stories';
 import { nothing } from './samples';
 
 function GuestsCarouselHolder() {
@@ -12,8 +14,14 @@ function GuestsCarouselHolder() {
   return <GuestsCarousel tickets={[]} title="" currentIndex={0} onSwipe={nothing} controlRef={controlRef} />;
 }
 
-export default function guestsCarouselStories() {
-  storiesOf('GuestsCarousel')
-    .addDecorator(frameDecorator())
-    .add('GuestsCarousel', () => <GuestsCarouselHolder />);
-}
+const meta = {
+  title: 'GuestsCarousel',
+  decorators: [frameDecorator()],
+} satisfies Meta;
+
+export default meta;
+
+export const GuestsCarouselStory: Story = {
+  name: 'GuestsCarousel',
+  render: () => <GuestsCarouselHolder />,
+};

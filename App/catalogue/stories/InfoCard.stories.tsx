@@ -1,17 +1,27 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { InfoCard } from '../../components/InfoCard';
 import { frameDecorator } from '../StoryFrame';
-import { action, storiesOf, text } from '../facility/stories';
+import { action } from 'storybook/actions';
 import { storyImages } from './storyImages';
 
-export default function infoCardStories() {
-  storiesOf('InfoCard')
-    .addDecorator(frameDecorator())
-    .add('Default', () => (
-      <InfoCard
-        title={text('Title', 'Snow Games Night')}
-        description={text('description', 'Rules are meant to be broken')}
-        image={storyImages.cardInfo}
-        onPress={action('onPress')}
-      />
-    ));
-}
+const meta = {
+  title: 'InfoCard',
+  decorators: [frameDecorator()],
+} satisfies Meta;
+
+export default meta;
+
+export const Default: Story = {
+  args: { Title: 'Snow Games Night', description: 'Rules are meant to be broken' },
+  argTypes: { Title: { control: 'text' }, description: { control: 'text' } },
+  render: (args) => (
+    <InfoCard
+      title={args.Title}
+      description={args.description}
+      image={storyImages.cardInfo}
+      onPress={action('onPress')}
+    />
+  ),
+};

@@ -1,3 +1,6 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { useState } from 'react';
 
 import { CreditType } from '../../components/CreditType';
@@ -5,7 +8,6 @@ import { Input } from '../../components/Input';
 import { colors } from '../../theme/colors';
 import { CREDIT_NUMBER_MAX_CHARACTERS, formatCardNumber } from '../../utils/cardFormat';
 import { frameDecorator } from '../StoryFrame';
-import { storiesOf } from '../facility/stories';
 
 /** Holds the card number typed, as the checkout's card field does: digits only, in fours. */
 export function CardNumberField() {
@@ -24,8 +26,14 @@ export function CardNumberField() {
   );
 }
 
-export default function inputStories() {
-  storiesOf('Input')
-    .addDecorator(frameDecorator({ withPadding: false, style: { backgroundColor: colors.white } }))
-    .add('Default', () => <CardNumberField />);
-}
+const meta = {
+  title: 'Input',
+  decorators: [frameDecorator({ withPadding: false, style: { backgroundColor: colors.white } })],
+  excludeStories: ['CardNumberField'],
+} satisfies Meta;
+
+export default meta;
+
+export const Default: Story = {
+  render: () => <CardNumberField />,
+};

@@ -1,9 +1,16 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { Microloader } from '../../components/Microloader';
 import { frameDecorator } from '../StoryFrame';
-import { storiesOf } from '../facility/stories';
 
-export default function microloaderStories() {
-  storiesOf('Microloader')
-    .addDecorator(frameDecorator())
-    .add('Default', () => <Microloader isLoading size="small" />);
-}
+const meta = {
+  title: 'Microloader',
+  decorators: [frameDecorator()],
+} satisfies Meta;
+
+export default meta;
+
+export const Default: Story = {
+  render: () => <Microloader isLoading size="small" />,
+};

@@ -1,3 +1,6 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { useRef, useState } from 'react';
 
 import { MultiActivityTimePicker } from '../../components/MultiActivityTimePicker';
@@ -5,7 +8,6 @@ import { createChoiceSignal } from '../../components/MultiActivityTimePicker/cho
 import type { ToastControl } from '../../components/Toast';
 import type { GuestActivityGroup } from '../../utils/booking/types';
 import { frameDecorator } from '../StoryFrame';
-import { storiesOf } from '../facility/stories';
 import { nothing, SAMPLE_ACTIVITY, SAMPLE_CLOSED_NOTE } from './samples';
 import { storyImages } from './storyImages';
 
@@ -53,8 +55,14 @@ function PickerHolder() {
   );
 }
 
-export default function multiActivityTimePickerStories() {
-  storiesOf('MultiActivityTimePicker')
-    .addDecorator(frameDecorator({ withPadding: false }))
-    .add('Default', () => <PickerHolder />);
-}
+const meta = {
+  title: 'MultiActivityTimePicker',
+  decorators: [frameDecorator({ withPadding: false })],
+  excludeStories: ['SAMPLE_ACTIVITIES'],
+} satisfies Meta;
+
+export default meta;
+
+export const Default: Story = {
+  render: () => <PickerHolder />,
+};

@@ -1,9 +1,11 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { useState } from 'react';
 
 import { NewCreditCard } from '../../components/PaymentMethods/NewCreditCard';
 import { colors } from '../../theme/colors';
 import { frameDecorator } from '../StoryFrame';
-import { storiesOf } from '../facility/stories';
 
 type Method = Parameters<typeof NewCreditCard>[0]['selectedPaymentMethod'];
 
@@ -17,8 +19,13 @@ function NewCreditCardHolder() {
   );
 }
 
-export default function newCreditCardStories() {
-  storiesOf('NewCreditCard')
-    .addDecorator(frameDecorator({ style: { backgroundColor: colors.white } }))
-    .add('Default', () => <NewCreditCardHolder />);
-}
+const meta = {
+  title: 'NewCreditCard',
+  decorators: [frameDecorator({ style: { backgroundColor: colors.white } })],
+} satisfies Meta;
+
+export default meta;
+
+export const Default: Story = {
+  render: () => <NewCreditCardHolder />,
+};

@@ -1,9 +1,11 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { View } from 'react-native';
 
 import { OrderSummary } from '../../components/OrderSummary';
 import type { CartItem } from '../../store/types';
 import { frameDecorator } from '../StoryFrame';
-import { storiesOf } from '../facility/stories';
 import { Opener } from './Opener';
 
 /**
@@ -43,15 +45,21 @@ export const SAMPLE_ORDER = [
   },
 ] as unknown as CartItem[];
 
-export default function orderSummaryStories() {
-  storiesOf('OrderSummary')
-    .addDecorator(frameDecorator())
-    .add('Default', () => (
-      <View style={{ width: '100%', alignItems: 'center' }}>
-        <Opener
-          title="Show order summary"
-          sheet={(controlRef) => <OrderSummary controlRef={controlRef} activitiesList={SAMPLE_ORDER} />}
-        />
-      </View>
-    ));
-}
+const meta = {
+  title: 'OrderSummary',
+  decorators: [frameDecorator()],
+  excludeStories: ['SAMPLE_ORDER'],
+} satisfies Meta;
+
+export default meta;
+
+export const Default: Story = {
+  render: () => (
+    <View style={{ width: '100%', alignItems: 'center' }}>
+      <Opener
+        title="Show order summary"
+        sheet={(controlRef) => <OrderSummary controlRef={controlRef} activitiesList={SAMPLE_ORDER} />}
+      />
+    </View>
+  ),
+};

@@ -1,9 +1,11 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { useState } from 'react';
 
 import { PaymentMethods } from '../../components/PaymentMethods';
 import { colors } from '../../theme/colors';
 import { frameDecorator } from '../StoryFrame';
-import { storiesOf } from '../facility/stories';
 import { nothing } from './samples';
 
 type Props = Parameters<typeof PaymentMethods>[0];
@@ -38,8 +40,13 @@ function PaymentMethodsHolder() {
   );
 }
 
-export default function paymentMethodsStories() {
-  storiesOf('PaymentMethods')
-    .addDecorator(frameDecorator({ style: { backgroundColor: colors.white } }))
-    .add('Default', () => <PaymentMethodsHolder />);
-}
+const meta = {
+  title: 'PaymentMethods',
+  decorators: [frameDecorator({ style: { backgroundColor: colors.white } })],
+} satisfies Meta;
+
+export default meta;
+
+export const Default: Story = {
+  render: () => <PaymentMethodsHolder />,
+};

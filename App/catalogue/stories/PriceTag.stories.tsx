@@ -1,11 +1,26 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { PriceTag } from '../../components/PriceTag';
 import { frameDecorator } from '../StoryFrame';
-import { storiesOf } from '../facility/stories';
 
-export default function priceTagStories() {
-  storiesOf('PriceTag')
-    .addDecorator(frameDecorator())
-    .add('Default', () => <PriceTag price={250} />)
-    .add('Full Width', () => <PriceTag price={250} fullWidth />)
-    .add('Full Width With Blur Background', () => <PriceTag price={250} fullWidth blurBackground />);
-}
+const meta = {
+  title: 'PriceTag',
+  decorators: [frameDecorator()],
+} satisfies Meta;
+
+export default meta;
+
+export const Default: Story = {
+  render: () => <PriceTag price={250} />,
+};
+
+export const FullWidth: Story = {
+  name: 'Full Width',
+  render: () => <PriceTag price={250} fullWidth />,
+};
+
+export const FullWidthWithBlurBackground: Story = {
+  name: 'Full Width With Blur Background',
+  render: () => <PriceTag price={250} fullWidth blurBackground />,
+};

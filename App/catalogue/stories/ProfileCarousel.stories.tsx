@@ -1,7 +1,9 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { ProfileCarousel } from '../../components/ProfileCarousel';
 import type { AccountUser } from '../../store/types';
 import { frameDecorator } from '../StoryFrame';
-import { storiesOf } from '../facility/stories';
 
 const PROFILES = [
   { id: 1, name: 'Layla Haddad', firstName: 'Layla', lastName: 'Haddad', email: 'layla.haddad@example.com' },
@@ -9,8 +11,14 @@ const PROFILES = [
   { id: 3, name: 'Sara Haddad', firstName: 'Sara', lastName: 'Haddad', parent_user_id: 1 },
 ] as unknown as AccountUser[];
 
-export default function profileCarouselStories() {
-  storiesOf('ProfileCarousel')
-    .addDecorator(frameDecorator())
-    .add('ProfileCarousel', () => <ProfileCarousel ProfileMembers={PROFILES} />);
-}
+const meta = {
+  title: 'ProfileCarousel',
+  decorators: [frameDecorator()],
+} satisfies Meta;
+
+export default meta;
+
+export const ProfileCarouselStory: Story = {
+  name: 'ProfileCarousel',
+  render: () => <ProfileCarousel ProfileMembers={PROFILES} />,
+};

@@ -1,28 +1,45 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { ProfileGearAndWaiverSection } from '../../components/ProfileGearAndWaiverSection';
 import { colors } from '../../theme/colors';
 import { frameDecorator } from '../StoryFrame';
-import { action, storiesOf, text } from '../facility/stories';
+import { action } from 'storybook/actions';
 import { storyImages } from './storyImages';
 
-export default function profileGearAndWaiverSectionStories() {
-  storiesOf('ProfileGearAndWaiverSection')
-    .addDecorator(frameDecorator())
-    .add('Default Waiver', () => (
-      <ProfileGearAndWaiverSection
-        title={text('Title', 'Waiver')}
-        description={text('description', 'Our waiver must be signed by all Zudor guests.')}
-        image={storyImages.waiver}
-        imageBackgroundColor={colors.lightYellow}
-        onPress={action('onPress')}
-      />
-    ))
-    .add('Default Gear', () => (
-      <ProfileGearAndWaiverSection
-        title={text('Title', 'Gear')}
-        description={text('description', 'When you book, it’ll be waiting in your locker.')}
-        image={storyImages.gear}
-        imageBackgroundColor={colors.skiBlue}
-        onPress={action('onPress')}
-      />
-    ));
-}
+const meta = {
+  title: 'ProfileGearAndWaiverSection',
+  decorators: [frameDecorator()],
+} satisfies Meta;
+
+export default meta;
+
+export const DefaultWaiver: Story = {
+  name: 'Default Waiver',
+  args: { Title: 'Waiver', description: 'Our waiver must be signed by all Zudor guests.' },
+  argTypes: { Title: { control: 'text' }, description: { control: 'text' } },
+  render: (args) => (
+    <ProfileGearAndWaiverSection
+      title={args.Title}
+      description={args.description}
+      image={storyImages.waiver}
+      imageBackgroundColor={colors.lightYellow}
+      onPress={action('onPress')}
+    />
+  ),
+};
+
+export const DefaultGear: Story = {
+  name: 'Default Gear',
+  args: { Title: 'Gear', description: 'When you book, it’ll be waiting in your locker.' },
+  argTypes: { Title: { control: 'text' }, description: { control: 'text' } },
+  render: (args) => (
+    <ProfileGearAndWaiverSection
+      title={args.Title}
+      description={args.description}
+      image={storyImages.gear}
+      imageBackgroundColor={colors.skiBlue}
+      onPress={action('onPress')}
+    />
+  ),
+};

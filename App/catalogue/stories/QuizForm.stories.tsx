@@ -1,7 +1,9 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { QuizForm } from '../../components/QuizForm';
 import type { QuizFormData } from '../../components/QuizForm/quizData';
 import { frameDecorator } from '../StoryFrame';
-import { storiesOf } from '../facility/stories';
 
 const card = (id: string, title: string, subTitle: string, imageSource: string, nextFormKey = '') => ({
   id,
@@ -27,15 +29,21 @@ export const SAMPLE_QUIZ_PAGE: QuizFormData = {
   ],
 };
 
-export default function quizFormStories() {
-  storiesOf('QuizForm')
-    .addDecorator(frameDecorator())
-    .add('Default', () => (
-      <QuizForm
-        formData={SAMPLE_QUIZ_PAGE}
-        currentPage={0}
-        requestedPage={0}
-        onCardPress={() => console.log('card selected')}
-      />
-    ));
-}
+const meta = {
+  title: 'QuizForm',
+  decorators: [frameDecorator()],
+  excludeStories: ['SAMPLE_QUIZ_PAGE'],
+} satisfies Meta;
+
+export default meta;
+
+export const Default: Story = {
+  render: () => (
+    <QuizForm
+      formData={SAMPLE_QUIZ_PAGE}
+      currentPage={0}
+      requestedPage={0}
+      onCardPress={() => console.log('card selected')}
+    />
+  ),
+};

@@ -1,8 +1,10 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { useState } from 'react';
 
 import { RadioButton } from '../../components/RadioButton';
 import { frameDecorator } from '../StoryFrame';
-import { color, storiesOf, text } from '../facility/stories';
 
 /** Off at first; each press flips it. */
 function RadioButtonHolder({ title, activeColor }: { title: string; activeColor?: string }) {
@@ -10,10 +12,15 @@ function RadioButtonHolder({ title, activeColor }: { title: string; activeColor?
   return <RadioButton title={title} activeColor={activeColor} active={active} onPress={() => setActive((on) => !on)} />;
 }
 
-export default function radioButtonStories() {
-  storiesOf('RadioButton')
-    .addDecorator(frameDecorator())
-    .add('Default', () => (
-      <RadioButtonHolder title={text('Title', 'Credit/debit card')} activeColor={color('Active Indicator Color')} />
-    ));
-}
+const meta = {
+  title: 'RadioButton',
+  decorators: [frameDecorator()],
+} satisfies Meta;
+
+export default meta;
+
+export const Default: Story = {
+  args: { Title: 'Credit/debit card' },
+  argTypes: { Title: { control: 'text' }, 'Active Indicator Color': { control: 'color' } },
+  render: (args) => <RadioButtonHolder title={args.Title} activeColor={args['Active Indicator Color']} />,
+};

@@ -1,8 +1,10 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { useState } from 'react';
 
 import { SingleActivityTimePicker } from '../../components/SingleActivityTimePicker';
 import { frameDecorator } from '../StoryFrame';
-import { storiesOf } from '../facility/stories';
 import { storyImages } from './storyImages';
 
 const TIMES = ['4:00 PM', '5:00 PM', '6:00 PM', '7:00 PM', '8:00 PM'].map((time, index) => ({
@@ -27,8 +29,13 @@ function SingleTimeHolder() {
   );
 }
 
-export default function singleActivityTimePickerStories() {
-  storiesOf('SingleActivityTimePicker')
-    .addDecorator(frameDecorator({ withPadding: false }))
-    .add('Default', () => <SingleTimeHolder />);
-}
+const meta = {
+  title: 'SingleActivityTimePicker',
+  decorators: [frameDecorator({ withPadding: false })],
+} satisfies Meta;
+
+export default meta;
+
+export const Default: Story = {
+  render: () => <SingleTimeHolder />,
+};

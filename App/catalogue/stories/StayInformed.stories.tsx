@@ -1,6 +1,14 @@
-import { StayInformed } from '../../components/StayInformed';
-import { storiesOf } from '../facility/stories';
+import type { Meta } from '@storybook/react-native';
 
-export default function stayInformedStories() {
-  storiesOf('StayInformed').add('Default', () => <StayInformed />);
-}
+import type { Story } from '../storyTypes';
+import { StayInformed } from '../../components/StayInformed';
+
+const meta = {
+  title: 'StayInformed',
+} satisfies Meta;
+
+export default meta;
+
+export const Default: Story = {
+  render: () => <StayInformed />,
+};

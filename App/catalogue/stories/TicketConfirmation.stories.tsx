@@ -1,9 +1,11 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { Image } from 'react-native';
 
 import { TicketConfirmation } from '../../components/TicketConfirmation';
 import { colors } from '../../theme/colors';
 import { StoryFrame } from '../StoryFrame';
-import { storiesOf } from '../facility/stories';
 import { storyImages } from './storyImages';
 
 /** The sample QR code's address: the browser build hands the picture over as one already. */
@@ -15,16 +17,26 @@ function qrImageUri(): string {
 }
 const DATA = { title: 'Snow Classic Package', date: '22nd Feb. 2022' };
 
-export default function ticketConfirmationStories() {
-  storiesOf('TicketConfirmation')
-    .add('without error message', () => (
-      <StoryFrame style={{ backgroundColor: colors.white }}>
-        <TicketConfirmation data={DATA} qrImage={qrImageUri()} />
-      </StoryFrame>
-    ))
-    .add('With error message', () => (
-      <StoryFrame style={{ backgroundColor: colors.white }}>
-        <TicketConfirmation data={DATA} qrImage={qrImageUri()} />
-      </StoryFrame>
-    ));
-}
+const meta = {
+  title: 'TicketConfirmation',
+} satisfies Meta;
+
+export default meta;
+
+export const WithoutErrorMessage: Story = {
+  name: 'without error message',
+  render: () => (
+    <StoryFrame style={{ backgroundColor: colors.white }}>
+      <TicketConfirmation data={DATA} qrImage={qrImageUri()} />
+    </StoryFrame>
+  ),
+};
+
+export const WithErrorMessage: Story = {
+  name: 'With error message',
+  render: () => (
+    <StoryFrame style={{ backgroundColor: colors.white }}>
+      <TicketConfirmation data={DATA} qrImage={qrImageUri()} />
+    </StoryFrame>
+  ),
+};

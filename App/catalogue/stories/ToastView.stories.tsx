@@ -1,3 +1,6 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
@@ -5,7 +8,6 @@ import { Button } from '../../components/Button';
 import { Toast, type ToastControl } from '../../components/Toast';
 import { colors } from '../../theme/colors';
 import { frameDecorator } from '../StoryFrame';
-import { number, storiesOf } from '../facility/stories';
 
 /** Two toasts: the first follows the inputs, the second keeps the component's defaults. */
 function Toasts({ animationDuration, toastShowDuration, slideAmount }: Record<string, number>) {
@@ -31,14 +33,25 @@ function Toasts({ animationDuration, toastShowDuration, slideAmount }: Record<st
   );
 }
 
-export default function toastViewStories() {
-  storiesOf('ToastView')
-    .addDecorator(frameDecorator())
-    .add('Default', () => (
-      <Toasts
-        animationDuration={number('show and close animation duration', 200)}
-        toastShowDuration={number('Toast Show Duration', 3000)}
-        slideAmount={number('toast slide to top amount', 40)}
-      />
-    ));
-}
+const meta = {
+  title: 'ToastView',
+  decorators: [frameDecorator()],
+} satisfies Meta;
+
+export default meta;
+
+export const Default: Story = {
+  args: { 'show and close animation duration': 200, 'Toast Show Duration': 3000, 'toast slide to top amount': 40 },
+  argTypes: {
+    'show and close animation duration': { control: 'number' },
+    'Toast Show Duration': { control: 'number' },
+    'toast slide to top amount': { control: 'number' },
+  },
+  render: (args) => (
+    <Toasts
+      animationDuration={args['show and close animation duration']}
+      toastShowDuration={args['Toast Show Duration']}
+      slideAmount={args['toast slide to top amount']}
+    />
+  ),
+};

@@ -1,9 +1,11 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { useState } from 'react';
 
 import { Toggle } from '../../components/Toggle';
 import { colors } from '../../theme/colors';
 import { frameDecorator } from '../StoryFrame';
-import { storiesOf } from '../facility/stories';
 
 /** Off at first; each toggle flips it. */
 function ToggleHolder() {
@@ -11,8 +13,13 @@ function ToggleHolder() {
   return <Toggle label="Save card details for future use" active={active} onToggle={() => setActive((on) => !on)} />;
 }
 
-export default function toggleStories() {
-  storiesOf('Toggle')
-    .addDecorator(frameDecorator({ withPadding: false, style: { backgroundColor: colors.white } }))
-    .add('Default', () => <ToggleHolder />);
-}
+const meta = {
+  title: 'Toggle',
+  decorators: [frameDecorator({ withPadding: false, style: { backgroundColor: colors.white } })],
+} satisfies Meta;
+
+export default meta;
+
+export const Default: Story = {
+  render: () => <ToggleHolder />,
+};

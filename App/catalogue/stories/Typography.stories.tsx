@@ -1,7 +1,9 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { Typography, type TypographyVariant } from '../../components/Typography';
 import { colors } from '../../theme/colors';
 import { frameDecorator } from '../StoryFrame';
-import { color, select, storiesOf, text } from '../facility/stories';
 
 const VARIANTS = [
   'default',
@@ -14,14 +16,19 @@ const VARIANTS = [
   'tag',
 ] as TypographyVariant[];
 
-export default function typographyStories() {
-  storiesOf('Typography')
-    .addDecorator(frameDecorator())
-    .add('Default', () => (
-      <Typography
-        value={text('Text', 'Large Title')}
-        variant={select('Variant', VARIANTS, 'largeTitle' as TypographyVariant)}
-        color={color('Color', colors.black)}
-      />
-    ));
-}
+const meta = {
+  title: 'Typography',
+  decorators: [frameDecorator()],
+} satisfies Meta;
+
+export default meta;
+
+export const Default: Story = {
+  args: { Text: 'Large Title', Variant: 'largeTitle' as TypographyVariant, Color: colors.black },
+  argTypes: {
+    Text: { control: 'text' },
+    Variant: { control: 'select', options: VARIANTS },
+    Color: { control: 'color' },
+  },
+  render: (args) => <Typography value={args.Text} variant={args.Variant} color={args.Color} />,
+};

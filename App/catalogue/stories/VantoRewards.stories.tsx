@@ -1,11 +1,18 @@
+import type { Meta } from '@storybook/react-native';
+
+import type { Story } from '../storyTypes';
 import { VantoRewards } from '../../components/VantoRewards';
 import { frameDecorator } from '../StoryFrame';
-import { boolean, number, storiesOf } from '../facility/stories';
 
-export default function vantoRewardsStories() {
-  storiesOf('VantoRewards')
-    .addDecorator(frameDecorator())
-    .add('Default', () => (
-      <VantoRewards isVantoRegistered={boolean('is registered with vanto', true)} points={number('points', 2163.6)} />
-    ));
-}
+const meta = {
+  title: 'VantoRewards',
+  decorators: [frameDecorator()],
+} satisfies Meta;
+
+export default meta;
+
+export const Default: Story = {
+  args: { 'is registered with vanto': true, points: 2163.6 },
+  argTypes: { 'is registered with vanto': { control: 'boolean' }, points: { control: 'number' } },
+  render: (args) => <VantoRewards isVantoRegistered={args['is registered with vanto']} points={args.points} />,
+};
