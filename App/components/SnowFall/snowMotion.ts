@@ -55,9 +55,12 @@ export function fallOffset(progress: number, screenHeight: number): number {
   return -FALL_MARGIN + progress * (screenHeight + 2 * FALL_MARGIN);
 }
 
-/** A CSS keyframe of the browser's fall: where the flake stands, and the curve to the next frame. */
+/**
+ * A CSS keyframe of the browser's fall: where the flake stands (the `translate` property, sideways
+ * then down, so the flake's turn can run on the same element), and the curve to the next frame.
+ */
 export interface FallFrame {
-  transform: string;
+  translate: string;
   animationTimingFunction?: string;
 }
 
@@ -73,7 +76,7 @@ export function fallKeyframes(
   fallTiming: string,
 ): Record<string, FallFrame> {
   const at = (progress: number): FallFrame => ({
-    transform: `translateY(${fallOffset(progress, screenHeight)}px) translateX(${progress * motion.drift}px)`,
+    translate: `${progress * motion.drift}px ${fallOffset(progress, screenHeight)}px`,
   });
   const fallStarts = { ...at(0), animationTimingFunction: fallTiming };
   if (delay <= 0) return { '0%': fallStarts, '100%': at(1) };

@@ -82,22 +82,22 @@ describe('a flake picks once', () => {
 
 describe("the browser's fall (CSS keyframes)", () => {
   const motion = { duration: 3000, drift: -120 };
-  const top = 'translateY(-50px) translateX(0px)';
-  const bottom = 'translateY(894px) translateX(-120px)';
+  const top = '0px -50px';
+  const bottom = '-120px 894px';
 
   it.each<[string, number, Record<string, unknown>]>([
     [
       'no delay: falls from the first frame with its curve',
       0,
-      { '0%': { transform: top, animationTimingFunction: 'linear' }, '100%': { transform: bottom } },
+      { '0%': { translate: top, animationTimingFunction: 'linear' }, '100%': { translate: bottom } },
     ],
     [
       'a delay: held out of sight for that share of every cycle, then falls with its curve',
       1000,
       {
-        '0%': { transform: top },
-        '25.000%': { transform: top, animationTimingFunction: 'linear' },
-        '100%': { transform: bottom },
+        '0%': { translate: top },
+        '25.000%': { translate: top, animationTimingFunction: 'linear' },
+        '100%': { translate: bottom },
       },
     ],
   ])('%s', (_, delay, frames) => {
