@@ -1,12 +1,12 @@
 /**
  * @jest-environment jsdom
  */
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { flakeLayerMarkup, pictureAddress } from '../SnowFall/flakeMarkup';
 import { SNOW_FLAKES, type SnowFlakeSpec } from '../SnowFall/flakeTable';
-import { SnowLayers } from '../SnowFall/SnowLayers.web';
+import { FLAKES_LIMIT_MS, SnowLayers } from '../SnowFall/SnowLayers.web';
 
 // The browser's backdrop: plain views and one layer of markup, no image or gradient component.
 jest.mock('../../assets/images/snowFlakes', () => ({
@@ -127,9 +127,28 @@ describe('flakeLayerMarkup', () => {
 });
 
 describe('SnowLayers in the browser', () => {
-  it('draws the grain and the shade as plain views, and the flakes as markup', () => {
+  // The page's idle callback as a timer that fires when the test lets time pass.
+  let idle: jest.Mock;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    idle = jest.fn((task: () => void, { timeout }: { timeout: number }) => setTimeout(task, timeout));
+    Object.assign(globalThis, {
+      requestIdleCallback: idle,
+      cancelIdleCallback: (handle: number) => clearTimeout(handle),
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    Object.assign(globalThis, { requestIdleCallback: undefined, cancelIdleCallback: undefined });
+  });
+  const threadFree = () => act(() => jest.runOnlyPendingTimers());
+
+  it('draws the grain and the shade as plain views at once, and the flakes as markup once the thread is free', () => {
     render(<SnowLayers />);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType('div' as never)).toHaveLength(0);
+    expect(idle).toHaveBeenCalledWith(expect.any(Function), { timeout: FLAKES_LIMIT_MS });
+    threadFree();
     const [grain, shade] = screen.UNSAFE_getAllByType(View);
     expect(StyleSheet.flatten(grain.props.style)).toMatchObject({
       backgroundImage: 'url("/assets/noise.png")',
@@ -148,10 +167,16 @@ describe('SnowLayers in the browser', () => {
         <SnowLayers />
       </>,
     );
+    threadFree();
     const [one, two] = screen
       .UNSAFE_getAllByType('div' as never)
       .map((layer) => parse(layer.props.dangerouslySetInnerHTML.__html).rules);
     const names = (rules: string) => rules.match(/@keyframes ([\w-]+)/g);
     expect(names(one)).not.toEqual(names(two));
+  });
+
+  it('draws no flakes for a backdrop that has gone before the thread was free', () => {
+    render(<SnowLayers />).unmount();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

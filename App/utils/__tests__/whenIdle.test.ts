@@ -1,29 +1,36 @@
 import { whenIdle } from '../whenIdle';
 
 describe('whenIdle', () => {
-  const global = globalThis as { requestIdleCallback?: unknown };
-  const original = global.requestIdleCallback;
+  const scope = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  const original = { request: scope.requestIdleCallback, cancel: scope.cancelIdleCallback };
   afterEach(() => {
-    global.requestIdleCallback = original;
+    scope.requestIdleCallback = original.request;
+    scope.cancelIdleCallback = original.cancel;
     jest.useRealTimers();
   });
 
-  it("hands the task to the thread's idle callback with the limit as its timeout", () => {
-    const requestIdle = jest.fn();
-    global.requestIdleCallback = requestIdle;
+  it("hands the task to the thread's idle callback with the limit as its timeout, and can take it back", () => {
+    const requestIdle = jest.fn(() => 42);
+    const cancelIdle = jest.fn();
+    Object.assign(scope, { requestIdleCallback: requestIdle, cancelIdleCallback: cancelIdle });
     const task = jest.fn();
-    whenIdle(task, 1000);
+    const cancel = whenIdle(task, 1000);
     expect(requestIdle).toHaveBeenCalledWith(task, { timeout: 1000 });
     expect(task).not.toHaveBeenCalled();
+    cancel();
+    expect(cancelIdle).toHaveBeenCalledWith(42);
   });
 
-  it('runs the task on the next turn where there is no idle callback', () => {
+  it('runs the task on the next turn where there is no idle callback, unless cancelled first', () => {
     jest.useFakeTimers();
-    global.requestIdleCallback = undefined;
+    scope.requestIdleCallback = undefined;
     const task = jest.fn();
     whenIdle(task, 1000);
+    const cancelled = jest.fn();
+    whenIdle(cancelled, 1000)();
     expect(task).not.toHaveBeenCalled();
     jest.advanceTimersByTime(0);
     expect(task).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });
