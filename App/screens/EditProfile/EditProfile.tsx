@@ -9,6 +9,7 @@ import { ChevronRightSVG } from '../../components/ChevronRightSVG';
 import { ConfirmPopup } from '../../components/ConfirmPopup';
 import { CountriesPicker } from '../../components/CountriesPicker';
 import { Dropdown, type DropdownControl } from '../../components/Dropdown';
+import { EmailChangeNote } from '../../components/EmailChangeNote';
 import { FindBooking } from '../../components/FindBooking';
 import { Input } from '../../components/Input';
 import type { SheetControl } from '../../components/ModalizeContainer';
@@ -380,22 +381,7 @@ export function EditProfile() {
                 containerStyle={isMain ? styles.locked : undefined}
                 testID="edit-profile-email"
               />
-              {isMain && (
-                <Typography
-                  value="If you need to change your email address, please "
-                  variant="smallNote"
-                  color={colors.black_60}
-                >
-                  <Typography
-                    value="contact us"
-                    variant="smallNote"
-                    color={colors.black}
-                    style={styles.link}
-                    accessibilityRole="link"
-                    onPress={() => contactSheet.current?.open()}
-                  />
-                </Typography>
-              )}
+              {isMain && <EmailChangeNote variant="smallNote" onContact={() => contactSheet.current?.open()} />}
             </View>
             <View style={styles.field}>
               <Typography value="Mobile number" variant="headline" fontSize={14} color={colors.black} />
@@ -503,7 +489,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   locked: { backgroundColor: colors.lightBlue_10 },
-  link: { textDecorationLine: 'underline' },
   errorToast: { backgroundColor: colors.error },
   successToast: { backgroundColor: colors.success },
 });

@@ -9,6 +9,7 @@ import { Checkbox } from '../../components/Checkbox';
 import { CountriesPicker } from '../../components/CountriesPicker';
 import { flagCountries } from '../../components/CountryFlag';
 import { Dropdown } from '../../components/Dropdown';
+import { EmailChangeNote } from '../../components/EmailChangeNote';
 import { FindBooking } from '../../components/FindBooking';
 import { FormImagePicker, type FormImageData } from '../../components/FormImagePicker';
 import { Input } from '../../components/Input';
@@ -172,22 +173,7 @@ export function MemberDetails() {
           ) : null}
           <Typography value="Email" variant="semiBold" fontSize={14} color={colors.black} style={styles.label} />
           {field('email', 'Enter Email', 254, main)}
-          {main ? (
-            <Typography
-              value="If you need to change your email address, please "
-              variant="footnote"
-              color={colors.black_60}
-            >
-              <Typography
-                value="contact us"
-                variant="footnote"
-                color={colors.black}
-                style={styles.link}
-                accessibilityRole="link"
-                onPress={() => contactSheet.current?.open()}
-              />
-            </Typography>
-          ) : null}
+          {main ? <EmailChangeNote variant="footnote" onContact={() => contactSheet.current?.open()} /> : null}
           <Typography
             value="Mobile number"
             variant="semiBold"

@@ -1,0 +1,1 @@
+export { EmailChangeNote, type EmailChangeNoteProps } from './EmailChangeNote';
