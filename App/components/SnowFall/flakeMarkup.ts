@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { escapeXml } from '../../utils/escapeXml';
 import type { SnowFlakeSpec } from './flakeTable';
 import { fallKeyframes, pickFlakeMotion, TURN_CURVE, type FallFrame } from './snowMotion';
 
@@ -19,9 +20,6 @@ const cubicBezier = (curve: readonly number[]) => `cubic-bezier(${curve.join(','
 
 /** Lengths and times to a thousandth: the rules stay short and the picks stay where they were. */
 const round = (value: number) => Math.round(value * 1000) / 1000;
-
-/** Text for a double-quoted HTML attribute. */
-const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /** Text for a double-quoted CSS string. */
 const escapeCssString = (text: string) => text.replace(/[\\"]/g, (char) => `\\${char}`).replace(/[\n\r]/g, '');
@@ -79,7 +77,7 @@ export function flakeLayerMarkup({ flakes, pictures, screen, prefix, random }: F
       `opacity:${round(motion.opacity)};translate:${frames['0%'].translate};` +
       pictureRule(pictureAddress(pictures[flake.picture])) +
       `animation:${fall} ${round(flake.delay + motion.duration)}ms infinite,${turn} ${TURN_MS}ms ${turnTiming} infinite;`;
-    return `<div data-testid="snow-flake" style="${escapeAttribute(style)}"></div>`;
+    return `<div data-testid="snow-flake" style="${escapeXml(style)}"></div>`;
   });
   return `<style>${rules.join('')}</style>${nodes.join('')}`;
 }

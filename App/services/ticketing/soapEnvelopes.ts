@@ -1,6 +1,7 @@
 import type { TicketingProduct } from '../../store/types';
 import type { ProductCollection } from '../lineItems/types';
 import type { SoapBasketItem } from './types';
+import { escapeXml } from '../../utils/escapeXml';
 import { akText } from './xmlReader';
 
 /**
@@ -24,13 +25,7 @@ export const OPERATION_NAMESPACES = {
 
 export type SoapOperation = keyof typeof OPERATION_NAMESPACES;
 
-const XML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' };
-
-/** A value as element text or attribute value. */
-export function escapeXml(value: unknown): string {
-  const text = value === undefined || value === null ? '' : String(value);
-  return text.replace(/[&<>"']/g, (character) => XML_ESCAPES[character]);
-}
+export { escapeXml };
 
 const element = (name: string, content: string, type?: string) =>
   `<${name}${type ? ` xsi:type="${type}"` : ''}>${content}</${name}>`;
