@@ -3,6 +3,9 @@ import path from 'path';
 
 import { expect, openWorkbench, test } from './support';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { HINT } = require('../scripts/compile-hints') as { HINT: string };
+
 const DIST = path.join(__dirname, '..', 'dist');
 
 /** What loads only with the screens and widgets that draw it, never with the start. */
@@ -48,6 +51,18 @@ test('the start-up chunk carries none of what loads later', () => {
       sources.filter((source) => pattern.test(source)),
       what,
     ).toEqual([]);
+  }
+});
+
+test('the page’s scripts ask to be compiled as they arrive, and their source maps still line up', () => {
+  const scripts = pageScripts();
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) {
+    const file = path.join(DIST, script);
+    expect(fs.readFileSync(file, 'utf8').startsWith(`${HINT}\n`), script).toBe(true);
+    // The hint's line maps to nothing; the code's first line is the map's second.
+    const { mappings } = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) as { mappings: string };
+    expect(mappings.startsWith(';'), `${script}.map`).toBe(true);
   }
 });
 
