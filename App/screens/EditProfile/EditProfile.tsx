@@ -240,6 +240,8 @@ export function EditProfile() {
               <Button
                 title="Change password"
                 solid={false}
+                customButtonStyle={styles.outlined}
+                customTitleStyle={styles.outlinedTitle}
                 isLoading={resetPasswordLoading}
                 disabled={resetPasswordLoading}
                 onPress={() => void onChangePassword()}
@@ -252,7 +254,9 @@ export function EditProfile() {
               />
             </View>
           )}
-          <View style={[styles.form, formDisabled && styles.faded]} pointerEvents={formDisabled ? 'none' : 'auto'}>
+          {/* Locked at the identity page by each control's own disabled state, so that the note's
+              "contact us" still takes taps. */}
+          <View style={[styles.form, formDisabled && styles.faded]}>
             {/* Raised over the fields below, so the open list of titles is drawn (and pressed) above them. */}
             <View style={[styles.field, styles.raised]}>
               <Typography value="Title/Salutation*" variant="headline" fontSize={14} color={colors.black} />
@@ -403,6 +407,8 @@ export function EditProfile() {
               <Button
                 title="Change password"
                 solid={false}
+                customButtonStyle={styles.outlined}
+                customTitleStyle={styles.outlinedTitle}
                 isLoading={resetPasswordLoading}
                 disabled={resetPasswordLoading}
                 onPress={() => void onChangePassword()}
@@ -422,6 +428,8 @@ export function EditProfile() {
             <Button
               title="Delete Account"
               solid={false}
+              customButtonStyle={styles.outlined}
+              customTitleStyle={styles.outlinedTitle}
               onPress={() => navigation.navigate('PrivacyPolicy', { type: 'deleteAccount' })}
             />
           )}
@@ -429,6 +437,8 @@ export function EditProfile() {
             <Button
               title="Delete Sub Account"
               solid={false}
+              customButtonStyle={styles.outlined}
+              customTitleStyle={styles.outlinedTitle}
               isLoading={deleting}
               disabled={deleting}
               onPress={() => confirmSheet.current?.open()}
@@ -474,6 +484,9 @@ const styles = StyleSheet.create({
   buttons: { gap: 12 },
   form: { gap: 16 },
   faded: { opacity: 0.4 },
+  // The outlined buttons' white title is meant for dark grounds; this page is light grey.
+  outlined: { borderWidth: 1, borderColor: colors.medBlue, backgroundColor: colors.white },
+  outlinedTitle: { color: colors.medBlue },
   field: { gap: 8 },
   raised: { zIndex: 10 },
   row: { flexDirection: 'row', gap: 8 },

@@ -5,8 +5,9 @@ import { identity } from '../../../platform/identity';
 import { fakeBackend, ok, type FakeReply } from '../../../services/__tests__/support/fakeBackend';
 import { resetSession, signIn } from '../../../services/__tests__/support/session';
 import { defaultPebblet, halvoHoldingURL } from '../../../services/config';
-import { setUsersProfileData } from '../../../store/actions';
+import { setAppConfigsData, setUsersProfileData } from '../../../store/actions';
 import { store } from '../../../store/store';
+import { colors } from '../../../theme/colors';
 import type { AccountUser } from '../../../store/types';
 import { credentials } from '../../../../jest/identityMock';
 import { renderStackScreens, stackOf, unmountStackScreens } from '../../__tests__/support/stackHarness';
@@ -60,7 +61,10 @@ beforeEach(() => {
     return reply ? reply() : ok({});
   });
 });
-afterEach(() => unmountStackScreens());
+afterEach(() => {
+  unmountStackScreens();
+  store.dispatch(setAppConfigsData(null));
+});
 
 // The sheets' code loads on first use. A sheet whose code is still loading when a press opens
 // it suspends inside that press's (synchronous) act scope, and React leaves the retry there:
@@ -136,5 +140,30 @@ describe('a sub-profile', () => {
     fireEvent.press(await screen.findByTestId('edit-profile-save'));
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(sentTo('/update-sub-account')).toHaveLength(0);
+  });
+});
+
+describe('the main profile edited at the identity provider', () => {
+  beforeEach(() => {
+    store.dispatch(setAppConfigsData({ feature_flag: { show_edit_profile: true } }));
+  });
+
+  it('locks every field, while "contact us" under the e-mail still opens the contact sheet', async () => {
+    open(layla);
+    const contactUs = await screen.findByRole('link', { name: 'contact us' });
+    for (const label of ['Email', 'Nationality', 'Country of residence']) {
+      expect(screen.getByLabelText(label)).toBeDisabled();
+    }
+    expect(screen.queryByTestId('edit-profile-save')).toBeNull();
+
+    fireEvent.press(contactUs);
+    expect(await screen.findByTestId('contact-us-sheet')).toBeTruthy();
+  });
+
+  it('draws its outlined buttons with a title that stands out from the light page', async () => {
+    open(layla);
+    for (const title of ['Change password', 'Delete Account']) {
+      expect(await screen.findByText(title)).not.toHaveStyle({ color: colors.white });
+    }
   });
 });
