@@ -63,7 +63,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   unmountStackScreens();
-  store.dispatch(setAppConfigsData(null));
+  store.dispatch(setAppConfigsData({}));
 });
 
 // The sheets' code loads on first use. A sheet whose code is still loading when a press opens
