@@ -21,6 +21,14 @@ const acorn = require('acorn');
 const MIN_GROUP_BYTES = 4 * 1024;
 /** At most this many groups. */
 const MAX_GROUPS = 40;
+/**
+ * The chunks of the first routes: the welcome screen and onboarding, the tabs and Home, and the
+ * blocking screens. A group merged into one of their groups loads before a first screen, so the
+ * bytes a merge adds to these chunks weigh this many times what it adds to any other.
+ */
+const FIRST_ROUTE_CHUNK =
+  /\/(GetStarted|OnBoardingNavigator|TabsNavigator|Home|Maintenance|UnsupportedVersion)-[0-9a-f]+\.js$/;
+const FIRST_ROUTE_WEIGHT = 1000;
 
 // --- Source maps: Base64 VLQ --------------------------------------------------------------------
 
@@ -190,7 +198,9 @@ function neededShared(chunkModules, shared) {
 
 /**
  * Groups the shared modules by the chunks that need them, then merges the small groups into the
- * one that adds the fewest bytes to chunks that did not need them.
+ * one that adds the fewest bytes to chunks that did not need them, a first route's chunk weighing
+ * `FIRST_ROUTE_WEIGHT` times as much (`shared`: id to module text and deps; `needsByChunk`: chunk
+ * URL to the set of shared ids it needs).
  */
 function groupModules(shared, needsByChunk) {
   const chunksOf = new Map([...shared.keys()].map((id) => [id, new Set()]));
@@ -207,10 +217,11 @@ function groupModules(shared, needsByChunk) {
     group.bytes += shared.get(id).text.length;
   }
   const list = [...groups.values()].filter((group) => group.chunks.size);
+  const weight = (chunk) => (FIRST_ROUTE_CHUNK.test(chunk) ? FIRST_ROUTE_WEIGHT : 1);
   const extra = (a, b) => {
     let cost = 0;
-    for (const chunk of b.chunks) if (!a.chunks.has(chunk)) cost += a.bytes;
-    for (const chunk of a.chunks) if (!b.chunks.has(chunk)) cost += b.bytes;
+    for (const chunk of b.chunks) if (!a.chunks.has(chunk)) cost += a.bytes * weight(chunk);
+    for (const chunk of a.chunks) if (!b.chunks.has(chunk)) cost += b.bytes * weight(chunk);
     return cost;
   };
   for (;;) {
@@ -294,7 +305,7 @@ function splitSharedChunk(dist) {
   return { shared: sharedUrl, groups: groupUrls, needs: groupsByChunk };
 }
 
-module.exports = { decodeMappings, encodeMappings, splitSharedChunk };
+module.exports = { decodeMappings, encodeMappings, groupModules, splitSharedChunk };
 
 if (require.main === module) {
   const dist = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'));

@@ -4,7 +4,7 @@ import path from 'path';
 import vm from 'vm';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { decodeMappings, encodeMappings, splitSharedChunk } = require('../split-shared-chunk');
+const { decodeMappings, encodeMappings, groupModules, splitSharedChunk } = require('../split-shared-chunk');
 
 const WEB = '/_expo/static/js/web/';
 const RUNTIME = `${WEB}__expo-metro-runtime-1111.js`;
@@ -119,4 +119,37 @@ test('a build without a shared chunk is left as it is', () => {
   fs.writeFileSync(path.join(dist, 'index.html'), `<script src="${ENTRY}" defer></script>`);
   expect(splitSharedChunk(dist)).toBeNull();
   expect(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')).toBe(`<script src="${ENTRY}" defer></script>`);
+});
+
+describe('merging a small group', () => {
+  // Module 1 is the small group of the booking screens alone; 2 is shared by them, an add-ons
+  // screen and `first`; 3 by the add-ons screen and the profile.
+  const shared = new Map([
+    [1, { text: 'x'.repeat(1000), deps: [] }],
+    [2, { text: 'x'.repeat(10_000), deps: [] }],
+    [3, { text: 'x'.repeat(10_000), deps: [] }],
+  ]);
+  const groupOf = (first: string) =>
+    groupModules(
+      shared,
+      new Map([
+        [`${WEB}Cart-1111.js`, new Set([1, 2])],
+        [`${WEB}Checkout-2222.js`, new Set([1, 2])],
+        [`${WEB}Addons-3333.js`, new Set([2, 3])],
+        [`${WEB}Profile-4444.js`, new Set([3])],
+        [`${WEB}${first}-5555.js`, new Set([2])],
+      ]),
+    ).find((group: { ids: number[] }) => group.ids.includes(1));
+
+  test.each([
+    // Adding its 1 KB to two chunks costs less than adding 10 KB to the two booking screens.
+    ['the chunk of a later screen', 'Gallery', [2, 1]],
+    // Not when one of those two is a first route's: its chunk would load the booking screens' code.
+    ['the chunk of the welcome screen', 'GetStarted', [3, 1]],
+    ['the chunk of Home', 'Home', [3, 1]],
+  ])('beside %s, it joins the group that costs the chunks least', (_, first, ids) => {
+    const group = groupOf(first);
+    expect(group.ids).toEqual(ids);
+    expect(group.chunks.has(`${WEB}${first}-5555.js`)).toBe(ids.includes(2));
+  });
 });
