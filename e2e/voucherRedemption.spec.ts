@@ -141,11 +141,18 @@ test('an active voucher redeemed at a level: the lesson booking, then the Cart, 
   expect(priced.status()).toBe(200);
   expect((await priced.json()).lineItems.basketTotal.gross).toBe(0);
 
-  // The Checkout's total is the back-end's.
+  // The Checkout's summary lists the lesson at that charge too.
   await expect(page.getByTestId('payment-details')).toHaveCount(2);
   const checkout = onTop(page, 'payment-details');
   await expect(checkout.getByTestId('panel-total')).toHaveText('AED 0.00');
-  await shot(page, 'voucher-checkout');
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await expect(page.getByText('Your saved cards have moved')).toBeHidden();
+  await checkout.getByTestId('view-order-summary').click();
+  const checkoutSummary = onTop(page, 'order-summary');
+  await expect(checkoutSummary).toBeInViewport();
+  await expect(checkoutSummary.getByTestId('order-summary-group').getByText('AED 0.00')).toBeVisible();
+  await expect(checkoutSummary.getByText(/AED 250/)).toHaveCount(0);
+  await shot(page, 'voucher-checkout-summary');
 });
 
 test('a voucher redeemed on a day: the slope lesson goes into the Cart for the holder, carrying the voucher', async ({

@@ -38,6 +38,7 @@ import { Typography } from '../../components/Typography';
 import { VantoRewards } from '../../components/VantoRewards';
 import type { SheetControl } from '../../components/ModalizeContainer';
 import type { AppParamList, RootStackParamList } from '../../navigation/routes';
+import { useVoucherCharges } from '../Cart/useVoucherCharges';
 import { alert } from '../../platform/alert';
 import { phonePlatform } from '../../platform/device';
 import { googlePay } from '../../platform/googlePay';
@@ -176,6 +177,8 @@ export function Checkout() {
   const errorMessages = useAppSelector(getErrorMessages) as Record<string, unknown>;
   const siteConfiguration = useAppSelector(getSiteConfigurationDate);
   const allProducts = useAppSelector(getAllProductsData);
+  // The summary lists a redeemed voucher's lesson at what the back-end charges for it.
+  const voucherCharges = useVoucherCharges(cartItems, allProducts, siteConfiguration);
   const dispatch = useAppDispatch();
   const loadBooking = useGetBookingByReference();
 
@@ -763,6 +766,7 @@ export function Checkout() {
               if (!isOffline) void driver.onPressCheckout();
             }}
             orderSummaryData={cartItems}
+            itemCharges={voucherCharges}
             totalWithVat={amountToPay}
             vatAmount={vatAmount === '' ? undefined : Number(vatAmount)}
             showVat
