@@ -1,2 +1,2 @@
 export { Button, type ButtonProps } from './Button';
-export type { ButtonSize } from './styles';
+export { blueOutline, type ButtonSize } from './styles';

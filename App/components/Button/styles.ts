@@ -4,6 +4,15 @@ import { colors } from '../../theme/colors';
 
 export type ButtonSize = 'small' | 'medium' | 'large';
 
+/**
+ * For an outlined button on a light ground, where the default white title would not show: a
+ * 1-point border and the title in the theme's medium blue.
+ */
+export const blueOutline = StyleSheet.create({
+  button: { borderWidth: 1, borderColor: colors.medBlue },
+  title: { color: colors.medBlue },
+});
+
 /** The width each size takes: parts of the screen width, or all of the parent's. */
 export function buttonWidth(size: string, screenWidth: number): { width: DimensionValue } | null {
   switch (size) {

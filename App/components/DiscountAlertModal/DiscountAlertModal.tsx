@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { Button } from '../Button';
+import { blueOutline, Button } from '../Button';
 import type { ControlRef } from '../controlRef';
 import { DialogPanel, ModalizeContainer, SheetTitle, useSheetSlot, type SheetControl } from '../ModalizeContainer';
 import { Typography } from '../Typography';
@@ -29,7 +29,13 @@ export function DiscountAlertModal({ controlRef, onPressContinue }: DiscountAler
           textAlign="center"
         />
         <Button title="Continue to add code" onPress={() => sheet.current?.close('default', onPressContinue)} />
-        <Button title="Cancel add code" solid={false} onPress={() => sheet.current?.close()} />
+        <Button
+          title="Cancel add code"
+          solid={false}
+          customButtonStyle={blueOutline.button}
+          customTitleStyle={blueOutline.title}
+          onPress={() => sheet.current?.close()}
+        />
       </DialogPanel>
     </ModalizeContainer>
   );

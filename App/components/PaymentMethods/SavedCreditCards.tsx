@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { Button } from '../Button';
+import { blueOutline, Button } from '../Button';
 import type { ControlRef } from '../controlRef';
 import { ModalizeContainer, useSheetSlot, type SheetControl } from '../ModalizeContainer';
 import { Typography } from '../Typography';
@@ -55,7 +55,13 @@ export function SavedCreditCards({
             }}
           />
         ))}
-        <Button title="Add a new card" solid={false} onPress={() => sheet.current?.close('default', onAddNewCard)} />
+        <Button
+          title="Add a new card"
+          solid={false}
+          customButtonStyle={blueOutline.button}
+          customTitleStyle={blueOutline.title}
+          onPress={() => sheet.current?.close('default', onAddNewCard)}
+        />
       </View>
     </ModalizeContainer>
   );

@@ -6,7 +6,7 @@ import type { AppParamList } from '../../navigation/routes';
 import type { AccountUser } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { Badge } from '../Badge';
-import { Button } from '../Button';
+import { blueOutline, Button } from '../Button';
 import { ScanQrSVG } from '../Icons';
 import { Microloader } from '../Microloader';
 import { PassportProgressBar, profileBarWidth } from '../SkiPassportCard';
@@ -71,7 +71,13 @@ export function ProfileSkiSchool({
         {needSkills ? (
           <View style={styles.skills}>
             <Typography value={description} variant="footnote" color={colors.black_60} />
-            <Button title="Learn more" solid={false} size="medium" />
+            <Button
+              title="Learn more"
+              solid={false}
+              size="medium"
+              customButtonStyle={blueOutline.button}
+              customTitleStyle={blueOutline.title}
+            />
           </View>
         ) : (
           <View style={styles.progressRow}>

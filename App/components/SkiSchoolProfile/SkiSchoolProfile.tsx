@@ -5,7 +5,7 @@ import { colors } from '../../theme/colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { width as screenWidth } from '../../theme/metrics';
 import { cmsText } from '../BookingCards/cardRules';
-import { Button } from '../Button';
+import { blueOutline, Button } from '../Button';
 import { InstructorProfilesSheet, profilePicture, type Instructor } from '../InstructorProfilesSheet';
 import type { SheetControl } from '../ModalizeContainer';
 import { Typography } from '../Typography';
@@ -58,7 +58,8 @@ export function SkiSchoolProfile({ index, data, ...instructor }: SkiSchoolProfil
       <Button
         title="View profile"
         solid={false}
-        color={colors.medBlue}
+        customButtonStyle={blueOutline.button}
+        customTitleStyle={blueOutline.title}
         size="large"
         onPress={() => sheetRef.current?.open()}
         testID={`view-profile-${index}`}

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getFilterActivities } from '../../store/selectors';
 import { colors } from '../../theme/colors';
 import { cmsText } from '../BookingCards/cardRules';
-import { Button } from '../Button';
+import { blueOutline, Button } from '../Button';
 import { activityOfType } from '../LessonGuidesCard';
 import { Typography } from '../Typography';
 import { lessonCardActions, type LessonCardAction, type LessonCardLink } from './lessonCardLinks';
@@ -62,7 +62,8 @@ export function WhatsOnAtSkiSchoolCard({ icon, title = '', price, cta_items }: W
       <Button
         title="Skiing"
         solid={false}
-        color={colors.medBlue}
+        customButtonStyle={blueOutline.button}
+        customTitleStyle={blueOutline.title}
         size="large"
         onPress={() => run(actions.skiing)}
         testID="whats-on-skiing"
@@ -70,9 +71,9 @@ export function WhatsOnAtSkiSchoolCard({ icon, title = '', price, cta_items }: W
       <Button
         title="Snowboarding"
         solid={false}
-        color={colors.medBlue}
         size="large"
-        customButtonStyle={styles.second}
+        customButtonStyle={[blueOutline.button, styles.second]}
+        customTitleStyle={blueOutline.title}
         onPress={() => run(actions.snowboarding)}
         testID="whats-on-snowboarding"
       />

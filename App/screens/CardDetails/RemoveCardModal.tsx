@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
+import { blueOutline, Button } from '../../components/Button';
 import type { ControlRef } from '../../components/controlRef';
 import { ModalizeContainer, type SheetControl } from '../../components/ModalizeContainer';
 import { Typography } from '../../components/Typography';
@@ -64,7 +64,14 @@ export function RemoveCardModal({ controlRef, cardNumber = '', scheme = '', onRe
             textAlign="center"
           />
           <Button title="Yes, remove" onPress={() => close(true)} testID="remove-card-confirm" />
-          <Button title="Cancel" solid={false} onPress={() => close(false)} testID="remove-card-cancel" />
+          <Button
+            title="Cancel"
+            solid={false}
+            customButtonStyle={blueOutline.button}
+            customTitleStyle={blueOutline.title}
+            onPress={() => close(false)}
+            testID="remove-card-cancel"
+          />
         </View>
       </ModalizeContainer>
     </>

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { cmsText } from '../../components/BookingCards/cardRules';
-import { Button } from '../../components/Button';
+import { blueOutline, Button } from '../../components/Button';
 import { LessonGuidesCard } from '../../components/LessonGuidesCard';
 import { ScreensContainer } from '../../components/ScreensContainer';
 import { SkiSchoolCard } from '../../components/SkiSchoolCard';
@@ -125,7 +125,8 @@ export function DiscoverSchool() {
           <Button
             title="See more"
             solid={false}
-            color={colors.medBlue}
+            customButtonStyle={blueOutline.button}
+            customTitleStyle={blueOutline.title}
             size="large"
             onPress={() => setShown((count) => count + INSTRUCTORS_STEP)}
             testID="see-more-instructors"

@@ -4,6 +4,7 @@ import { ModalizeContainer } from '../../../components/ModalizeContainer';
 import { fakeBackend, ok, type FakeReply } from '../../../services/__tests__/support/fakeBackend';
 import { setOfflineStatus } from '../../../store/actions';
 import { store } from '../../../store/store';
+import { colors } from '../../../theme/colors';
 import { renderStackScreens, stackOf, unmountStackScreens } from '../../__tests__/support/stackHarness';
 import { CardDetails } from '../CardDetails';
 
@@ -112,6 +113,8 @@ describe('removing the card', () => {
     const navigation = await open();
     fireEvent.press(screen.getByRole('button', { name: 'Remove card' }));
     await settle();
+    // On the white sheet its title is blue, not the outlined button's default white.
+    expect(screen.getByText('Cancel')).toHaveStyle({ color: colors.medBlue });
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await settle();
     expect(backend.sent).toEqual([]);

@@ -5,6 +5,7 @@ import { fakeBackend, NETWORK_FAILURE, ok } from '../../../services/__tests__/su
 import { resetSession } from '../../../services/__tests__/support/session';
 import { setFilterCmsData } from '../../../store/actions';
 import { store } from '../../../store/store';
+import { colors } from '../../../theme/colors';
 import { renderStackScreens, unmountStackScreens } from '../../__tests__/support/stackHarness';
 import { DiscoverSchool } from '../DiscoverSchool';
 
@@ -69,6 +70,13 @@ describe('DiscoverSchool', () => {
     fireEvent.press(screen.getByText('See more'));
     expect(shownInstructors()).toBe(9);
     expect(screen.queryByText('See more')).toBeNull();
+  });
+
+  it('draws its outlined buttons in medium blue on the light page, where a white title would not show', async () => {
+    await open();
+    for (const title of ['See more', 'View profile', 'Skiing', 'Snowboarding']) {
+      expect(screen.getAllByText(title)[0]).toHaveStyle({ color: colors.medBlue });
+    }
   });
 
   it('the Alpine skiing link opens the Alpine ski lessons', async () => {
