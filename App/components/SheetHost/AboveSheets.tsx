@@ -1,5 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, Fragment, useContext, useId, type ReactNode } from 'react';
 
 import { useSheetHostInternal } from './sheetProvider';
 
@@ -12,7 +12,17 @@ const useHostName = (): string | undefined =>
 
 function HostedPortal({ children }: { children: ReactNode }) {
   const hostName = useHostName();
-  return hostName ? <Portal hostName={hostName}>{children}</Portal> : <>{children}</>;
+  // The host draws its portals as a list without keys: content without a key of its own would be
+  // drawn anew, its state lost (a toast just told to show, say), whenever a portal before it
+  // goes, as a closing sheet's does.
+  const key = useId();
+  return hostName ? (
+    <Portal hostName={hostName}>
+      <Fragment key={key}>{children}</Fragment>
+    </Portal>
+  ) : (
+    <>{children}</>
+  );
 }
 
 /**
