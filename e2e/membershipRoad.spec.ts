@@ -265,7 +265,8 @@ test('with no benefits from the CMS and a child under 2 in the family: the built
   await expect(sheet.getByTestId('membership-offer-83')).toHaveCount(0);
   await expect(sheet.getByTestId('membership-offer-82')).toHaveCount(0);
   await shot(page, 'membership-add-member-sheet');
-  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click();
+  // A tap above the sheet: the middle of the backdrop lies under the open sheet.
+  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 195, y: 40 } });
   await expect(sheet).toBeHidden();
 
   // Bought for the toddler from her profile, the membership is refused at "Continue".
