@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../components/Button';
+import { blueOutline, Button } from '../../components/Button';
 import { ChevronRightSVG } from '../../components/ChevronRightSVG';
 import { ConfirmPopup } from '../../components/ConfirmPopup';
 import { CountriesPicker } from '../../components/CountriesPicker';
@@ -240,8 +240,8 @@ export function EditProfile() {
               <Button
                 title="Change password"
                 solid={false}
-                customButtonStyle={styles.outlined}
-                customTitleStyle={styles.outlinedTitle}
+                customButtonStyle={[blueOutline.button, styles.whiteFill]}
+                customTitleStyle={blueOutline.title}
                 isLoading={resetPasswordLoading}
                 disabled={resetPasswordLoading}
                 onPress={() => void onChangePassword()}
@@ -407,8 +407,8 @@ export function EditProfile() {
               <Button
                 title="Change password"
                 solid={false}
-                customButtonStyle={styles.outlined}
-                customTitleStyle={styles.outlinedTitle}
+                customButtonStyle={[blueOutline.button, styles.whiteFill]}
+                customTitleStyle={blueOutline.title}
                 isLoading={resetPasswordLoading}
                 disabled={resetPasswordLoading}
                 onPress={() => void onChangePassword()}
@@ -428,8 +428,8 @@ export function EditProfile() {
             <Button
               title="Delete Account"
               solid={false}
-              customButtonStyle={styles.outlined}
-              customTitleStyle={styles.outlinedTitle}
+              customButtonStyle={[blueOutline.button, styles.whiteFill]}
+              customTitleStyle={blueOutline.title}
               onPress={() => navigation.navigate('PrivacyPolicy', { type: 'deleteAccount' })}
             />
           )}
@@ -437,8 +437,8 @@ export function EditProfile() {
             <Button
               title="Delete Sub Account"
               solid={false}
-              customButtonStyle={styles.outlined}
-              customTitleStyle={styles.outlinedTitle}
+              customButtonStyle={[blueOutline.button, styles.whiteFill]}
+              customTitleStyle={blueOutline.title}
               isLoading={deleting}
               disabled={deleting}
               onPress={() => confirmSheet.current?.open()}
@@ -484,9 +484,8 @@ const styles = StyleSheet.create({
   buttons: { gap: 12 },
   form: { gap: 16 },
   faded: { opacity: 0.4 },
-  // The outlined buttons' white title is meant for dark grounds; this page is light grey.
-  outlined: { borderWidth: 1, borderColor: colors.medBlue, backgroundColor: colors.white },
-  outlinedTitle: { color: colors.medBlue },
+  // The outlined buttons stand white on the light-grey page.
+  whiteFill: { backgroundColor: colors.white },
   field: { gap: 8 },
   raised: { zIndex: 10 },
   row: { flexDirection: 'row', gap: 8 },
