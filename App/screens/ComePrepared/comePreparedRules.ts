@@ -2,7 +2,7 @@ import { cmsText } from '../../components/BookingCards/cardRules';
 import type { CartItem, ExperienceCategory, GuestBand } from '../../store/types';
 import { brazeAnalyticsCartItems } from '../../utils/analyticsCartItems';
 import type { AnalyticsEvent } from '../../utils/analyticsEvents';
-import { allowedGuestTypesFor, loginNeeded } from '../Passes/passRules';
+import { allowedGuestTypesFor, loginNeeded, namedMinimumAge } from '../Passes/passRules';
 import type {
   Cafe,
   ComePreparedCmsData,
@@ -94,8 +94,7 @@ export function eventGuestRulesOf(card: ComePreparedEventCard | null | undefined
   minimumAge: number;
   allowedGuestTypes: GuestBand[];
 } {
-  const age = Number(card?.tickets?.[0]?.minimum_age);
-  const minimumAge = Number.isFinite(age) && age > 0 ? age : DEFAULT_CHILDREN_MINIMUM_AGE;
+  const minimumAge = namedMinimumAge(card?.tickets?.[0]?.minimum_age, DEFAULT_CHILDREN_MINIMUM_AGE);
   return { minimumAge, allowedGuestTypes: allowedGuestTypesFor(minimumAge) };
 }
 

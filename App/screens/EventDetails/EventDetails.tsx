@@ -3,6 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, View } from 'react-native';
 
 import { BookingModal } from '../../components/BookingModal';
+import { Button } from '../../components/Button';
 import { FooterBooking } from '../../components/FooterBooking';
 import { LOGIN_REQUIRED_TEXTS, LoginRequiredModal } from '../../components/LoginRequiredModal';
 import type { SheetControl } from '../../components/ModalizeContainer';
@@ -23,11 +24,13 @@ import {
   beginCheckoutEvent,
   buyStepOf,
   EVENT_HEADER_TITLE,
+  EVENT_LOAD_FAILED,
   EVENT_NOT_FOUND,
   eventButtonTitle,
   eventGuestRules,
   eventPictureOf,
   eventPriceOf,
+  TRY_AGAIN,
   type EventDetailsCard,
 } from './eventDetailsRules';
 import { eventDetailsText, styles } from './styles';
@@ -38,7 +41,7 @@ export function EventDetails() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const params = useRoute<RouteProp<RootStackParamList, 'EventDetails'>>().params ?? {};
   const dispatch = useAppDispatch();
-  const shown = useShownEvent(params.deepLinkId, params.details as EventDetailsCard | undefined);
+  const { shown, retry } = useShownEvent(params.deepLinkId, params.details as EventDetailsCard | undefined);
   const isLoggedIn = useAppSelector(getAccountIsLoggedIn) === true;
   const products = useAppSelector(getAllProductsData);
   const prices = useMemo(() => getAllProductsPrices(products), [products]);
@@ -120,6 +123,18 @@ export function EventDetails() {
               />
             </View>
           ) : null}
+          {shown.status === 'failed' ? (
+            <View style={[styles.body, styles.state]} testID="event-load-failed">
+              <Typography
+                value={EVENT_LOAD_FAILED}
+                variant="headline"
+                fontSize={18}
+                color={colors.black}
+                textAlign="center"
+              />
+              <Button title={TRY_AGAIN} onPress={retry} customButtonStyle={styles.retry} testID="event-retry" />
+            </View>
+          ) : null}
         </View>
       </ScreensContainer>
       <LoginRequiredModal controlRef={notice} {...LOGIN_REQUIRED_TEXTS} onButtonPress={() => openSheetAtDate(true)} />
@@ -147,7 +162,6 @@ export function EventDetails() {
               all_products: products,
               navigate,
               dispatch,
-              itemCategory: 'event',
             }).catch(() => undefined);
             sheet.current?.close();
           }}

@@ -17,6 +17,8 @@ export type EventDetailsCard = EventCard &
 export const EVENT_HEADER_TITLE = 'Event Details';
 export const DEFAULT_EVENT_BUTTON = 'Buy Ticket';
 export const EVENT_NOT_FOUND = 'We couldn’t find this event';
+export const EVENT_LOAD_FAILED = 'Something went wrong';
+export const TRY_AGAIN = 'Try again';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -81,7 +83,8 @@ export function beginCheckoutEvent(
   currency: string | undefined,
   { withCategory }: { withCategory: boolean },
 ): AnalyticsEvent {
-  const item = { ...(card as CartItem), title: cmsText(card.title), itemCategory: 'event' } as CartItem;
+  // No category of its own: the default, as on the rest of the event's booking road.
+  const item = { ...(card as CartItem), title: cmsText(card.title) } as CartItem;
   const summary = brazeAnalyticsCartItems({ cartItems: [item] });
   const price = Number(card.price);
   return {

@@ -58,8 +58,9 @@ export const styles = StyleSheet.create({
   thingsToKnowItem: { color: colors.black_60 },
   // Below the scrolling page, not over it.
   footer: { width: '100%', position: 'relative' },
-  // The loading and not-found states, under the header.
-  state: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
+  // The loading, not-found and failed states, under the header.
+  state: { minHeight: 200, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  retry: { minWidth: 160 },
 });
 
 /** Type sizes of the details body, shared the same way as the layout above. */

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { isLinkSlug } from '../../navigation/linking';
@@ -8,20 +8,28 @@ import type { RootState } from '../../store/types';
 import { allEventCardsOf, eventByIdentifier, homeEventCards, type EventDetailsCard } from './eventDetailsRules';
 
 export type ShownEvent =
-  { status: 'loading' } | { status: 'missing' } | { status: 'shown'; card: EventDetailsCard; openedByLink: boolean };
+  | { status: 'loading' }
+  | { status: 'missing' }
+  | { status: 'failed' }
+  | { status: 'shown'; card: EventDetailsCard; openedByLink: boolean };
 
 /**
  * The event the screen shows: the handed-over card, or the one a link names, looked up among the
- * home page's events and then all events. Chosen when the link's identifier changes only; a
- * reply for an identifier no longer asked for is dropped.
+ * home page's events and then all events. Chosen when the link's identifier changes only (or on
+ * `retry` after a failed look-up); a reply for an identifier no longer asked for is dropped. Only
+ * a list that arrived without the event counts as "missing"; a failed request is "failed".
  */
-export function useShownEvent(deepLinkId: string | undefined, details: EventDetailsCard | undefined): ShownEvent {
+export function useShownEvent(
+  deepLinkId: string | undefined,
+  details: EventDetailsCard | undefined,
+): { shown: ShownEvent; retry: () => void } {
   const store = useStore<RootState>();
-  const [linked, setLinked] = useState<{ identifier: string; shown: ShownEvent }>();
+  const [linked, setLinked] = useState<{ identifier: string; attempt: number; shown: ShownEvent }>();
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (deepLinkId === undefined) return;
-    const settle = (shown: ShownEvent) => setLinked({ identifier: deepLinkId, shown });
+    const settle = (shown: ShownEvent) => setLinked({ identifier: deepLinkId, attempt, shown });
     if (!isLinkSlug(deepLinkId)) {
       settle({ status: 'missing' });
       return;
@@ -35,18 +43,29 @@ export function useShownEvent(deepLinkId: string | undefined, details: EventDeta
     getAllEvents().then(
       (reply) => {
         if (!current) return;
+        if (!arrived(reply)) {
+          settle({ status: 'failed' });
+          return;
+        }
         const card = eventByIdentifier(allEventCardsOf(reply), deepLinkId);
         settle(card ? { status: 'shown', card, openedByLink: true } : { status: 'missing' });
       },
       () => {
-        if (current) settle({ status: 'missing' });
+        if (current) settle({ status: 'failed' });
       },
     );
     return () => {
       current = false;
     };
-  }, [deepLinkId, store]);
+  }, [deepLinkId, attempt, store]);
 
-  if (deepLinkId !== undefined) return linked?.identifier === deepLinkId ? linked.shown : { status: 'loading' };
-  return details ? { status: 'shown', card: details, openedByLink: false } : { status: 'missing' };
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  if (deepLinkId !== undefined) {
+    const settled = linked?.identifier === deepLinkId && linked.attempt === attempt;
+    return { shown: settled ? linked.shown : { status: 'loading' }, retry };
+  }
+  return { shown: details ? { status: 'shown', card: details, openedByLink: false } : { status: 'missing' }, retry };
 }
+
+/** A reply that holds the list: the CMS's own flag says so. */
+const arrived = (reply: unknown) => (reply as { Success?: unknown } | null | undefined)?.Success === true;

@@ -151,7 +151,6 @@ export function Events() {
         card={active as ProductCard | null}
         childrenMinimumAge={minimumAge}
         allowedGuestTypes={allowedGuestTypes(minimumAge)}
-        itemCategory="event"
         withBlockedDates={false}
         onClose={() => setActive(null)}
       />

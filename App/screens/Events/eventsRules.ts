@@ -3,6 +3,7 @@ import type { EventCard } from '../../components/EventsList/eventCard';
 import type { CartItem, GuestBand } from '../../store/types';
 import type { AnalyticsEvent } from '../../utils/analyticsEvents';
 import { analyticsCartItems, brazeCartProps } from '../../utils/analyticsCartItems';
+import { namedMinimumAge } from '../Passes/passRules';
 
 /** One tab of the all-events page. */
 export interface EventCategory {
@@ -36,8 +37,7 @@ export function allowedGuestTypes(minAge: number): GuestBand[] {
 
 /** The first ticket's minimum age; 2 when it names none. */
 export function eventMinimumAge(card: EventCard | null | undefined): number {
-  const age = Number(card ? ticketsOf(card)[0]?.minimum_age : undefined);
-  return Number.isFinite(age) && age > 0 ? age : EVENTS_DEFAULT_MINIMUM_AGE;
+  return namedMinimumAge(card ? ticketsOf(card)[0]?.minimum_age : undefined, EVENTS_DEFAULT_MINIMUM_AGE);
 }
 
 /** The card's button: the call to action's title as written, or "Buy Ticket". */

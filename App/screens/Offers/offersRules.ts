@@ -4,7 +4,7 @@ import type { CartItem, ProductCard } from '../../store/types';
 import { analyticsCartItems, brazeCartProps } from '../../utils/analyticsCartItems';
 import type { AnalyticsEvent } from '../../utils/analyticsEvents';
 import { capitalize } from '../../utils/common';
-import { includeTextOf, loginNeeded } from '../Passes/passRules';
+import { includeTextOf, loginNeeded, namedMinimumAge } from '../Passes/passRules';
 
 export const OFFERS_TITLE = 'Offers';
 export const OFFERS_PAGE_TITLE = 'Snow much offers';
@@ -66,8 +66,7 @@ export function offerStepOf(card: ProductCard, isLoggedIn: boolean): OfferStep {
 
 /** The children's youngest age: the first ticket's, 2 when it names none. */
 export function offerChildrenMinimumAge(card: ProductCard | null | undefined): number {
-  const age = Number(card?.tickets?.[0]?.minimum_age);
-  return Number.isFinite(age) && age > 0 ? age : DEFAULT_CHILDREN_MINIMUM_AGE;
+  return namedMinimumAge(card?.tickets?.[0]?.minimum_age, DEFAULT_CHILDREN_MINIMUM_AGE);
 }
 
 /** The details press's "zerav_view_item" and "view_item" for the card alone. */

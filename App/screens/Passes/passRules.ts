@@ -22,6 +22,16 @@ const RESORT_ZONE = 'Asia/Dubai';
 export const loginNeeded = (card: ProductCard | null | undefined) =>
   (card?.tickets ?? []).some((ticket) => !!ticket?.required_login);
 
+/**
+ * The age a first ticket names, or the fallback when it names none; a named 0 is kept (only a
+ * missing or unreadable age takes the fallback).
+ */
+export function namedMinimumAge(value: unknown, fallback: number): number {
+  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) return fallback;
+  const age = Number(value);
+  return Number.isFinite(age) && age >= 0 ? age : fallback;
+}
+
 /** The youngest age the card's first ticket allows; 0 when it names none. */
 export function minimumAgeOf(card: ProductCard | null | undefined): number {
   const age = Number(card?.tickets?.[0]?.minimum_age);

@@ -113,16 +113,33 @@ describe('EventDetails: the shown event', () => {
     expect(screen.getByText('Buy Ticket')).toBeTruthy();
   });
 
-  it.each([
-    ['an id no event has', 'no-such-event', () => undefined],
-    ['a failed look-up', 'closing-party', () => backend.respond(() => ({ status: 500, data: {} }))],
-  ])('shows the not-found state for %s, with no price and no button', async (_case, id, arrange) => {
-    arrange();
-    await open({ deepLinkId: id });
+  it('shows the not-found state for an id the arrived list lacks, with no price and no button', async () => {
+    await open({ deepLinkId: 'no-such-event' });
     expect(screen.getByText('We couldn’t find this event')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
     expect(screen.queryByText('Event winter-festival')).toBeNull();
     expect(screen.queryByText('Buy Ticket')).toBeNull();
     expect(screen.queryByTestId('footer-booking-price')).toBeNull();
+  });
+
+  it.each([
+    ['a failed request', { status: 500, data: {} }],
+    ['a reply without its success flag', ok({ Success: false, Result: null })],
+  ])('shows the error state with a retry for %s, and finds the event once the list arrives', async (_case, failure) => {
+    let failing = true;
+    backend.respond((request) => (request.url.includes('GetAllAppEventsCards') && failing ? failure : ok(ALL_EVENTS)));
+    await open({ deepLinkId: 'closing-party' });
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('We couldn’t find this event')).toBeNull();
+    expect(screen.queryByText('Buy Ticket')).toBeNull();
+
+    failing = false;
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(600);
+    });
+    expect(screen.getByText('Event closing-party')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
   it('shows a handed-over card with its own picture', async () => {
@@ -158,7 +175,7 @@ describe('EventDetails: buying', () => {
           price: 210,
           quantity: 1,
           productId: ['card-night-skiing'],
-          category: ['event'],
+          category: ['pass'],
         }),
       },
     ]);
@@ -195,6 +212,24 @@ describe('EventDetails: buying', () => {
     });
     expect(stackOf(navigation)).toEqual(['Tabs', 'EventDetails', 'Cart']);
     expect(store.getState().cart.cartItems.at(-1)).toMatchObject({ id: 'card-winter-festival', date: '2027-01-20' });
+  });
+
+  it("hands an event with extras to the add-ons under the booking road's default category", async () => {
+    const navigation = await open({ details: event('winter-festival', { have_add_ons: true }) });
+    fireEvent.press(screen.getByText('Buy Ticket'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await act(async () => mockSheet.props?.onDateContinue?.('2027-01-20', 0));
+    await act(async () => {
+      mockSheet.props?.onGuestsContinue?.({ adult: 1, junior: 0, child: 0, infant: 0 });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(stackOf(navigation).at(-1)).toBe('Addons');
+    expect(JSON.parse(String(screen.getByTestId('destination-Addons').props.children))).toMatchObject({
+      id: 'card-winter-festival',
+      itemCategory: 'pass',
+    });
   });
 });
 
