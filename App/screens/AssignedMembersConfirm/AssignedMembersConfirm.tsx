@@ -156,7 +156,10 @@ export function AssignedMembersConfirm() {
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={`Change who holds ${String(userTicket?.title ?? 'this ticket')}`}
-                    onPress={() => navigation.popTo('AssignMembers', { scrollToTicketId: userTicket?.id, bookingRef })}
+                    // Merged, so the assigning screen keeps the booking it was opened with.
+                    onPress={() =>
+                      navigation.popTo('AssignMembers', { scrollToTicketId: userTicket?.id, bookingRef }, { merge: true })
+                    }
                     style={styles.edit}
                     testID={`edit-review-row-${index}`}
                   >
