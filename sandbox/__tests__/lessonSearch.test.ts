@@ -36,9 +36,16 @@ describe('the lesson search', () => {
     [
       'every ski lesson for all ages',
       filter(1, 0, 0, 0),
-      ['card-ski-slot', 'card-private', 'card-members-private', 'card-freestyle-clinic', 'card-camp'],
+      [
+        'card-ski-group',
+        'card-ski-slot',
+        'card-private',
+        'card-members-private',
+        'card-freestyle-clinic',
+        'card-camp',
+      ],
     ],
-    ['ski group lessons of level 2 for juniors', filter(1, 2, 1, 2), ['card-ski-slot']],
+    ['ski group lessons of level 2 for juniors', filter(1, 2, 1, 2), ['card-ski-group', 'card-ski-slot']],
     [
       'snowboard lessons of level 4',
       filter(2, 4, 0, 0),
@@ -50,6 +57,24 @@ describe('the lesson search', () => {
     expect(status).toBe(200);
     expect(sections.flatMap((section) => section.cards.map((card) => card.id))).toEqual(cards);
     expect(sections.every((section) => section.cards.length > 0)).toBe(true);
+  });
+
+  // A card's booking is the lesson the card shows: its title and the ticket it is priced by.
+  it.each(['card-ski-group', 'card-ski-slot'])('books the lesson card %s shows', async (cardId) => {
+    const { sections } = await search(filter(1, 0, 0, 0));
+    const card = sections.flatMap((section) => section.cards).find((entry) => entry.id === cardId) as unknown as {
+      title: { en: string };
+      ticket: { ak: string };
+    };
+    const reply = await sandbox.hosts.content.inject({
+      method: 'POST',
+      url: `${commerce}/booking-resources`,
+      headers: commerceKey,
+      payload: [{ CardId: cardId, Lang: 'en', TimeZone: 'Asia/Dubai', Date: '01/01/2027', IsSkiSchool: true }],
+    });
+    const lesson = reply.json().cmsData[0].ski_School;
+    expect(lesson.card).toMatchObject({ id: cardId, title: card.title.en });
+    expect(lesson.tickets[0].ak).toBe(card.ticket.ak);
   });
 
   it.each([
