@@ -36,14 +36,7 @@ describe('the lesson search', () => {
     [
       'every ski lesson for all ages',
       filter(1, 0, 0, 0),
-      [
-        'card-ski-group',
-        'card-ski-slot',
-        'card-private',
-        'card-members-private',
-        'card-freestyle-clinic',
-        'card-camp',
-      ],
+      ['card-ski-group', 'card-ski-slot', 'card-private', 'card-members-private', 'card-freestyle-clinic', 'card-camp'],
     ],
     ['ski group lessons of level 2 for juniors', filter(1, 2, 1, 2), ['card-ski-group', 'card-ski-slot']],
     [

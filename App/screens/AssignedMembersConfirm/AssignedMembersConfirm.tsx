@@ -158,7 +158,11 @@ export function AssignedMembersConfirm() {
                     accessibilityLabel={`Change who holds ${String(userTicket?.title ?? 'this ticket')}`}
                     // Merged, so the assigning screen keeps the booking it was opened with.
                     onPress={() =>
-                      navigation.popTo('AssignMembers', { scrollToTicketId: userTicket?.id, bookingRef }, { merge: true })
+                      navigation.popTo(
+                        'AssignMembers',
+                        { scrollToTicketId: userTicket?.id, bookingRef },
+                        { merge: true },
+                      )
                     }
                     style={styles.edit}
                     testID={`edit-review-row-${index}`}
