@@ -27,14 +27,14 @@ function groupThousands(fixed: string): string {
 }
 
 /**
- * The price text of an amount: a whole amount bare ("1500"); any other cut (never rounded)
- * to two decimals, with en-US grouping unless `grouping` is off ("1,234.56" / "1234.56");
- * nothing, zero or a non-number as "0.00".
+ * The price text of an amount: a whole amount bare ("1500"), a whole-number text as written
+ * ("100.00"); any other cut (never rounded) to two decimals, with en-US grouping unless
+ * `grouping` is off ("1,234.56" / "1234.56"); nothing, zero or a non-number as "0.00".
  */
 export function decimalPlaces(value: unknown, grouping = true): string {
   const amount = toDecimal(value);
   if (amount === null || amount.isZero()) return '0.00';
-  if (amount.isInteger()) return amount.toFixed();
+  if (amount.isInteger()) return typeof value === 'string' ? value.trim() : amount.toFixed();
   const cut = amount.toFixed(2, Decimal.ROUND_DOWN);
   return grouping ? groupThousands(cut) : cut;
 }

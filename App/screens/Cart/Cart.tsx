@@ -66,6 +66,7 @@ import {
   entryPrice,
   failureMessage,
   GUEST_RESTART_MESSAGE,
+  isOnline,
   needsSignIn,
   removedEntryEvent,
   removeMessage,
@@ -286,8 +287,7 @@ export function Cart() {
     setCheckoutBusy(true);
     let online = false;
     try {
-      const state = await networkStatus.fetch();
-      online = state.isConnected === true && state.isInternetReachable !== false;
+      online = isOnline(await networkStatus.fetch());
     } catch {
       online = false;
     }

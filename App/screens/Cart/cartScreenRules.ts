@@ -171,6 +171,11 @@ export const backResetsToTabs = (cartItems: readonly CartItem[]) =>
 export const continueShoppingTarget = (cartItems: readonly CartItem[], learnTab: string): 'Home' | { tab: string } =>
   cartItems.at(-1)?.isSkiSchool ? { tab: learnTab } : 'Home';
 
+/** Online only when connected and the internet is reported reachable; an unknown reachability is not. */
+export const isOnline = (
+  state: { isConnected: boolean | null; isInternetReachable: boolean | null } | null | undefined,
+) => state?.isConnected === true && state.isInternetReachable === true;
+
 export const needsSignIn = (cartItems: readonly CartItem[]) => cartItems.some((item) => item.isLoginRequired);
 
 /** "remove_from_cart" of one entry the visitor removed, and its marketing twin. */

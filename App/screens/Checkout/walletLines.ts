@@ -25,8 +25,8 @@ export interface WalletLinesInput {
 }
 
 /**
- * The lines of the Apple Pay sheet: per cart item its add-ons (the quantity in the label, the
- * amount price × quantity), then the item; the discount and the redeemed points when there are
+ * The lines of the Apple Pay sheet: per cart item its add-ons taken (the quantity in the label,
+ * the amount price × quantity), then the item; the discount and the redeemed points when there are
  * any; last the total to pay, under the resort's name.
  */
 export function walletLines({
@@ -39,7 +39,9 @@ export function walletLines({
   const lines: WalletLine[] = [];
   for (const item of cartItems) {
     for (const addon of item.addons ?? []) {
-      const quantity = Number(addon.quantity ?? 1) || 1;
+      const quantity = Number(addon.quantity) || 0;
+      // An add-on taken 0 times is not bought: it has no line.
+      if (quantity <= 0) continue;
       const record = addon as { title?: string; price?: unknown };
       lines.push({
         label: `${record.title ?? ''} x${quantity}`,

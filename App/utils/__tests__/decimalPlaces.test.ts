@@ -35,6 +35,15 @@ describe('decimalPlaces', () => {
 
   it('takes a number text exactly as written', () => {
     expect(decimalPlaces('12.3499999999999999')).toBe('12.34');
-    expect(decimalPlaces('1500.00')).toBe('1500');
+  });
+
+  it.each([
+    ['100.00', '100.00'],
+    ['1500.00', '1500.00'],
+    ['1500', '1500'],
+    ['2500.0', '2500.0'],
+  ])('gives the whole-number text %p back unchanged, without grouping or added decimals', (value, shown) => {
+    expect(decimalPlaces(value)).toBe(shown);
+    expect(decimalPlaces(value, false)).toBe(shown);
   });
 });

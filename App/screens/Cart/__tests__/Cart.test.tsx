@@ -101,9 +101,14 @@ describe('Cart', () => {
     expect(store.getState().cart.bookingTimeout).toEqual({ startTime: 1000, endTime: 2800 });
   });
 
-  it('sends nothing and opens the error screen when the Checkout is pressed offline', async () => {
+  it.each([
+    ['offline', { type: 'none', isConnected: false, isInternetReachable: false }],
+    ['connected with the internet unreachable', { type: 'wifi', isConnected: true, isInternetReachable: false }],
+    ['connected with an unknown reachability', { type: 'wifi', isConnected: true, isInternetReachable: null }],
+    ['with an unknown connection', { type: 'unknown', isConnected: null, isInternetReachable: null }],
+  ])('sends nothing and opens the error screen when the Checkout is pressed %s', async (_case, state) => {
     signIn('access-1');
-    fetchNetwork.mockResolvedValue({ type: 'none', isConnected: false, isInternetReachable: false });
+    fetchNetwork.mockResolvedValue(state);
     await openCart([pass()]);
     await pressCheckout();
     expect(await screen.findByTestId('destination-ErrorScreen')).toBeTruthy();

@@ -35,4 +35,20 @@ describe('Apple Pay lines', () => {
       { label: 'Vellmark', amount: '2000500.50' },
     ]);
   });
+
+  it.each<[string, unknown, string[]]>([
+    ['taken 0 times', 0, ['Slope pass', 'Vellmark']],
+    ['without a quantity', undefined, ['Slope pass', 'Vellmark']],
+    ['taken twice', 2, ['Gloves x2', 'Slope pass', 'Vellmark']],
+  ])('lists an add-on %s only when it is bought', (_case, quantity, labels) => {
+    const items = [{ ...cart[0], addons: [{ title: 'Gloves', price: 35, quantity }] }] as unknown as CartItem[];
+    const lines = walletLines({
+      cartItems: items,
+      appliedCode: '',
+      discountAmount: 0,
+      redeemedAmountEntered: 0,
+      gross: 1375.25,
+    });
+    expect(lines.map((line) => line.label)).toEqual(labels);
+  });
 });
