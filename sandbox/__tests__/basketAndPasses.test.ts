@@ -1,4 +1,5 @@
 import { createBrowser, LAYLA, OMAR } from '../identity/__tests__/browser';
+import { fixture } from '../fixtures';
 import type { Sandbox } from '../server';
 import { commerceKey, pathOf, settings, testSandbox } from './support';
 
@@ -48,11 +49,11 @@ const junior = { ak: 'VM.SLOPE.2H.JUNIOR' };
 
 describe('check basket', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-    ['at catalogue prices, VAT included', {}, { gross: 400, tax: 19.05, promo_code: '', promo_code_amount: '' }],
-    ['with a promo code', { promoCode: 'snow10' }, { gross: 360, promo_code: 'SNOW10', promo_code_amount: -40 }],
-    ['with an unknown promo code', { promoCode: 'NOPE' }, { gross: 400, promo_code: '', promo_code_amount: '' }],
-    ['with a staff code it never handed out', { halvo_discount_code: 'STAFF99' }, { gross: 400, promo_code: '' }],
-    ["with a Faza'a code it never handed out", { fazaa_discount_code: 'FAZAA-GUESS' }, { gross: 400, promo_code: '' }],
+    ['at catalogue prices, VAT included', {}, { gross: 420, tax: 20, promo_code: '', promo_code_amount: '' }],
+    ['with a promo code', { promoCode: 'snow10' }, { gross: 378, promo_code: 'SNOW10', promo_code_amount: -42 }],
+    ['with an unknown promo code', { promoCode: 'NOPE' }, { gross: 420, promo_code: '', promo_code_amount: '' }],
+    ['with a staff code it never handed out', { halvo_discount_code: 'STAFF99' }, { gross: 420, promo_code: '' }],
+    ["with a Faza'a code it never handed out", { fazaa_discount_code: 'FAZAA-GUESS' }, { gross: 420, promo_code: '' }],
   ])('prices a basket %s', async (_case, extra, total) => {
     const reply = await checkBasket({ lineItems: [line(adult, junior)], ...extra });
 
@@ -75,14 +76,14 @@ describe('check basket', () => {
     const withFazaa = await checkBasket({ lineItems: lines, fazaa_discount_code: fazaa });
 
     expect(withStaff.json().lineItems.basketTotal).toMatchObject({
-      gross: 300,
+      gross: 315,
       promo_code: staff,
-      promo_code_amount: -100,
+      promo_code_amount: -105,
     });
     expect(withFazaa.json().lineItems.basketTotal).toMatchObject({
-      gross: 320,
+      gross: 336,
       promo_code: fazaa,
-      promo_code_amount: -80,
+      promo_code_amount: -84,
     });
   });
 
@@ -101,10 +102,10 @@ describe('check basket', () => {
   });
 
   it.each<[string, string, unknown, Record<string, unknown>]>([
-    ['inside the window', '2026-03-10', 'early-bird-2h', { gross: 340, promo_code_amount: -60 }],
-    ['on its last day', '2026-06-30', 'early-bird-2h', { gross: 340 }],
-    ['after the window', '2026-07-01', 'early-bird-2h', { gross: 400, promo_code_amount: '' }],
-    ['under a window that does not exist', '2026-03-10', 'made-up', { gross: 400, promo_code_amount: '' }],
+    ['inside the window', '2026-03-10', 'early-bird-2h', { gross: 357, promo_code_amount: -63 }],
+    ['on its last day', '2026-06-30', 'early-bird-2h', { gross: 357 }],
+    ['after the window', '2026-07-01', 'early-bird-2h', { gross: 420, promo_code_amount: '' }],
+    ['under a window that does not exist', '2026-03-10', 'made-up', { gross: 420, promo_code_amount: '' }],
   ])("takes a card's discount window for a day %s only", async (_case, day, promoId, total) => {
     const reply = await checkBasket({ lineItems: [dated(day, 'card-slope-2h', adult, junior)], promoId });
     expect(reply.json().lineItems.basketTotal).toMatchObject(total);
@@ -117,7 +118,7 @@ describe('check basket', () => {
     const tooMuch = await checkBasket({ lineItems: [line(adult, junior)], redeemAmount: 124.1 }, 'vellmark', layla);
 
     expect(redeemed.statusCode).toBe(200);
-    expect(redeemed.json().lineItems.basketTotal).toMatchObject({ gross: 400 });
+    expect(redeemed.json().lineItems.basketTotal).toMatchObject({ gross: 420 });
     expect(tooMuch.statusCode).toBe(400);
     expect(tooMuch.json()).toEqual({ errorMessage: 'The loyalty balance is too low for this amount' });
   });
@@ -133,10 +134,25 @@ describe('check basket', () => {
     expect(reply.statusCode).toBe(400);
   });
 
-  it('prices a free order at "0"', async () => {
-    const free = await checkBasket({ lineItems: [line({ ak: 'VM.GLOVES' })], promoCode: 'WINTER50' });
-    expect(free.json().lineItems).toMatchObject({ basketTotal: { gross: 0 }, orderDetails: [{ price: '0' }] });
+  it.each([
+    ['an add-on under a code worth its price', [line({ ak: 'VM.GLOVES' })], 'WINTER50'],
+    ['a pass for two under a code worth more than both', [line(adult, junior)], 'GIFT500'],
+  ])('prices a free order at "0": %s', async (_case, lineItems, promoCode) => {
+    const free = await checkBasket({ lineItems, promoCode });
+    const { basketTotal, orderDetails } = free.json().lineItems;
+    expect(basketTotal).toMatchObject({ gross: 0, tax: 0 });
+    expect(orderDetails.map((detail: { price: string }) => detail.price)).toEqual(lineItems[0].tickets.map(() => '0'));
   });
+
+  it.each(['adult_ak', 'junior_ak', 'child_ak'])(
+    "prices the %s of the 2-hour pass at the card's per-person price",
+    async (field) => {
+      const cards = fixture<Record<string, { price: number; tickets: Record<string, string>[] }>>('cms/cards');
+      const pass = cards['slope-pass-2-hours'];
+      const reply = await checkBasket({ lineItems: [line({ ak: pass.tickets[0][field] })] });
+      expect(reply.json().lineItems.basketTotal.gross).toBe(pass.price);
+    },
+  );
 
   it('calls a basket with a product the catalogue lacks wrongly configured', async () => {
     const reply = await checkBasket({ lineItems: [line(adult, { ak: 'VM.UNKNOWN' })] });

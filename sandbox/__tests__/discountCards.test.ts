@@ -103,9 +103,9 @@ describe("staff and Faza'a codes in the basket", () => {
   it('takes the staff percentage off only the lines its discount covers', async () => {
     const code = await staffCode();
     const reply = await checkBasket({ lineItems: [slopeLine, otherLine], halvo_discount_code: code });
-    // 210 covered, 190 not: 25 % of 210.
+    // 210 covered, 210 not: 25 % of 210.
     expect(reply.json().lineItems.basketTotal).toMatchObject({
-      gross: 347.5,
+      gross: 367.5,
       promo_code: code,
       promo_code_amount: -52.5,
     });
@@ -114,14 +114,14 @@ describe("staff and Faza'a codes in the basket", () => {
   it('gives no discount for a staff code on a cart without covered items', async () => {
     const code = await staffCode('HALVO-STAFF-SCHOOL');
     const reply = await checkBasket({ lineItems: [slopeLine, otherLine], halvo_discount_code: code });
-    expect(reply.json().lineItems.basketTotal).toMatchObject({ gross: 400, promo_code: '', promo_code_amount: '' });
+    expect(reply.json().lineItems.basketTotal).toMatchObject({ gross: 420, promo_code: '', promo_code_amount: '' });
   });
 
   it("takes a Faza'a card's discount on its covered lines, and refuses a card past its uses", async () => {
     const applied = await post('/fazaa/apply', { membership: '1234567890', identifier: 'FAZAA20' });
     const code = applied.json().fazaa_discount_code as string;
     const reply = await checkBasket({ lineItems: [slopeLine, otherLine], fazaa_discount_code: code });
-    expect(reply.json().lineItems.basketTotal).toMatchObject({ gross: 358, promo_code_amount: -42 });
+    expect(reply.json().lineItems.basketTotal).toMatchObject({ gross: 378, promo_code_amount: -42 });
 
     const usedUp = await post('/fazaa/apply', { membership: '9990001111', identifier: 'FAZAA20' });
     expect(usedUp.statusCode).toBe(400);

@@ -283,9 +283,9 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
       }),
     (r) =>
       expect(r).toMatchObject({
-        // Two adults and a junior at 210 and 190, less 10 %.
+        // Two adults and a junior at 210 each, less 10 %.
         lineItems: {
-          basketTotal: { gross: 549, promo_code: 'SNOW10', promo_code_amount: -61 },
+          basketTotal: { gross: 567, promo_code: 'SNOW10', promo_code_amount: -63 },
           error: { code: '200' },
         },
         cartId: expect.any(String),
