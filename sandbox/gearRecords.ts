@@ -16,6 +16,8 @@ export interface StoredGear extends Body {
 }
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+/** A guest booking's gear names no owner: two such writes for one ticket are the same person's. */
+const sameUser = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 
 const records = memory(() => {
   const seeded = fixture<Record<string, Body | null>>('commerce/user_gear');
@@ -66,7 +68,7 @@ export function saveGear({ body, bookingReference, skipped, toProfile }: GearWri
       (record) =>
         record.booking_id === bookingReference &&
         same(record.ticket_id, body.ticket_id) &&
-        same(record.user_id, body.user_id),
+        sameUser(record.user_id, body.user_id),
     );
     saved = {
       ...choice,

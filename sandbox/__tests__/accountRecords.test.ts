@@ -120,8 +120,8 @@ describe('a booking by its reference', () => {
   it.each<[string, number, () => Promise<Record<string, string>>]>([
     ['its owner (signed in)', 200, async () => ({ token: await accessTokenOf(LAYLA) })],
     [
-      'the guest who booked it (the e-mail’s token)',
-      200,
+      'a guest token made for its owner’s e-mail',
+      404,
       async () => ({ 'x-access-token': guestProof('layla.haddad@example.ae') }),
     ],
     ['another account', 404, async () => ({ token: await accessTokenOf(OMAR) })],

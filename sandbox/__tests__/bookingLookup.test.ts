@@ -13,6 +13,8 @@ afterAll(() => sandbox.stop());
 
 const commerce = pathOf(settings.defaultPebblet);
 const REFERENCE = '202601150042';
+/** Bought by guest checkout: no account owns it. */
+const GUEST_REFERENCE = '100000000105';
 
 async function accessTokenOf(user: { email: string; password: string }) {
   const { tokens } = await createBrowser(sandbox.hosts.identity).signIn(user);
@@ -38,13 +40,18 @@ describe('the invoice', () => {
   });
 
   it('gives the guest who booked it the page by the e-mail’s token', async () => {
-    const proof = guestProof('layla.haddad@example.ae');
-    expect((await invoice({ 'booking-reference': REFERENCE, 'x-access-token': proof })).status).toBe(200);
+    const proof = guestProof('guest.visitor@example.ae');
+    expect((await invoice({ 'booking-reference': GUEST_REFERENCE, 'x-access-token': proof })).status).toBe(200);
   });
 
   it.each<[string, number, () => Promise<Record<string, string>>]>([
     ['no proof of ownership', 401, async () => ({ 'booking-reference': REFERENCE })],
     ['another account', 404, async () => ({ 'booking-reference': REFERENCE, token: await accessTokenOf(OMAR) })],
+    [
+      'a guest token made for the owner’s e-mail',
+      404,
+      async () => ({ 'booking-reference': REFERENCE, 'x-access-token': guestProof('layla.haddad@example.ae') }),
+    ],
     ['a wrong key', 403, async () => ({ 'booking-reference': REFERENCE, 'x-api-key': 'wrong' })],
     ['no name', 400, async () => ({ 'booking-reference': REFERENCE, name: '' })],
     ['a reference that is no reference', 400, async () => ({ 'booking-reference': '../1' })],

@@ -30,15 +30,15 @@ const post = (path: string, body: unknown, headers: Record<string, string> = {})
 
 describe('the guest token', () => {
   it('is issued for a complete registration, lasts as long as a cart hold, and opens the guest’s booking', async () => {
-    const reply = await post('/generate-token', registration);
+    const reply = await post('/generate-token', { ...registration, email: 'Guest.Visitor@example.ae' });
     expect(reply.statusCode).toBe(200);
     const token = reply.json<{ data: { token: string } }>().data.token;
     const claims = readSandboxToken(token)!;
-    expect(claims).toMatchObject({ sub: 'guest:layla.haddad@example.ae', guest: true });
+    expect(claims).toMatchObject({ sub: 'guest:guest.visitor@example.ae', guest: true });
     expect(Number(claims.exp) - Number(claims.iat)).toBe(30 * 60);
 
     const booking = await sandbox.hosts.content.inject({
-      url: `${commerce}/user/transaction-history/202601150042`,
+      url: `${commerce}/user/transaction-history/100000000105`,
       headers: { ...commerceKey, 'x-access-token': token },
     });
     expect(booking.statusCode).toBe(200);

@@ -140,12 +140,12 @@ describe('a booking read by its reference', () => {
   );
 
   it('shows the guest who bought it the booking, with only the id of its owner', async () => {
-    const proof = sandboxToken({ sub: 'guest:Layla.Haddad@example.ae', guest: true });
+    const proof = sandboxToken({ sub: 'guest:Sara.Nasser@example.com', guest: true });
 
-    const reply = await call('GET', `/gear/${MIXED}`, { headers: { 'x-access-token': proof } });
+    const reply = await call('GET', '/gear/202700000405', { headers: { 'x-access-token': proof } });
 
     expect(reply.statusCode).toBe(200);
-    expect(reply.json().user).toEqual({ id: 77 });
+    expect(reply.json().user).toEqual({ id: 90 });
   });
 });
 

@@ -3,7 +3,8 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { headerText } from '../guards';
 import { memory } from '../memory';
-import { accountUsers, bookingFixtures } from '../records';
+import { bookingFixtures } from '../records';
+import { opensBooking } from '../bookingOwners';
 import type { CallerLookup } from './accountRecords';
 import { guestEmail } from './waivers';
 
@@ -42,14 +43,11 @@ export function invoicePage(booking: Body): string {
  */
 export function ownership(callerOf: CallerLookup) {
   return async (request: FastifyRequest, reference: string): Promise<boolean | undefined> => {
-    const owner = bookingFixtures().raw[reference]?.user as Body | undefined;
     const account = await callerOf(request);
-    if (account) {
-      return owner !== undefined && owner.guest !== true && String(owner.id) === String(accountUsers(account)[0]?.id);
-    }
-    const email = guestEmail(request);
-    if (email === undefined) return undefined;
-    return owner !== undefined && String(owner.email ?? '').toLowerCase() === email;
+    return opensBooking(bookingFixtures().raw[reference], {
+      account,
+      guestEmail: account ? undefined : guestEmail(request),
+    });
   };
 }
 

@@ -43,6 +43,7 @@ import {
 } from '../accountLists';
 import { cardsOf, makeDefault, removeCard, saveCard, type CardChange } from '../savedCards';
 import { accountConfigOf, dashboardOf, isSampleAccount, type CallerLookup } from './accountRecords';
+import { opensBooking } from '../bookingOwners';
 import { guestEmail } from './waivers';
 
 type Body = Record<string, unknown>;
@@ -290,12 +291,11 @@ export const commerceRoutes =
      * token of the e-mail it was booked with. Undefined for a caller with neither proof.
      */
     async function ownsBooking(request: FastifyRequest, reference: string): Promise<boolean | undefined> {
-      const owner = bookings().raw[reference]?.user as Body | undefined;
       const account = await callerOf(request);
-      if (account) return owner !== undefined && String(owner.id) === String(accountUsers(account)[0]?.id);
-      const email = guestEmail(request);
-      if (email === undefined) return undefined;
-      return owner !== undefined && String(owner.email ?? '').toLowerCase() === email;
+      return opensBooking(bookings().raw[reference], {
+        account,
+        guestEmail: account ? undefined : guestEmail(request),
+      });
     }
 
     // Bookings

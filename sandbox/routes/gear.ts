@@ -6,6 +6,7 @@ import { fixture } from '../fixtures';
 import { bookingOfTicket, profileGear, saveGear } from '../gearRecords';
 import { headerText } from '../guards';
 import { accountUsers } from '../records';
+import { namesGuestOwner, opensBooking } from '../bookingOwners';
 import type { CallerLookup } from './accountRecords';
 import { guestEmail } from './waivers';
 
@@ -66,14 +67,13 @@ export const gearRoutes =
       if (problem) return refuse(400, problem);
 
       const ticket = given(body.ticket_id) ? bookingOfTicket(body.ticket_id) : undefined;
-      const owner = ticket?.booking.user as Body | undefined;
       const account = await callerOf(request);
       if (account) {
         const users = accountUsers(account);
         if (!users.some((user) => same(user.id, body.user_id))) {
           return refuse(403, 'The gear is not for a profile of this account');
         }
-        if (given(body.ticket_id) && (!ticket || !same(owner?.id, users[0]?.id))) {
+        if (given(body.ticket_id) && (!ticket || !opensBooking(ticket.booking, { account }))) {
           return refuse(404, 'The ticket is not one of your bookings');
         }
       } else {
@@ -81,10 +81,13 @@ export const gearRoutes =
         if (!email || !given(body.ticket_id)) {
           return refuse(401, 'Sign in, or use the booking e-mail’s access token');
         }
-        if (!ticket || String(owner?.email ?? '').toLowerCase() !== email) {
+        if (!ticket || !opensBooking(ticket.booking, { guestEmail: email })) {
           return refuse(404, 'The ticket is not one of this booking');
         }
-        if (!same(body.user_id, owner?.id)) return refuse(403, 'A guest’s gear is saved under the booking’s owner');
+        // A booking placed by guest checkout has no owner profile: its gear names none.
+        if (!namesGuestOwner(ticket.booking, body.user_id)) {
+          return refuse(403, 'A guest’s gear is saved under the booking’s owner');
+        }
         if (!given(body.first_name) || !given(body.last_name) || !given(body.date_of_birth)) {
           return refuse(400, 'A guest’s names and date of birth are required');
         }

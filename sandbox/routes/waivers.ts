@@ -7,6 +7,7 @@ import { headerText } from '../guards';
 import type { IdentityAccount } from '../identity';
 import { accountUsers, bookingFixtures, oneYearFrom, saveWaiver, storedWaivers, waiversOf } from '../records';
 import { memory } from '../memory';
+import { opensBooking } from '../bookingOwners';
 import { readSandboxToken } from '../tokens';
 import type { CallerLookup } from './accountRecords';
 
@@ -72,18 +73,12 @@ export const waiverRoutes =
     async function bookingFor(request: FastifyRequest, reply: FastifyReply): Promise<BookingAccess | undefined> {
       const booking = bookingFixtures().raw[(request.params as Params).reference ?? ''];
       const account = await callerOf(request);
-      const owner = booking?.user as Body | undefined;
-      if (account) {
-        if (booking && same(owner?.id, accountUsers(account)[0]?.id)) return { booking, asOwner: true, account };
-        await reply.code(404).send({ message: 'Booking not found' });
-        return undefined;
-      }
-      const email = guestEmail(request);
-      if (!email) {
+      const opens = opensBooking(booking, { account, guestEmail: account ? undefined : guestEmail(request) });
+      if (opens === undefined) {
         await reply.code(401).send({ message: 'Sign in, or use the booking e-mail’s access token' });
         return undefined;
       }
-      if (booking && String(owner?.email ?? '').toLowerCase() === email) return { booking, asOwner: false };
+      if (opens && booking) return { booking, asOwner: Boolean(account), account };
       await reply.code(404).send({ message: 'Booking not found' });
       return undefined;
     }
@@ -176,7 +171,7 @@ export const waiverRoutes =
       const forBooking = given(body.booking_id) || given(body.order_id) || given(body.ticket_id);
       if (forBooking) {
         const booking = bookingFixtures().raw[String(body.booking_id ?? '')];
-        if (!booking || !same((booking.user as Body | undefined)?.id, users[0]?.id)) {
+        if (!booking || !opensBooking(booking, { account })) {
           return refuse(404, 'Booking not found');
         }
         const tickets = ((booking.collections as Body[] | undefined) ?? []).flatMap(
