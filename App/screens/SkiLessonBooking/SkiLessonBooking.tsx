@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BookingModal } from '../../components/BookingModal';
+import { blueOutline, Button } from '../../components/Button';
 import { CounterButton } from '../../components/CounterButton';
 import { DatePicker, DatePickerKey } from '../../components/DatePicker';
 import { FinalReviewBooking } from '../../components/FinalReviewBooking';
@@ -88,7 +89,12 @@ function LessonBooking() {
             orderSummaryData={screen.summary}
             hideButton={!screen.reviewReady}
             isLoading={state.slotsLoading || state.continueLoading}
-            disableButton={state.slotsLoading || state.continueLoading || !totalAllowsContinue(screen.total, redeeming)}
+            disableButton={
+              state.slotsLoading ||
+              state.continueLoading ||
+              !screen.perDateReady ||
+              !totalAllowsContinue(screen.total, redeeming)
+            }
             checkoutButtonTitle={hasAddOnsStep(product.add_ons) ? 'Continue' : 'Continue without add ons'}
           />
         }
@@ -129,7 +135,21 @@ function LessonBooking() {
               setTime={(slot) => setters.setSelectedTime({ ...slot, available: 0 })}
               setWithEdit={setters.setWithEdit}
             />
-          ) : (
+          ) : null}
+          {screen.reviewReady && state.slotsFailed && !state.slotsLoading ? (
+            <View style={styles.retry} testID="lesson-slots-failed">
+              <Typography value={SOMETHING_WENT_WRONG} variant="footnote" color={colors.error} textAlign="center" />
+              <Button
+                title="Try again"
+                size="medium"
+                solid={false}
+                customButtonStyle={blueOutline.button}
+                customTitleStyle={blueOutline.title}
+                onPress={screen.retrySlots}
+              />
+            </View>
+          ) : null}
+          {screen.reviewReady ? null : (
             <View style={styles.choice}>
               <Typography value={WHEN_TITLE} variant="callToAction" color={colors.black} role="heading" />
               {mode === 'day' ? (
@@ -218,4 +238,5 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.medGray },
   choice: { gap: 16 },
   errorToast: { backgroundColor: colors.error },
+  retry: { alignItems: 'center', gap: 8 },
 });

@@ -147,6 +147,17 @@ export function slotsAtTime(
   return slots;
 }
 
+/** Which choice a load of the per-date slots was made for: the period's first day and the time. */
+export const perDateKeyOf = (startDay: string, time: TimeSlot) => `${startDay}|${time.time}|${time.timeAK}`;
+
+/**
+ * A camp or course goes on only with the slots loaded for the time now chosen: slots of an
+ * earlier time, or none after a failed load, would book other performances than the review
+ * shows. A lesson at a time slot does not use them.
+ */
+export const perDateSlotsReady = (mode: ReviewType, loadedFor: string, chosen: string, failed: boolean) =>
+  mode === 'default' || (!failed && loadedFor !== '' && loadedFor === chosen);
+
 /** The guests a screen opens with: the card's minimum (else 1) on the counted type or on adults. */
 export function openingGuests(product: LessonProduct | undefined): { guests: GuestCounts; total: number } {
   const minimum = toCount(product?.card?.min_number_of_guests) || 1;

@@ -43,6 +43,8 @@ import {
   lessonGuestTotal,
   offeredSlots,
   openingGuests,
+  perDateKeyOf,
+  perDateSlotsReady,
   slotsAtTime,
   type LessonRoute,
 } from './lessonBookingRules';
@@ -103,7 +105,10 @@ export function useLessonBooking() {
   const [soldOutDays, setSoldOutDays] = useState<string[]>([]);
   const [exceededDays, setExceededDays] = useState<string[]>([]);
   const [dayList, setDayList] = useState<DayEntry[]>([]);
-  const [perDateSlots, setPerDateSlots] = useState<TimeSlot[]>([]);
+  const [perDate, setPerDate] = useState<{ key: string; slots: TimeSlot[] }>({ key: '', slots: [] });
+  const [slotsFailed, setSlotsFailed] = useState(false);
+  const [slotsAttempt, setSlotsAttempt] = useState(0);
+  const perDateSlots = perDate.slots;
   const [calendarLoading, setCalendarLoading] = useState(true);
   const [slotsLoading, setSlotsLoading] = useState(true);
   const [continueLoading, setContinueLoading] = useState(false);
@@ -171,17 +176,28 @@ export function useLessonBooking() {
     [isDays, isWeeks, selectedDate, periodIndex, mode, card],
   );
 
-  // The slot of every lesson date at the chosen time.
+  // The slot of every lesson date at the chosen time. The slots of an earlier choice are dropped
+  // at once, so a failed load never leaves them standing for the new time.
   const slotsRun = useRef(0);
+  const chosenPeriod = currentPeriodDays(selectedDate, periodIndex, isDays ? 'day' : 'week', card);
+  const chosenKey = perDateKeyOf(chosenPeriod.startDay, selectedTime);
   useEffect(() => {
     if (!selectedTime.time || !product) return;
     const run = ++slotsRun.current;
     const current = () => run === slotsRun.current;
-    const period = currentPeriodDays(selectedDate, periodIndex, isDays ? 'day' : 'week', card);
+    const period = chosenPeriod;
+    const key = chosenKey;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the previous choice's slots go with it
+    setPerDate({ key: '', slots: [] });
+    setSlotsFailed(false);
     // Without lesson days there is no period to ask about.
     if (period.dates.length === 0) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's own busy state
     setSlotsLoading(true);
+    const failed = () => {
+      if (!current()) return;
+      setSlotsFailed(true);
+      setSlotsLoading(false);
+    };
     if (!card?.days_of_booking || mode === 'default') {
       void extractCampTimesAKList({
         ak: firstTicket?.ak,
@@ -191,24 +207,28 @@ export function useLessonBooking() {
         selectedTime: selectedTime.time,
         allSelectedDates: period.dates,
         totalGuests,
-      }).then((reply) => {
-        if (!current()) return;
-        setPerDateSlots((Array.isArray(reply.dayList) ? reply.dayList : []) as TimeSlot[]);
-        const error = reply.error as { code?: unknown; errorMessage?: unknown } | undefined;
-        if (error && Number(error.code) !== 200) {
-          const cms = errorMessages.date_unavailable_message;
-          setMessage(
-            Number(error.code) === 7001
-              ? typeof cms === 'string'
-                ? cms
-                : ''
-              : typeof error.errorMessage === 'string'
-                ? error.errorMessage
-                : '',
-          );
-        }
-        setSlotsLoading(false);
-      });
+      })
+        .then((reply) => {
+          if (!current()) return;
+          const error = reply.error as { code?: unknown; errorMessage?: unknown } | undefined;
+          if (error && Number(error.code) !== 200) {
+            const cms = errorMessages.date_unavailable_message;
+            setMessage(
+              Number(error.code) === 7001
+                ? typeof cms === 'string'
+                  ? cms
+                  : ''
+                : typeof error.errorMessage === 'string'
+                  ? error.errorMessage
+                  : '',
+            );
+            failed();
+            return;
+          }
+          setPerDate({ key, slots: (Array.isArray(reply.dayList) ? reply.dayList : []) as TimeSlot[] });
+          setSlotsLoading(false);
+        })
+        .catch(failed);
       return;
     }
     let reply: DayEntry[] = [];
@@ -222,15 +242,21 @@ export function useLessonBooking() {
         reply = days;
         if (current()) setDayList(days);
       },
-    }).then((result) => {
-      if (!current()) return;
-      if (result && !Array.isArray(result) && !('error' in result)) {
-        setPerDateSlots(slotsAtTime(reply, period.dates, selectedTime.time, totalGuests));
-      }
-      setSlotsLoading(false);
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new time asks again
-  }, [selectedTime]);
+    })
+      .then((result) => {
+        if (!current()) return;
+        if (!result || Array.isArray(result) || 'error' in result) {
+          failed();
+          return;
+        }
+        setPerDate({ key, slots: slotsAtTime(reply, period.dates, selectedTime.time, totalGuests) });
+        setSlotsLoading(false);
+      })
+      .catch(failed);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new time, or a retry, asks again
+  }, [selectedTime, slotsAttempt]);
+  const retrySlots = useCallback(() => setSlotsAttempt((attempt) => attempt + 1), []);
+  const perDateReady = perDateSlotsReady(mode, perDate.key, chosenKey, slotsFailed);
 
   const currentDay = currentDayOf(dayList, selectedDate);
   const availableTimes = useMemo(() => offeredSlots(currentDay, mode, totalGuests), [currentDay, mode, totalGuests]);
@@ -277,7 +303,7 @@ export function useLessonBooking() {
   const onMonthChange = useCallback((data: DateData) => setShownMonth(monthOfCalendar(data)), []);
 
   const onContinue = async () => {
-    if (continuing.current || !product) return;
+    if (continuing.current || !product || !perDateReady) return;
     continuing.current = true;
     try {
       await continueLesson(
@@ -338,6 +364,7 @@ export function useLessonBooking() {
       courseDates,
       calendarLoading,
       slotsLoading,
+      slotsFailed,
       continueLoading,
       withEdit,
       message,
@@ -354,6 +381,8 @@ export function useLessonBooking() {
     availableTimes,
     marks,
     reviewReady,
+    perDateReady,
+    retrySlots,
     summary,
     total,
     toastRef,

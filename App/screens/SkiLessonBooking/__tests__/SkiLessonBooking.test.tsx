@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { preloadCalendar } from '../../../components/DatePicker';
 import { getDayListByCode } from '../../../services/ticketing';
-import { updateCartItemAction } from '../../../store/actions';
+import type { DayEntry } from '../../../services/ticketing/types';
+import { setAllProducts, updateCartItemAction } from '../../../store/actions';
 import { store } from '../../../store/store';
 import type { LessonProduct } from '../../../store/types';
 import { renderStackScreens, unmountStackScreens } from '../../__tests__/support/stackHarness';
@@ -70,5 +71,79 @@ describe('SkiLessonBooking', () => {
   it('shows the failure of an unreadable lesson record instead of a booking', async () => {
     await open({});
     expect(screen.getByText('Something went wrong')).toBeTruthy();
+  });
+});
+
+describe('SkiLessonBooking: a day camp’s daily slots', () => {
+  const camp: LessonProduct = {
+    card: {
+      id: 'camp-1',
+      title: 'Ski Day Camp',
+      every_range_of_booking: 1,
+      days_of_booking: 3,
+      min_number_of_guests: 1,
+      max_number_of_guests: 6,
+      start_booking_days: [{ id: 'period-1', date: '2027-03-01' }],
+    },
+    tickets: [{ ak: 'VM.CAMP', code: 'VM.CAT.CAMP', ages_type_id: [1] }],
+    add_ons: null,
+  };
+  const days: DayEntry[] = ['2027-03-01', '2027-03-02', '2027-03-03'].map((date) => ({
+    date,
+    maxAvailability: 8,
+    performanceList: [
+      { ak: `AM.${date}`, time: '09:00:00', availability: 8 },
+      { ak: `PM.${date}`, time: '13:00:00', availability: 8 },
+    ],
+  }));
+  const sets = { availableDates: days.map((day) => day.date), disabledDates: [], soldOutDates: [] };
+  const answers = (failures: boolean[]) => {
+    dayList.mockImplementation(async ({ setAllDates }) => {
+      if (failures.shift()) return [];
+      setAllDates?.(days);
+      return sets as never;
+    });
+  };
+  const continueButton = () => screen.getByText('Continue without add ons');
+  const continueDisabled = () => {
+    let node: { props: { accessibilityState?: { disabled?: boolean } }; parent: unknown } | null =
+      continueButton() as never;
+    while (node && node.props.accessibilityState === undefined) node = node.parent as typeof node;
+    return node?.props.accessibilityState?.disabled === true;
+  };
+  const pick = async (time: string) => {
+    fireEvent.press(screen.getByRole('button', { name: time }));
+    await act(async () => undefined);
+  };
+
+  beforeEach(() => {
+    store.dispatch(setAllProducts([{ AK: 'VM.CAMP', PRICE: { GROSS: 300 } }] as never));
+  });
+  afterEach(() => {
+    unmountStackScreens();
+    store.dispatch(setAllProducts([] as never));
+  });
+
+  it('waits for the slots of the time now chosen, and offers another try when they fail to load', async () => {
+    // The period's month, the first time's slots, the month again, the second time's failed slots, its retry.
+    answers([false, false, false, true, false]);
+    await open({ item: camp });
+    fireEvent.press(screen.getByTestId('camp-period-0'));
+    await act(async () => undefined);
+    await pick('9:00 AM');
+    expect(continueDisabled()).toBe(false);
+
+    fireEvent.press(screen.getByTestId('Edit lesson time'));
+    await act(async () => undefined);
+    await pick('1:00 PM');
+    expect(screen.getByTestId('lesson-review')).toBeTruthy();
+    expect(continueDisabled()).toBe(true);
+    expect(screen.getByTestId('lesson-slots-failed')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('lesson-slots-failed')).toBeNull();
+    expect(continueDisabled()).toBe(false);
+    expect(dayList).toHaveBeenCalledTimes(5);
   });
 });
