@@ -1,6 +1,6 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Badge } from '../../components/Badge';
@@ -104,6 +104,12 @@ export function Addons() {
   const [pricing, setPricing] = useState(false);
   const toast = useRef<ToastControl>(null);
   const continuing = useRef(false);
+  // A Continue that left for the Cart is over once the screen shows again (the Cart's back).
+  useFocusEffect(
+    useCallback(() => {
+      continuing.current = false;
+    }, []),
+  );
 
   // The booking filter follows the item this step builds.
   useEffect(() => {
@@ -263,6 +269,7 @@ export function Addons() {
 
     if (route.card_type_id !== 1) {
       dispatch(addCartItem(entry));
+      continuing.current = false;
       navigation.navigate('Cart');
       return;
     }

@@ -47,6 +47,15 @@ beforeEach(() => {
     if (path.startsWith('/order/calculateTax/')) {
       return new Promise((resolve) => taxReplies.push((tax) => resolve(ok({ tax }))));
     }
+    if (path === '/order/check-basket') {
+      return ok({
+        lineItems: {
+          basketTotal: { gross: 170 },
+          orderDetails: [{ itemAK: 'VM.PARK', price: '85' }],
+          error: { code: '200' },
+        },
+      });
+    }
     return { status: 404 };
   });
 });
@@ -92,6 +101,29 @@ describe('Addons', () => {
     expect(typeof firstWithItem?.holdEnd).toBe('number');
     const [entry] = store.getState().cart.cartItems;
     expect(entry.addons?.map((addon) => [addon.id, addon.quantity])).toEqual([['a-gloves', 1]]);
+  });
+
+  it.each<[string, BookingItem]>([
+    ['an entry the app prices', card],
+    ['an entry the basket prices', { ...card, id: 'card-slope', card_type_id: 1 }],
+  ])('goes on to the Cart with a change made after a visit to the Cart and back, for %s', async (_case, params) => {
+    const navigation = renderCartScreens({ Addons }, { name: 'Addons', params });
+    await act(async () => jest.advanceTimersByTime(0));
+    fireEvent.press(more('Snow gloves'));
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    expect(await screen.findByTestId('destination-Cart')).toBeTruthy();
+
+    await act(async () => navigation.goBack());
+    fireEvent.press(more('Locker'));
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+
+    expect(navigation.getCurrentRoute()?.name).toBe('Cart');
+    const [entry] = store.getState().cart.cartItems;
+    expect(store.getState().cart.cartItems).toHaveLength(1);
+    expect(entry.addons?.map((addon) => [addon.id, addon.quantity])).toEqual([
+      ['a-gloves', 1],
+      ['a-locker', 1],
+    ]);
   });
 
   it('asks the tax once for two quick changes, and ignores the older total’s late reply', async () => {
