@@ -17,7 +17,7 @@ export function summaryVat(tax: unknown, totalWithVat: unknown, rate: number): s
   const given = toDecimal(tax);
   if (given !== null && !given.isZero()) return typeof tax === 'string' ? tax : String(tax);
   const vat = amountOf(totalWithVat).times(rate).dividedBy(new Decimal(1).plus(rate));
-  return decimalPlaces(vat.toFixed(2, Decimal.ROUND_HALF_UP));
+  return decimalPlaces(vat.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber());
 }
 
 /** What is left to pay after the points: the total less the points' value, exactly. */

@@ -14,7 +14,7 @@ import {
   updateCartItem,
   type ProductPrices,
 } from '../../utils/booking';
-import { previewBasket, previewBasketRequest } from '../../utils/booking/basketRequest';
+import { invalidBasketMessage, previewBasket, previewBasketRequest } from '../../utils/booking/basketRequest';
 import { priceOfAk } from '../../utils/booking/formatTicket';
 import { toDecimal } from '../../utils/decimalPlaces';
 import type { Choices, ProductRecord } from './screenState';
@@ -150,6 +150,12 @@ export async function continueBooking(
     effects.release();
     done();
   };
+  // An invalid basket (a product wrongly configured) prices nothing: its message, and nothing changes.
+  const check = async (body: BasketRequest) => {
+    const outcome = await previewBasket(effects.newCartApi, body);
+    const invalid = invalidBasketMessage(outcome.reply);
+    return invalid === undefined ? outcome : { failure: invalid };
+  };
 
   switch (continueBranch(item, filter)) {
     case 'addons': {
@@ -158,7 +164,7 @@ export async function continueBooking(
         isDiscounted: !!cartItem.isDiscounted,
         promoId: cartItem.promoId,
       });
-      const { reply, failure } = await previewBasket(effects.newCartApi, body);
+      const { reply, failure } = await check(body);
       if (!reply) return fail(failure);
       effects.openAddons({
         ...item,
@@ -179,7 +185,7 @@ export async function continueBooking(
       if (firstLine) {
         body.lineItems = [{ ...firstLine, tickets: firstLine.tickets.filter((ticket) => !!ticket?.ak) }, ...otherLines];
       }
-      const { reply, failure } = await previewBasket(effects.newCartApi, body);
+      const { reply, failure } = await check(body);
       if (!reply) return fail(failure);
       const price = linePrice(reply, cartItem.selectedTickets);
       const priced: CartItem = {
@@ -202,7 +208,7 @@ export async function continueBooking(
         ...(filter.dynamicPrice ? { dynamicPrice: filter.dynamicPrice } : {}),
       };
       const discount = getIsDiscounted({ ...context.route, date: context.selectedDate });
-      const { reply, failure } = await previewBasket(effects.newCartApi, basketBody(updated, context, discount));
+      const { reply, failure } = await check(basketBody(updated, context, discount));
       if (!reply) return fail(failure);
       const price = linePrice(reply, selectedTickets);
       const stored: CartItem = {

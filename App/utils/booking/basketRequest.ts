@@ -70,3 +70,15 @@ export async function previewBasket(
   });
   return outcome ?? { failure: undefined };
 }
+
+export const WRONG_CONFIGS = 'One or more of the selected products has wrong configs';
+
+/**
+ * Why a basket reply is an invalid basket: its lines' error code names a product wrongly
+ * configured ("5059") or another fault. Nothing for a valid basket or a reply without a code.
+ */
+export function invalidBasketMessage(reply: CheckBasketReply | null | undefined): string | undefined {
+  const code = reply?.lineItems?.error?.code;
+  if (code === undefined || code === null || String(code) === '200') return undefined;
+  return String(code) === '5059' ? WRONG_CONFIGS : 'Something went wrong';
+}

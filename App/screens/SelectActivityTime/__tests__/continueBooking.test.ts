@@ -229,4 +229,36 @@ describe('Continue', () => {
     expect(actions).toEqual([]);
     expect(effects.openAddons).not.toHaveBeenCalled();
   });
+
+  const invalid = (code: string): CheckBasketReply =>
+    ({ lineItems: { error: { code } }, cartId: 'cart-1' }) as unknown as CheckBasketReply;
+  const held: CartItem = { uniqueId: 'card-1-1-abcdef', id: 'card-1', tickets: TICKETS, totalPrice: 240, price: 120 };
+  it.each<[string, BookingItem, string, string]>([
+    [
+      'an edit',
+      { ...held, action: 'edit_date' } as BookingItem,
+      '5059',
+      'One or more of the selected products has wrong configs',
+    ],
+    ['an edit', { ...held, action: 'edit_guests' } as BookingItem, '5000', 'Something went wrong'],
+    [
+      'an item with add-ons',
+      { id: 'card-1', tickets: TICKETS, add_ons: {} },
+      '5059',
+      'One or more of the selected products has wrong configs',
+    ],
+  ])(
+    '%s priced by an invalid basket (%s) shows its message and keeps the cart as it was',
+    async (_case, route, code, shown) => {
+      const { effects, actions, later } = fakes(invalid(code));
+      const done = jest.fn();
+      await continueBooking(context(route, { cartItems: [held] }), effects, undefined, false, done);
+      expect(effects.showToast).toHaveBeenCalledWith(shown);
+      expect(effects.release).toHaveBeenCalledTimes(1);
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(actions).toEqual([]);
+      expect(later).toEqual([]);
+      expect(effects.openAddons).not.toHaveBeenCalled();
+    },
+  );
 });
