@@ -246,10 +246,11 @@ export function EditProfile() {
                 disabled={resetPasswordLoading}
                 onPress={() => void onChangePassword()}
               />
+              {/* Not Save's rule: the locked form cannot mend a stored phone, the identity page can. */}
               <Button
                 title="Edit Profile"
                 isLoading={loading}
-                disabled={loading || !canSave}
+                disabled={loading}
                 onPress={() => void onIdentityPage()}
               />
             </View>

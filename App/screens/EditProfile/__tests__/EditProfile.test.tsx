@@ -160,6 +160,20 @@ describe('the main profile edited at the identity provider', () => {
     expect(await screen.findByTestId('contact-us-sheet')).toBeTruthy();
   });
 
+  it.each([
+    ['no stored mobile', ''],
+    ['a mobile too short for its country', '+97150'],
+    ['a mobile of no known calling code', '12345'],
+  ])('opens the identity page from "Edit Profile" with %s', async (_case, mobile) => {
+    jest.mocked(identity.openProfileEditor).mockClear();
+    open({ ...layla, mobile });
+    const edit = await screen.findByRole('button', { name: 'Edit Profile' });
+    expect(edit).toBeEnabled();
+
+    fireEvent.press(edit);
+    await waitFor(() => expect(identity.openProfileEditor).toHaveBeenCalledTimes(1));
+  });
+
   it('draws its outlined buttons with a title that stands out from the light page', async () => {
     open(layla);
     for (const title of ['Change password', 'Delete Account']) {
