@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { preloadCalendar } from '../../../components/DatePicker';
 import { getDayListByCode } from '../../../services/ticketing';
@@ -105,10 +106,10 @@ describe('SkiLessonBooking: a day camp’s daily slots', () => {
     });
   };
   const continueButton = () => screen.getByText('Continue without add ons');
+  // The state sits on the pressable around the title.
   const continueDisabled = () => {
-    let node: { props: { accessibilityState?: { disabled?: boolean } }; parent: unknown } | null =
-      continueButton() as never;
-    while (node && node.props.accessibilityState === undefined) node = node.parent as typeof node;
+    let node: ReactTestInstance | null = continueButton();
+    while (node && node.props.accessibilityState === undefined) node = node.parent;
     return node?.props.accessibilityState?.disabled === true;
   };
   const pick = async (time: string) => {
