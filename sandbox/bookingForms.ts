@@ -79,6 +79,8 @@ export function formattedOf(raw: Body): Body {
     waiver_added: raw.waiver_added,
     guest_added: raw.guest_added,
     gear_added: raw.gear_added,
+    // Who booked: for a guest checkout, the e-mail the confirmation went to.
+    user: raw.user ?? null,
     collectionTypes: collections.map((collection) => collection.type),
     collections,
     reservedEvents,

@@ -52,6 +52,20 @@ export function bookingFixtures(): BookingFixtures {
   return { raw, formatted };
 }
 
+/**
+ * The paid orders an account's main profile placed here, formatted as its order history lists
+ * them, newest first.
+ */
+export function placedHistoryOf(mainUserId: string): Body[] {
+  const { formatted } = bookingFixtures();
+  // The ledger keeps the orders in the order they were placed.
+  return placedReservations()
+    .filter((order) => order.paid && order.owner.userId === mainUserId)
+    .reverse()
+    .map((order) => formatted[order.reservationCode])
+    .filter((booking): booking is Body => booking !== undefined);
+}
+
 /** The raw booking of a paid order, owned by whoever placed it, its tickets from the cart it was priced with. */
 function placedBooking(order: Reservation): Body {
   const number = Number(order.reservationCode.slice(-6));
@@ -84,6 +98,7 @@ function placedBooking(order: Reservation): Body {
   return {
     id: 5000 + number,
     reservation_code: order.reservationCode,
+    qr_code: `{{originalPebblet}}/assets/get-qr?reservationCode=${order.reservationCode}`,
     createdAt: order.placedAt,
     location: 'vellmark',
     promo_code: order.promoCode,

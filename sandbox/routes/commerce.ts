@@ -29,7 +29,7 @@ import { scenario } from '../scenarios';
 import { capturePayment, placeOrder, rememberCart, rememberWalletToken, type OrderOwner } from '../orders';
 import { acceptFormBodies, headerText } from '../guards';
 import type { IdentityAccount } from '../identity';
-import { addAccountUser, accountUsers, bookingFixtures } from '../records';
+import { addAccountUser, accountUsers, bookingFixtures, placedHistoryOf } from '../records';
 import { FAILING_LOOKUP_EMAIL, guestLoyaltyOf, loyaltyBalanceOf } from '../loyalty';
 import { lessonLinesProblem } from '../schoolBasket';
 import { membershipLinesProblem } from '../membershipLines';
@@ -309,9 +309,11 @@ export const commerceRoutes =
       return (owns && booking) || missing(reply, 'Booking not found');
     });
 
-    // The caller's own orders only: another account has none of the sample ones.
+    // The caller's own orders only, those placed here first: another account has none of the sample ones.
     app.get(`${base}/user/transaction-history`, async (request, reply) => {
-      const orders = isSampleAccount(await callerOf(request)) ? sampleOrderHistory() : [];
+      const { owner, account } = await orderOwnerOf(request);
+      const placed = account && owner?.userId ? placedHistoryOf(owner.userId) : [];
+      const orders = [...placed, ...(isSampleAccount(account) ? sampleOrderHistory() : [])];
       const page = historyPage(orders, request.query as Query);
       return isListRefusal(page) ? reply.code(page.status).send({ message: page.message }) : page;
     });

@@ -20,7 +20,14 @@ import { getAccountInfo, getErrorMessages, getSiteConfigurationDate } from '../.
 import { colors } from '../../theme/colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { width } from '../../theme/metrics';
-import { bookingWarnings, cutToCents, ticketEntries, vouchersOf, type TicketEntry } from './bodyRules';
+import {
+  bookingWarnings,
+  confirmationEmail,
+  cutToCents,
+  ticketEntries,
+  vouchersOf,
+  type TicketEntry,
+} from './bodyRules';
 import type { ConfirmationState } from './confirmationLoader';
 import type { ConfirmationFlags } from './confirmationRules';
 import { PaymentBox } from './PaymentBox';
@@ -139,7 +146,7 @@ export function ConfirmationBody({ booking, bookingDetails, state, flags, steps 
           textAlign="center"
         />
         <Typography
-          value={profile?.email ?? ''}
+          value={confirmationEmail(profile?.email, booking)}
           variant="headline"
           fontSize={14}
           color={colors.black}

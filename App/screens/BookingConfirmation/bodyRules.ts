@@ -56,6 +56,16 @@ export function ticketEntries(booking: FollowUpBooking): TicketEntry[] {
   return flat;
 }
 
+/**
+ * Where the confirmation e-mail went: the signed-in profile's address, else, after a guest
+ * checkout, the e-mail the booking was made under.
+ */
+export function confirmationEmail(profileEmail: unknown, booking: FollowUpBooking): string {
+  if (typeof profileEmail === 'string' && profileEmail.trim()) return profileEmail;
+  const email = (booking.user as { email?: unknown } | null | undefined)?.email;
+  return typeof email === 'string' ? email : '';
+}
+
 /** The discount of the payment box's staff and Faza'a rows: the promo amount without its minus sign. */
 export function discountText(promoCodeAmount: unknown): string {
   const amount = toDecimal(typeof promoCodeAmount === 'string' ? promoCodeAmount.replace('-', '') : promoCodeAmount);

@@ -1,6 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 
 import type { FollowUpBooking } from '../../../navigation/routes';
+import { setUserHalvoProfile } from '../../../store/actions';
+import { store } from '../../../store/store';
+import type { HalvoProfile } from '../../../store/types';
 import { renderStackScreens, unmountStackScreens } from '../../__tests__/support/stackHarness';
 import { ConfirmationBody } from '../ConfirmationBody';
 import { initialConfirmation } from '../confirmationLoader';
@@ -38,7 +41,10 @@ function draw(booking: FollowUpBooking) {
   renderStackScreens({ Body }, { name: 'Body' }, [], []);
 }
 
-afterEach(unmountStackScreens);
+afterEach(() => {
+  unmountStackScreens();
+  store.dispatch(setUserHalvoProfile({} as HalvoProfile));
+});
 
 const asIs = (text: string) => text;
 
@@ -86,5 +92,14 @@ describe('the confirmation body', () => {
     expect(screen.getByTestId('payment-vat')).toHaveTextContent('VAT (5%)AED 9.76');
     expect(screen.getByTestId('payment-promo')).toHaveTextContent('Promo codeSTAFF25');
     expect(screen.getByTestId('payment-method')).toBeTruthy();
+  });
+
+  it.each([
+    ['a guest checkout: the e-mail it was booked under', undefined, 'noor.salem@example.com'],
+    ['a signed-in account: its profile’s e-mail', 'layla.haddad@example.ae', 'layla.haddad@example.ae'],
+  ])('names where the confirmation went, for %s', async (_case, profileEmail, shown) => {
+    if (profileEmail) store.dispatch(setUserHalvoProfile({ email: profileEmail } as HalvoProfile));
+    draw({ reservedEvents: [event(1)], user: { id: null, email: 'noor.salem@example.com' } });
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 });
