@@ -111,8 +111,12 @@ export function formatTicket({
   const days = toCount(params.days_of_booking);
   const carriedTotal = toDecimal(params.totalPrice);
 
+  // An upgrade's total is worked out by the upgrade step, infants included; it stands as shown there.
+  const upgradeTotal = params.isUpgrade && carriedTotal && !carriedTotal.isZero() ? carriedTotal : undefined;
+
   let totalPrice: Decimal;
-  if (infants > 0) totalPrice = withInfants(price);
+  if (upgradeTotal) totalPrice = upgradeTotal;
+  else if (infants > 0) totalPrice = withInfants(price);
   else if (params.isSkiSchool && days > 1) totalPrice = guestTotal(price.times(days), guestCount, additionalPrice);
   else if (linePrice) totalPrice = guestTotal(price, guestCount, additionalPrice);
   else if (carriedTotal && !carriedTotal.isZero()) totalPrice = carriedTotal;
