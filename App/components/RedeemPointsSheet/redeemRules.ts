@@ -56,12 +56,16 @@ export function applied(text: string, { points, totalAmount, moneyToPointsFactor
   return { text: decimalPlaces(amount.toNumber()), error: '' };
 }
 
-/** "Redeem": the amount and its points, checked against the balance once more. */
+/**
+ * "Redeem": the amount and its points, checked against the balance once more and never above
+ * the order's total (an edit may reach Redeem before "Apply" has lowered it).
+ */
 export function redeemOf(
   text: string,
-  { points, moneyToPointsFactor }: Pick<RedeemLimits, 'points' | 'moneyToPointsFactor'>,
+  { points, totalAmount, moneyToPointsFactor }: RedeemLimits,
 ): { redeemAmount: number; redeemValue: number } | { error: string } {
-  const amount = amountOf(text) ?? new Decimal(0);
+  const typed = amountOf(text) ?? new Decimal(0);
+  const amount = Decimal.max(Decimal.min(typed, totalAmount), 0);
   const value = pointsOf(amount, moneyToPointsFactor);
   if (value.greaterThan(points)) return { error: BALANCE_ERROR };
   return { redeemAmount: amount.toNumber(), redeemValue: value.toNumber() };

@@ -107,6 +107,23 @@ describe('the redeem sheet', () => {
     expect(screen.getByText('Apply')).toBeTruthy();
   });
 
+  it.each([
+    ['150 against a total of 120, edited after "Apply"', 3000, 120, '150', { redeemAmount: 120 }, 1200],
+    ['the whole balance against a smaller total', 380, 20.5, '38', { redeemAmount: 20.5 }, 205],
+    ['an amount within the total', 3000, 120, '80', { redeemAmount: 80 }, 800],
+  ])('redeems %s at most the total', async (_case, points, total, edited, sent, value) => {
+    const { newOrderCheckoutApi, onRedeem } = await openSheet(points, total);
+    type('10');
+    await press(action());
+    type(edited);
+    wait(100);
+    expect(screen.getByText('Redeem')).toBeTruthy();
+    await press(action());
+    expect(newOrderCheckoutApi).toHaveBeenCalledWith(sent);
+    wait(200);
+    expect(onRedeem).toHaveBeenCalledWith({ redeemValue: value, userValue: sent.redeemAmount });
+  });
+
   it('ignores text that is not a number, and formats the amount when the field is left', async () => {
     await openSheet(3000, 500);
     type('12a');
