@@ -92,12 +92,16 @@ import { createCheckoutDriver, type CheckoutDriverDeps, type CheckoutSnapshot } 
 import { loadSavedCards } from './checkoutLoading';
 import {
   appliedCodeOf,
+  cardCodesOf,
   couponPressOutcome,
   createLatestOnly,
   discountHandOver,
+  NO_DISCOUNT,
   ONE_CODE_ONLY,
-  promoCodeRule,
+  repricingRequest,
   STAFF_CODE,
+  type AppliedDiscount,
+  type CardDiscountCodes,
   type DiscountKind,
   type DiscountSource,
 } from './discountRules';
@@ -119,6 +123,8 @@ import {
   isFreeOrderOf,
   isPayDisabled,
   liftBasket,
+  panelDiscountOf,
+  shownVatOf,
   walletHidden,
 } from './checkoutRules';
 
@@ -182,7 +188,6 @@ export function Checkout() {
   const dispatch = useAppDispatch();
   const loadBooking = useGetBookingByReference();
 
-  const isFreeOrder = isFreeOrderOf(checkBasket);
   const [checkBasketPayload, setCheckBasketPayload] = useState(() => liftBasket(checkBasket));
   // A new basket from the route starts the payload afresh.
   const [basketSource, setBasketSource] = useState(checkBasket);
@@ -190,7 +195,11 @@ export function Checkout() {
     setBasketSource(checkBasket);
     setCheckBasketPayload(liftBasket(checkBasket));
   }
-  const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<PaymentMethod>(isFreeOrder ? '' : 'mobilePayment');
+  // Free or not as the basket stands now: a discount may take it to nothing.
+  const isFreeOrder = isFreeOrderOf(checkBasketPayload);
+  const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<PaymentMethod>(() =>
+    isFreeOrderOf(checkBasket) ? '' : 'mobilePayment',
+  );
   const [selectedCardId, setSelectedCardId] = useState<SelectedCardId>(0);
   const [selectedPayLaterType, setSelectedPayLaterType] = useState<PayLaterType | ''>('');
   const [paymentsContent, setPaymentsData] = useState<PaymentsContent | undefined>();
@@ -231,6 +240,7 @@ export function Checkout() {
   const [discountKind, setDiscountKind] = useState<DiscountKind>('');
   const [appliedCode, setAppliedCode] = useState('');
   const [discountAmount, setDiscountAmount] = useState(0);
+  const [cardCodes, setCardCodes] = useState<CardDiscountCodes>({});
   const staffSteps = useStaffSteps();
   const staffEmail = staffSteps.emailOtp;
   const [{ staffEligible, selectedIdentifier }, setStaffEligibility] = useState(NOT_STAFF_ELIGIBLE);
@@ -300,9 +310,25 @@ export function Checkout() {
     joinVantoMessage:
       typeof errorMessages.join_vanto_error_message === 'string' ? errorMessages.join_vanto_error_message : undefined,
   };
-  const live = useRef({ snapshot, cartItems, checkBasket, staticConfigs, discountAmount, redeemedAmountEntered });
+  const live = useRef({
+    snapshot,
+    cartItems,
+    checkBasket,
+    staticConfigs,
+    discountAmount,
+    redeemedAmountEntered,
+    cardCodes,
+  });
   useEffect(() => {
-    live.current = { snapshot, cartItems, checkBasket, staticConfigs, discountAmount, redeemedAmountEntered };
+    live.current = {
+      snapshot,
+      cartItems,
+      checkBasket,
+      staticConfigs,
+      discountAmount,
+      redeemedAmountEntered,
+      cardCodes,
+    };
   });
 
   /** The VAT of a re-priced basket: the reply's own, else asked for, unless a newer re-pricing came. */
@@ -319,7 +345,10 @@ export function Checkout() {
     });
   };
 
-  const recheckBasket = async (fields: Partial<BasketRequest> & { redeemAmount: number }) => {
+  const recheckBasket = async (
+    fields: Partial<BasketRequest> & { redeemAmount: number },
+    applied: AppliedDiscount = { appliedCode: live.current.snapshot.appliedCode, cardCodes: live.current.cardCodes },
+  ) => {
     setLoyaltyLoading(true);
     setTabbySetupComplete(false);
     const current = live.current;
@@ -331,7 +360,7 @@ export function Checkout() {
     }
     const ticket = repricing.next();
     const reply = await newCartApi({
-      cartBody: { ...base, promoCode: promoCodeRule(current.snapshot.appliedCode), ...fields },
+      cartBody: repricingRequest(base, applied, fields),
       onError: () => undefined,
     });
     if (!repricing.isLatest(ticket)) return;
@@ -357,7 +386,8 @@ export function Checkout() {
     setDiscountKind('');
     setAppliedCode('');
     setDiscountAmount(0);
-    void recheckBasket({ redeemAmount: 0, promoCode: '' });
+    setCardCodes({});
+    void recheckBasket({ redeemAmount: 0, promoCode: '' }, NO_DISCOUNT);
   };
 
   const onPressCouponPopup = () => {
@@ -379,6 +409,7 @@ export function Checkout() {
     setTabbySetupComplete(false);
     setCurrentCartId(String(payload.cartId ?? ''));
     setDiscountAmount(amount);
+    setCardCodes(cardCodesOf(source, code));
     const outcome = discountHandOver({
       source,
       code,
@@ -706,10 +737,17 @@ export function Checkout() {
     selectedPaymentMethod,
     selectedCardId,
     newCard,
+    newCardToken,
     cvvSelect,
     savedCards,
     savedCardsLoading,
     walletSettingUp,
+  });
+  const panelDiscount = panelDiscountOf({
+    itemDiscounted,
+    appliedCode,
+    payload: checkBasketPayload,
+    discountAmount,
   });
   const buttonTitle = checkoutButtonTitleOf({ isFreeOrder, phone: phonePlatform, selectedCardId, paymentsData });
 
@@ -768,17 +806,13 @@ export function Checkout() {
             orderSummaryData={cartItems}
             itemCharges={voucherCharges}
             totalWithVat={amountToPay}
-            vatAmount={vatAmount === '' ? undefined : Number(vatAmount)}
+            vatAmount={shownVatOf(vatAmount, redeemedPoints)}
             showVat
             redeemedAmount={redeemedPoints}
             earnedAmount={Number(loyalty.earn?.points_rewarded_amount) || 0}
             earnedAEDAmount={Number(loyalty.earn?.points_rewarded) || 0}
-            totalDiscount={
-              itemDiscounted && appliedCode === ''
-                ? -Number(checkBasketPayload?.lineItems?.basketTotal?.promo_code_amount || 0)
-                : discountAmount
-            }
-            discountValue={itemDiscounted && appliedCode === '' ? '' : appliedCode}
+            totalDiscount={panelDiscount.totalDiscount}
+            discountValue={panelDiscount.discountValue}
             discountType={appliedCode === STAFF_CODE ? STAFF_CODE : ''}
             selectedCardId={selectedCardId}
             paymentsData={paymentsData}
@@ -972,7 +1006,7 @@ export function Checkout() {
             : ''
         }
         setTabbyUrl={setTabbyUrl}
-        onFinishStaff={(amount, reply) => onFinishDiscount('staff', STAFF_CODE, amount, reply)}
+        onFinishStaff={(amount, reply) => onFinishDiscount('staff', staffSteps.halvoDiscountCode, amount, reply)}
         onFinishFazaa={(code, amount, reply) => onFinishDiscount('fazaa', code, amount, reply)}
       />
       <CouponPopup

@@ -85,6 +85,8 @@ export interface PayRuleInput {
   selectedPaymentMethod: PaymentMethod;
   selectedCardId: SelectedCardId;
   newCard: string;
+  /** The token of a card just entered; none until the card entry hands one over. */
+  newCardToken: string;
   cvvSelect: string;
   savedCards: readonly SavedCard[];
   savedCardsLoading: boolean;
@@ -96,6 +98,8 @@ export function isPayDisabled(input: PayRuleInput): boolean {
   const loyaltyBusy = input.isLoggedIn && input.loyaltyLoading;
   if (input.amountToPay === 0) return loyaltyBusy;
   if (input.selectedPaymentMethod === 'creditCard') {
+    // A new card not yet entered has nothing to pay with.
+    if (input.selectedCardId === '' && input.newCardToken === '') return true;
     if (input.newCard === String(input.selectedCardId)) return false;
     const card = input.savedCards.find((entry) => entry.src_id === input.selectedCardId);
     const needed = card && getSecurityCodeLabel(card.scheme) === 'CID' ? 4 : 3;
@@ -144,4 +148,31 @@ export function createBusyLock(setBusy: (busy: boolean) => void) {
     },
     dispose: cancel,
   };
+}
+
+/**
+ * The VAT the summary shows: the back-end's tax of the basket, which is the VAT of the gross;
+ * once points pay part of it the total shown is less, and its VAT is worked out of that total.
+ */
+export function shownVatOf(vatAmount: string, redeemedPoints: number): number | undefined {
+  if (finite(redeemedPoints) > 0 || vatAmount === '') return undefined;
+  return Number(vatAmount);
+}
+
+/** The summary's discount row: a card window's discount on its own, else the applied code's. */
+export function panelDiscountOf({
+  itemDiscounted,
+  appliedCode,
+  payload,
+  discountAmount,
+}: {
+  itemDiscounted: boolean;
+  appliedCode: string;
+  payload: CheckBasketReply | undefined;
+  discountAmount: number;
+}): { totalDiscount: number; discountValue: string } {
+  if (itemDiscounted && appliedCode === '') {
+    return { totalDiscount: -finite(payload?.lineItems?.basketTotal?.promo_code_amount || 0), discountValue: '' };
+  }
+  return { totalDiscount: discountAmount, discountValue: appliedCode };
 }

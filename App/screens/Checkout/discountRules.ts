@@ -19,6 +19,42 @@ export type DiscountSource = 'promo' | 'staff' | 'fazaa';
 export const promoCodeRule = (appliedCode: string) =>
   appliedCode === STAFF_CODE || appliedCode === FAZAA ? '' : appliedCode;
 
+/**
+ * The staff or Faza'a discount code of the applied discount. The back-end grants those discounts
+ * only to a basket that names the code, so every later re-pricing carries it.
+ */
+export interface CardDiscountCodes {
+  halvo_discount_code?: string;
+  fazaa_discount_code?: string;
+}
+
+export const cardCodesOf = (source: DiscountSource, code: string): CardDiscountCodes =>
+  source === 'staff' && code
+    ? { halvo_discount_code: code }
+    : source === 'fazaa' && code
+      ? { fazaa_discount_code: code }
+      : {};
+
+/** The applied discount as the Checkout's re-pricings send it. */
+export interface AppliedDiscount {
+  appliedCode: string;
+  cardCodes: CardDiscountCodes;
+}
+
+export const NO_DISCOUNT: AppliedDiscount = { appliedCode: '', cardCodes: {} };
+
+/**
+ * The body of a Checkout re-pricing: the cart's basket, the applied promo code (none while a
+ * staff or Faza'a discount is applied) and that discount's own code, then the caller's fields.
+ */
+export function repricingRequest(
+  base: BasketRequest,
+  applied: AppliedDiscount,
+  fields: Partial<BasketRequest> & { redeemAmount: number },
+): BasketRequest {
+  return { ...base, promoCode: promoCodeRule(applied.appliedCode), ...applied.cardCodes, ...fields };
+}
+
 /** The one-discount rule: a second code is refused while a discount is applied. */
 export const couponPressOutcome = (discountKind: DiscountKind, appliedCode: string): 'refuse' | 'open' =>
   discountKind === 'promo' && appliedCode !== '' ? 'refuse' : 'open';
@@ -53,10 +89,10 @@ export function discountHandOver({ source, code, payload, redeemedPointsValue }:
   const result: HandOver = { gross };
   if (new Decimal(gross).lessThan(redeemedPointsValue)) {
     result.cappedPoints = new Decimal(gross).times(POINTS_PER_AED).toNumber();
-    const own: Partial<BasketRequest> =
-      source === 'fazaa'
-        ? ({ fazaa_discount_code: code } as Partial<BasketRequest>)
-        : { promoCode: source === 'promo' ? code : '' };
+    const own: Partial<BasketRequest> = {
+      promoCode: source === 'promo' ? code : '',
+      ...cardCodesOf(source, code),
+    };
     result.recheck = { redeemAmount: gross, ...own };
   }
   if (gross === 0) result.clearMethodAfterMs = CLEAR_METHOD_DELAY_MS;

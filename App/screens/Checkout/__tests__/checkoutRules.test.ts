@@ -10,6 +10,7 @@ import {
   isFreeOrderOf,
   isPayDisabled,
   liftBasket,
+  shownVatOf,
   type PayRuleInput,
 } from '../checkoutRules';
 
@@ -88,6 +89,7 @@ describe('the pay button', () => {
     selectedPaymentMethod: 'creditCard',
     selectedCardId: 'src_visa',
     newCard: '',
+    newCardToken: '',
     cvvSelect: '123',
     savedCards: [card('src_visa', 'Visa'), card('src_amex', 'American Express')],
     savedCardsLoading: false,
@@ -100,7 +102,9 @@ describe('the pay button', () => {
     ['an American Express card with 3 digits', { selectedCardId: 'src_amex' }, true],
     ['an American Express card with 4 digits', { selectedCardId: 'src_amex', cvvSelect: '1234' }, false],
     ['the card being paid, without a code', { newCard: 'src_visa', cvvSelect: '' }, false],
-    ['a new card being paid', { selectedCardId: '', newCard: '', cvvSelect: '' }, false],
+    ['a new card not yet entered', { selectedCardId: '', newCard: '', cvvSelect: '' }, true],
+    ['a new card entered', { selectedCardId: '', newCard: '', newCardToken: 'tok_new', cvvSelect: '' }, false],
+    ['a new card not yet entered, nothing to pay', { selectedCardId: '', amountToPay: 0, cvvSelect: '' }, false],
     ['saved cards still loading', { savedCardsLoading: true }, true],
     [
       'the wallet while it is set up',
@@ -145,5 +149,33 @@ describe('the busy lock', () => {
     lock.setLoading(true);
     jest.advanceTimersByTime(5000);
     expect(states).toEqual([true, true]);
+  });
+});
+
+describe('the VAT shown is the VAT of the total shown', () => {
+  it.each<[string, string, number, number | undefined]>([
+    ["no points: the back-end's tax of the gross", '4.76', 0, 4.76],
+    ['points pay a part: worked out of the smaller total', '4.76', 500, undefined],
+    ['points pay everything: worked out of 0', '4.76', 1000, undefined],
+    ['no tax answered yet', '', 0, undefined],
+  ])('%s', (_case, tax, redeemedPoints, shown) => {
+    expect(shownVatOf(tax, redeemedPoints)).toBe(shown);
+  });
+});
+
+describe('a free order is judged by the basket as it stands', () => {
+  const basket = (gross: number, prices: string[]) =>
+    ({
+      lineItems: {
+        basketTotal: { gross },
+        orderDetails: prices.map((price, index) => ({ itemAK: `AK${index}`, price })),
+      },
+    }) as unknown as CheckBasketReply;
+  it.each<[string, CheckBasketReply, boolean]>([
+    ['a promo that takes the gross to 0', liftBasket(basket(0, ['0', '0']))!, true],
+    ['the priced basket the Checkout opened with', liftBasket(basket(420, ['210.00', '210.00']))!, false],
+    ['a first line free in a paid basket', liftBasket(basket(25, ['0', '25.00']))!, false],
+  ])('%s', (_case, payload, free) => {
+    expect(isFreeOrderOf(payload)).toBe(free);
   });
 });
