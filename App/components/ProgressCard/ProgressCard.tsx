@@ -24,6 +24,8 @@ export interface ProgressCardProps {
   isLoading?: boolean;
   haveError?: boolean;
   onPress?: () => void;
+  /** Offered in error: the card then reads "Try again" and its press calls this instead. */
+  onRetry?: () => void;
   imageSrc?: ImageSourcePropType;
   circleColor?: ColorName;
   progressColor?: ColorName;
@@ -41,6 +43,7 @@ export function ProgressCard({
   isLoading = false,
   haveError = false,
   onPress,
+  onRetry,
   imageSrc = waiverPictures.waiver,
   circleColor = 'peach',
   progressColor = 'success',
@@ -48,13 +51,14 @@ export function ProgressCard({
   imageCustomStyle,
   testID,
 }: ProgressCardProps) {
-  const inactive = isLoading || haveError;
+  const retrying = haveError && !isLoading && onRetry !== undefined;
+  const inactive = isLoading || (haveError && !retrying);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={retrying ? onRetry : onPress}
       disabled={inactive}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={retrying ? `${title}: try again` : title}
       aria-disabled={inactive}
       aria-busy={isLoading}
       style={({ pressed }) => [styles.card, pressed && styles.pressed, customStyle]}
@@ -76,7 +80,10 @@ export function ProgressCard({
             lineHeight={16}
             color={haveError ? colors.error : colors.black_60}
           />
-        ) : (
+        ) : null}
+        {retrying ? (
+          <Typography value="Try again" variant="semiBold" fontSize={14} lineHeight={20} color={colors.medBlue} />
+        ) : subTitle ? null : (
           <View style={styles.progressRow}>
             <View style={styles.track}>
               <View

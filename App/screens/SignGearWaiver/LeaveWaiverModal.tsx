@@ -7,7 +7,7 @@ import { DialogPanel, ModalizeContainer, SheetTitle, type SheetControl } from '.
 import { Typography } from '../../components/Typography';
 import { colors } from '../../theme/colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { leaveDescription } from './hubRules';
+import { leaveDescription, type LeaveUnknowns } from './hubRules';
 
 export interface LeaveWaiverModalProps {
   controlRef: ControlRef<SheetControl>;
@@ -15,6 +15,8 @@ export interface LeaveWaiverModalProps {
   onPressNo?: () => void;
   remainWaiversCount?: number;
   remainGearCount?: number;
+  /** The lists that failed to load, said to be unchecked rather than counted. */
+  unknown?: LeaveUnknowns;
 }
 
 /** Asks before leaving the hub with waivers or gear choices still missing. */
@@ -24,8 +26,9 @@ export function LeaveWaiverModal({
   onPressNo,
   remainWaiversCount = 0,
   remainGearCount = 0,
+  unknown,
 }: LeaveWaiverModalProps) {
-  const description = leaveDescription(remainWaiversCount, remainGearCount);
+  const description = leaveDescription(remainWaiversCount, remainGearCount, unknown);
   return (
     <ModalizeContainer controlRef={controlRef} styles={GlobalStyles.modalHandle} withReactModal>
       <DialogPanel color={colors.lightGray} style={styles.panel} testID="leave-waiver-modal">

@@ -166,6 +166,7 @@ export function SignGearWaiver() {
             haveError={state.gearError}
             subTitle={state.gearError ? FAILURE : ''}
             onPress={() => gearSheet.current?.open()}
+            onRetry={() => loader.reloadGear()}
             testID="gear-progress"
           />
           {progress.showThingsToKnow ? (
@@ -218,6 +219,7 @@ export function SignGearWaiver() {
         controlRef={leaveSheet}
         remainWaiversCount={state.toSign.length}
         remainGearCount={state.withoutGear.length}
+        unknown={{ waivers: waiversNeeded && state.waiverError, gear: state.gearError }}
         onPressYes={finish}
       />
     </>

@@ -137,6 +137,10 @@ export function createHubLoader(input: HubInput, deps: HubDeps = serviceDeps(inp
       void loadGear();
       if (waiversNeeded) void loadWaivers(true);
     },
+    /** Another try after a failed gear load. */
+    reloadGear() {
+      void loadGear();
+    },
     dispose() {
       disposed = true;
     },

@@ -45,7 +45,8 @@ export function hubProgress(state: HubState, waiversNeeded: boolean): HubProgres
   const gearComplete = !state.gearLoading && !state.gearError && gearTotal === state.withGear.length;
   const allComplete = gearComplete && (!waiversNeeded || waiversComplete);
   const waiversOpen = waiversNeeded && (state.waiverLoading || state.waiverError || state.toSign.length > 0);
-  const gearOpen = state.gearLoading || state.withoutGear.length > 0 || state.expiredGear.length > 0;
+  // A failed gear load is not known to be complete: its lists are those of the last good load.
+  const gearOpen = state.gearLoading || state.gearError || state.withoutGear.length > 0 || state.expiredGear.length > 0;
   return {
     waiverTotal,
     gearTotal,
@@ -56,16 +57,33 @@ export function hubProgress(state: HubState, waiversNeeded: boolean): HubProgres
   };
 }
 
-/** The leave sheet's line for the waivers and the gear choices still missing. */
-export function leaveDescription(remainWaiversCount = 0, remainGearCount = 0): string {
-  const waivers = remainWaiversCount > 0;
-  const gear = remainGearCount > 0;
+/** What a failed load leaves unknown, for the leave sheet. */
+export interface LeaveUnknowns {
+  waivers?: boolean;
+  gear?: boolean;
+}
+
+/**
+ * The leave sheet's line for the waivers and the gear choices still missing; a list that failed
+ * to load is said to be unchecked instead of counted.
+ */
+export function leaveDescription(remainWaiversCount = 0, remainGearCount = 0, unknown: LeaveUnknowns = {}): string {
+  const waivers = !unknown.waivers && remainWaiversCount > 0;
+  const gear = !unknown.gear && remainGearCount > 0;
+  let counted = '';
   if (waivers && gear) {
-    return `You still have ${remainWaiversCount} guests who have not signed their waiver and ${remainGearCount} who have not made gear selections.`;
-  }
-  if (waivers) return `You still have ${remainWaiversCount} guests who have not signed their waiver.`;
-  if (gear) return `You still have ${remainGearCount} guests who have not made gear selections.`;
-  return '';
+    counted = `You still have ${remainWaiversCount} guests who have not signed their waiver and ${remainGearCount} who have not made gear selections.`;
+  } else if (waivers) counted = `You still have ${remainWaiversCount} guests who have not signed their waiver.`;
+  else if (gear) counted = `You still have ${remainGearCount} guests who have not made gear selections.`;
+  const unchecked =
+    unknown.waivers && unknown.gear
+      ? 'We could not check your guests’ waivers and gear selections.'
+      : unknown.waivers
+        ? 'We could not check your guests’ waivers.'
+        : unknown.gear
+          ? 'We could not check your guests’ gear selections.'
+          : '';
+  return [counted, unchecked].filter(Boolean).join(' ');
 }
 
 /** The hub's gear lists from the booking's: guests with a profile (signed out, all but the booking's own entry), no infants. */
