@@ -21,7 +21,7 @@ const NOOR = { id: 90, name: 'Noor Salem', first_name: 'Noor', last_name: 'Salem
 
 /** A signed-out guest's booking: one slope ticket, its gear chosen or not. */
 const gearList = (chosen: boolean): RawBooking => ({
-  user: { id: null },
+  user: {},
   collections: [
     {
       event_date: '2027-01-16',
