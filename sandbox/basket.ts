@@ -5,6 +5,8 @@ import { Decimal } from 'decimal.js';
 import { coveredCards, entryOf, type DiscountKind } from './discountCards';
 import { fixture } from './fixtures';
 import { memory } from './memory';
+import { cardOfTicket } from './productCards';
+import { resortDayFrom, withRelativeDates } from './relativeDates';
 
 type Body = Record<string, unknown>;
 
@@ -44,7 +46,8 @@ export const money = (value: Decimal) => value.toDecimalPlaces(2).toNumber();
 /** The sample catalogue of the commerce back-end. */
 export const catalogue = () => fixture<{ products: Product[] }>('commerce/all_products').products;
 
-const basketRules = () => fixture<BasketRules>('commerce/basket');
+// The discount windows count from today, so a sample window is always open.
+const basketRules = () => withRelativeDates(fixture<BasketRules>('commerce/basket'));
 
 export const promoRules = () => basketRules().promoCodes;
 
@@ -92,11 +95,18 @@ export function dailyPrices(productAk: string, from: string, to: string) {
   return prices;
 }
 
+/** A handed-out code: the discount it was issued for, and who asked for it. */
+export interface IssuedCode {
+  identifier: string;
+  /** The caller it was issued to (see `BasketCaller.holder`); a Faza'a code serves no one else. */
+  holder: string;
+}
+
 /**
  * Codes the staff and Faza'a checks have handed out, each with the identifier of the discount it
  * was issued for; a basket may use no other.
  */
-export type IssuedCodes = Record<DiscountKind, Map<string, string>>;
+export type IssuedCodes = Record<DiscountKind, Map<string, IssuedCode>>;
 
 export const issuedCodes = (): IssuedCodes => ({ staff: new Map(), fazaa: new Map() });
 
@@ -104,6 +114,8 @@ export const issuedCodes = (): IssuedCodes => ({ staff: new Map(), fazaa: new Ma
 export interface BasketCaller {
   signedIn: boolean;
   loyaltyBalance: Decimal;
+  /** Who asks: the account, else the guest-checkout token's e-mail, else '' for an anonymous caller. */
+  holder?: string;
 }
 
 interface PricedTicket {
@@ -152,7 +164,7 @@ export function checkBasket(
     new Decimal(0),
   );
   const windowDiscount = priced.reduce((sum, ticket) => sum.plus(ticket.windowDiscount), new Decimal(0));
-  const code = codeDiscountOf(body, priced, afterWindows, rules, issued);
+  const code = codeDiscountOf(body, priced, afterWindows, rules, issuedTo(issued, caller.holder ?? ''));
   const discount = windowDiscount.plus(code.amount);
   const gross = Decimal.max(afterWindows.minus(code.amount), 0);
 
@@ -180,22 +192,43 @@ export function checkBasket(
   };
 }
 
-/** Every ticket at its price, with the window discount of the card named by `promoId` where its line's day is inside. */
+const isRecord = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * What makes a basket's lines unreadable: a line that is no record, or tickets that are not a
+ * list of records. Nothing is priced from such a body.
+ */
+export function lineShapeProblem(lineItems: readonly unknown[]): string | undefined {
+  for (const [index, line] of lineItems.entries()) {
+    if (!isRecord(line)) return `lineItems[${index}] is not an order line`;
+    if (line.tickets === undefined) continue;
+    if (!Array.isArray(line.tickets)) return `lineItems[${index}].tickets is not a list`;
+    const bad = line.tickets.findIndex((ticket) => !isRecord(ticket));
+    if (bad >= 0) return `lineItems[${index}].tickets[${bad}] is not a ticket`;
+  }
+  return undefined;
+}
+
+/**
+ * Every ticket at its price, with the window discount named by `promoId` where the ticket's own
+ * card is the window's and its line's day, not yet past on the resort's calendar, is inside.
+ */
 function priceLines(lineItems: unknown[], rules: BasketRules, promoId: string): PricedTicket[] {
   const products = catalogue();
   const window = rules.cardDiscounts.find((discount) => discount.id === promoId);
+  const today = resortDayFrom(0);
   return lineItems.flatMap((line) => {
     const record = (line ?? {}) as Body;
     const eventDate = isDay(record.eventDate) ? record.eventDate : undefined;
-    const cardId = String(record.cardID ?? record.cardId ?? '');
-    const inWindow =
-      !!window &&
-      !!eventDate &&
-      cardId === window.cardId &&
-      eventDate >= window.start_date &&
-      eventDate <= window.end_date;
+    const claimedCardId = String(record.cardID ?? record.cardId ?? '');
+    const dayInWindow =
+      !!window && !!eventDate && eventDate >= today && eventDate >= window.start_date && eventDate <= window.end_date;
     return (Array.isArray(record.tickets) ? (record.tickets as Body[]) : []).map((ticket) => {
       const itemAK = typeof ticket.ak === 'string' ? ticket.ak : '';
+      // The card comes from the catalogue: the line's `cardID` only chooses among the cards that sell the AK.
+      const cardId = cardOfTicket(itemAK, claimedCardId);
+      const inWindow = dayInWindow && cardId === window.cardId;
       const product = products.find((entry) => entry.AK === itemAK);
       const base = product?.PRICE.GROSS ?? 0;
       const price = new Decimal(
@@ -211,6 +244,12 @@ function priceLines(lineItems: unknown[], rules: BasketRules, promoId: string): 
 
 const NO_CODE = { code: '', amount: new Decimal(0) };
 
+/** The codes a caller may use: every staff code (its e-mail was proved), and the Faza'a codes issued to them. */
+function issuedTo(issued: IssuedCodes, holder: string): IssuedCodes {
+  const own = [...issued.fazaa].filter(([, entry]) => entry.holder === holder);
+  return { staff: issued.staff, fazaa: new Map(own) };
+}
+
 /**
  * A handed-out staff or Faza'a code's discount: its percentage of the tickets whose cards the
  * discount it was issued for covers. Nothing when the basket holds none of them.
@@ -222,7 +261,7 @@ function cardCodeDiscount(
   issued: IssuedCodes,
   fallback: number,
 ) {
-  const entry = entryOf(kind, issued[kind].get(code));
+  const entry = entryOf(kind, issued[kind].get(code)?.identifier);
   if (!entry) return NO_CODE;
   const covered = coveredCards(entry);
   const eligible = priced

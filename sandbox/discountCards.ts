@@ -43,6 +43,10 @@ export function coveredCards(entry: DiscountCardEntry): Set<string> {
 export const OTP_LIFETIME_MS = 10 * 60 * 1000;
 /** Wrong codes allowed for one sent code; the next try is refused with 429. */
 export const OTP_MAX_FAILURES = 5;
+/** Codes sent to one e-mail, and asked for by one caller, within `OTP_REQUEST_WINDOW_MS`. */
+export const OTP_REQUESTS_PER_EMAIL = 3;
+export const OTP_REQUESTS_PER_CALLER = 5;
+export const OTP_REQUEST_WINDOW_MS = 10 * 60 * 1000;
 
 interface SentOtp {
   email: string;
@@ -59,21 +63,53 @@ const store = memory(() => ({
   lastOtp: new Map<string, { otpId: string; code: string }>(),
   staffUses: new Map<string, number>(),
   fazaaUses: new Map<string, number>(),
+  /** When codes were asked for, by "email:<address>" and by "caller:<address of the caller>". */
+  otpRequests: new Map<string, number[]>(),
 }));
 
-export type Answer<T> = { ok: T } | { status: number; text: string };
+export type Answer<T> = { ok: T } | { status: number; text: string; retryAfterSeconds?: number };
 
-/** Sends a 4-digit code to a staff e-mail of one of the allowed domains. */
-export function sendStaffOtp(email: unknown, domains: readonly string[]): Answer<{ otpId: string }> {
+/**
+ * Counts one request under `key` unless `limit` of them fall in the window already; then the
+ * refusal names the seconds until the oldest leaves it.
+ */
+function takeRequest(
+  key: string,
+  limit: number,
+  now: number,
+): { status: 429; text: string; retryAfterSeconds: number } | undefined {
+  const { otpRequests } = store.get();
+  const recent = (otpRequests.get(key) ?? []).filter((at) => now - at < OTP_REQUEST_WINDOW_MS);
+  if (recent.length >= limit) {
+    const retryAfterSeconds = Math.max(1, Math.ceil((recent[0] + OTP_REQUEST_WINDOW_MS - now) / 1000));
+    otpRequests.set(key, recent);
+    return { status: 429, text: 'Too many codes requested, please try again later', retryAfterSeconds };
+  }
+  otpRequests.set(key, [...recent, now]);
+  return undefined;
+}
+
+/**
+ * Sends a 4-digit code to a staff e-mail of one of the allowed domains. A caller, and an e-mail,
+ * get a few codes in ten minutes; each new code replaces the e-mail's earlier one, so one code
+ * at a time takes guesses.
+ */
+export function sendStaffOtp(email: unknown, domains: readonly string[], caller = ''): Answer<{ otpId: string }> {
+  const now = Date.now();
+  const callerLimit = takeRequest(`caller:${caller}`, OTP_REQUESTS_PER_CALLER, now);
+  if (callerLimit) return callerLimit;
   const match = typeof email === 'string' ? EMAIL.exec(email.trim().toLowerCase()) : null;
   if (!match || !domains.includes(match[2])) {
     return { status: 400, text: 'This e-mail address cannot receive the staff discount' };
   }
   const address = match[0];
+  const emailLimit = takeRequest(`email:${address}`, OTP_REQUESTS_PER_EMAIL, now);
+  if (emailLimit) return emailLimit;
   const otpId = `otp_${randomUUID().slice(0, 8)}`;
   const code = String(randomInt(0, 10_000)).padStart(4, '0');
   const { otps, lastOtp } = store.get();
-  otps.set(otpId, { email: address, code, expiresAt: Date.now() + OTP_LIFETIME_MS, failures: 0 });
+  for (const [id, sent] of otps) if (sent.email === address) otps.delete(id);
+  otps.set(otpId, { email: address, code, expiresAt: now + OTP_LIFETIME_MS, failures: 0 });
   lastOtp.set(address, { otpId, code });
   return { ok: { otpId } };
 }

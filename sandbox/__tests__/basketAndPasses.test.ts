@@ -1,5 +1,7 @@
 import { createBrowser, LAYLA, OMAR } from '../identity/__tests__/browser';
 import { fixture } from '../fixtures';
+import { resetMemory } from '../memory';
+import { resortDayFrom } from '../relativeDates';
 import type { Sandbox } from '../server';
 import { commerceKey, pathOf, settings, testSandbox } from './support';
 
@@ -9,6 +11,8 @@ beforeAll(async () => {
   sandbox = await testSandbox();
 });
 afterAll(() => sandbox.stop());
+// Handed-out codes and their limits start afresh for each case.
+beforeEach(resetMemory);
 
 const commerce = pathOf(settings.defaultPebblet);
 
@@ -101,14 +105,49 @@ describe('check basket', () => {
     expect(peak.json().lineItems.orderDetails).toEqual([{ itemAK: 'VM.SLOPE.DAY.ADULT', price: '368.00' }]);
   });
 
-  it.each<[string, string, unknown, Record<string, unknown>]>([
-    ['inside the window', '2026-03-10', 'early-bird-2h', { gross: 357, promo_code_amount: -63 }],
-    ['on its last day', '2026-06-30', 'early-bird-2h', { gross: 357 }],
-    ['after the window', '2026-07-01', 'early-bird-2h', { gross: 420, promo_code_amount: '' }],
-    ['under a window that does not exist', '2026-03-10', 'made-up', { gross: 420, promo_code_amount: '' }],
-  ])("takes a card's discount window for a day %s only", async (_case, day, promoId, total) => {
-    const reply = await checkBasket({ lineItems: [dated(day, 'card-slope-2h', adult, junior)], promoId });
+  // The sample window of the 2-hour pass runs from 30 days ago to 150 days ahead.
+  it.each<[string, number, unknown, Record<string, unknown>]>([
+    ['inside the window', 10, 'early-bird-2h', { gross: 357, promo_code_amount: -63 }],
+    ['today', 0, 'early-bird-2h', { gross: 357 }],
+    ['on its last day', 150, 'early-bird-2h', { gross: 357 }],
+    ['after the window', 151, 'early-bird-2h', { gross: 420, promo_code_amount: '' }],
+    ['inside the window but already past', -1, 'early-bird-2h', { gross: 420, promo_code_amount: '' }],
+    ['under a window that does not exist', 10, 'made-up', { gross: 420, promo_code_amount: '' }],
+  ])("takes a card's discount window for a day %s only", async (_case, days, promoId, total) => {
+    const reply = await checkBasket({
+      lineItems: [dated(resortDayFrom(days), 'card-slope-2h', adult, junior)],
+      promoId,
+    });
     expect(reply.json().lineItems.basketTotal).toMatchObject(total);
+  });
+
+  const CAMP = { ak: 'VM.SCHOOL.CAMP.WEEK' };
+  const PRIVATE = { ak: 'VM.SCHOOL.PRIVATE' };
+
+  it.each<[string, Record<string, unknown>, string, boolean]>([
+    ['a slope pass under its own card', adult, 'card-slope-2h', true],
+    ['a week camp under the slope card’s id', CAMP, 'card-slope-2h', false],
+    ['a private lesson under the slope card’s id', PRIVATE, 'card-slope-2h', false],
+  ])("gives the 2-hour pass's window to %s", async (_case, ticket, cardID, discounted) => {
+    const full = (await checkBasket({ lineItems: [line(ticket)] })).json().lineItems.basketTotal.gross as number;
+    expect(full).toBeGreaterThan(0);
+    const reply = await checkBasket({
+      lineItems: [dated(resortDayFrom(10), cardID, ticket)],
+      promoId: 'early-bird-2h',
+    });
+    expect(reply.json().lineItems.basketTotal.gross).toBe(discounted ? full * 0.85 : full);
+  });
+
+  it.each<[string, Record<string, unknown>, string, boolean]>([
+    ['a slope pass under its own card', adult, 'card-slope-2h', true],
+    ['a private lesson under the slope card’s id', PRIVATE, 'card-slope-2h', false],
+    ['a week camp under the slope card’s id', CAMP, 'card-slope-2h', false],
+  ])('takes the staff code of passes off %s', async (_case, ticket, cardID, discounted) => {
+    const staff = await issuedStaffCode();
+    const full = (await checkBasket({ lineItems: [line(ticket)] })).json().lineItems.basketTotal.gross as number;
+    expect(full).toBeGreaterThan(0);
+    const reply = await checkBasket({ lineItems: [{ ...line(ticket), cardID }], halvo_discount_code: staff });
+    expect(reply.json().lineItems.basketTotal.gross).toBe(discounted ? full * 0.75 : full);
   });
 
   it("leaves gross unchanged by redeemed points, up to the caller's balance", async () => {
@@ -162,10 +201,14 @@ describe('check basket', () => {
   it.each([
     ['an empty basket', { lineItems: [] }, 'vellmark'],
     ['another location', { lineItems: [line(adult)] }, 'elsewhere'],
+    ['a ticket that is null', { lineItems: [{ type: 'Pass', tickets: [adult, null] }] }, 'vellmark'],
+    ['a line that is null', { lineItems: [line(adult), null] }, 'vellmark'],
+    ['tickets that are no list', { lineItems: [{ type: 'Pass', tickets: 'VM.SLOPE.2H.ADULT' }] }, 'vellmark'],
+    ['a ticket that is a text', { lineItems: [{ type: 'Pass', tickets: ['VM.SLOPE.2H.ADULT'] }] }, 'vellmark'],
   ])('refuses %s', async (_case, body, location) => {
     const reply = await checkBasket(body, location);
     expect(reply.statusCode).toBe(400);
-    expect(reply.json()).toHaveProperty('errorMessage');
+    expect(reply.json()).toEqual({ errorMessage: expect.not.stringMatching(/Cannot read/) });
   });
 });
 

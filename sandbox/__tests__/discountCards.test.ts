@@ -1,4 +1,6 @@
+import { createBrowser, LAYLA, OMAR } from '../identity/__tests__/browser';
 import type { Sandbox } from '../server';
+import { sandboxToken } from '../tokens';
 import { commerceKey, pathOf, settings, testSandbox } from './support';
 
 let sandbox: Sandbox;
@@ -136,5 +138,111 @@ describe("staff and Faza'a codes in the basket", () => {
     const refused = await post('/fazaa/apply', body);
     expect(refused.statusCode).toBe(400);
     expect(refused.body).not.toContain('exceeded');
+  });
+});
+
+describe('limits on staff code requests', () => {
+  const send = (email: string, remoteAddress = '127.0.0.1') =>
+    sandbox.hosts.content.inject({
+      method: 'POST',
+      url: `${commerce}/halvo-discount/otp`,
+      headers: commerceKey,
+      payload: { email },
+      remoteAddress,
+    });
+
+  it('sends an e-mail three codes in ten minutes, then answers 429 with Retry-After until the first is ten minutes old', async () => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      const answers = [];
+      for (let attempt = 0; attempt < 4; attempt += 1)
+        answers.push(await send('rana@halvo.example', `10.0.0.${attempt}`));
+      expect(answers.map((reply) => reply.statusCode)).toEqual([200, 200, 200, 429]);
+      expect(Number(answers[3].headers['retry-after'])).toBe(600);
+
+      clock.mockReturnValue(now + 9 * 60 * 1000);
+      const later = await send('rana@halvo.example', '10.0.1.1');
+      expect([later.statusCode, later.headers['retry-after']]).toEqual([429, '60']);
+      clock.mockReturnValue(now + 10 * 60 * 1000);
+      expect((await send('rana@halvo.example', '10.0.1.2')).statusCode).toBe(200);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('lets one caller ask five times in ten minutes, whatever the e-mails, and leaves other callers alone', async () => {
+    const statuses = [];
+    for (const name of ['a', 'b', 'c', 'd', 'e', 'f']) statuses.push((await send(`${name}@halvo.example`)).statusCode);
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
+    // Refused e-mails count too: asking is what is limited.
+    expect((await send('g@halvo.example', '10.0.0.9')).statusCode).toBe(200);
+  });
+
+  it('keeps one live code per e-mail: a new code ends the one before', async () => {
+    const first = await sendCode('rana@halvo.example');
+    const second = await sendCode('rana@halvo.example');
+    expect((await validate(first.otpId, first.code)).body).toBe('code not found!');
+    expect((await validate(second.otpId, second.code)).statusCode).toBe(200);
+  });
+
+  it('sends no more than three codes for 20 requests at once', async () => {
+    const replies = await Promise.all(
+      Array.from({ length: 20 }, (_, index) => send('rana@halvo.example', `10.0.2.${index}`)),
+    );
+    expect(replies.filter((reply) => reply.statusCode === 200)).toHaveLength(3);
+    expect(replies.filter((reply) => reply.statusCode === 429)).toHaveLength(17);
+  });
+});
+
+describe("a Faza'a code belongs to whoever asked for it", () => {
+  let tokens: Record<'layla' | 'omar', string>;
+  beforeAll(async () => {
+    const signIn = async (user: { email: string; password: string }) =>
+      (await createBrowser(sandbox.hosts.identity).signIn(user)).tokens.access_token;
+    tokens = { layla: await signIn(LAYLA), omar: await signIn(OMAR) };
+  }, 30_000);
+
+  const guest = (email: string) => ({ 'x-access-token': sandboxToken({ sub: `guest:${email}`, guest: true }) });
+  const callers: Record<string, () => Record<string, string>> = {
+    layla: () => ({ token: tokens.layla }),
+    omar: () => ({ token: tokens.omar }),
+    'a guest': () => guest('noor@example.com'),
+    'another guest': () => guest('sami@example.com'),
+    'nobody named': () => ({}),
+  };
+
+  const applyAs = async (who: string) =>
+    (
+      await sandbox.hosts.content.inject({
+        method: 'POST',
+        url: `${commerce}/fazaa/apply`,
+        headers: { ...commerceKey, ...callers[who]() },
+        payload: { membership: '1234567890', identifier: 'FAZAA20' },
+      })
+    ).json().fazaa_discount_code as string;
+
+  const grossFor = async (who: string, code: string) =>
+    (
+      await sandbox.hosts.content.inject({
+        method: 'POST',
+        url: `${commerce}/order/check-basket?location=vellmark`,
+        headers: { ...commerceKey, ...callers[who]() },
+        payload: { lineItems: [slopeLine], fazaa_discount_code: code },
+      })
+    ).json().lineItems.basketTotal.gross;
+
+  it.each([
+    ['layla', 'layla', 168],
+    ['layla', 'omar', 210],
+    ['layla', 'a guest', 210],
+    ['layla', 'nobody named', 210],
+    ['a guest', 'a guest', 168],
+    ['a guest', 'another guest', 210],
+    ['a guest', 'layla', 210],
+  ])('issued to %s, used by %s: a basket of one 210 pass costs %s', async (owner, user, gross) => {
+    const code = await applyAs(owner);
+    expect(code).toMatch(/^FAZAA-/);
+    expect(await grossFor(user, code)).toBe(gross);
   });
 });

@@ -127,6 +127,48 @@ describe('the account profiles', () => {
   });
 });
 
+describe('a profile by its e-mail', () => {
+  const infoOf = (token: string | undefined, email: unknown) =>
+    sandbox.hosts.content.inject({
+      method: 'POST',
+      url: `${commerce}/info/user`,
+      headers: { ...commerceKey, ...(token ? { token } : {}) },
+      payload: { email },
+    });
+
+  it.each<[string, () => string | undefined, unknown, number, Body | undefined]>([
+    ['the caller’s own sign-in e-mail', () => layla, 'Layla.Haddad@example.com', 200, { id: 77 }],
+    ['the e-mail of the caller’s main profile', () => layla, 'layla.haddad@example.ae', 200, { id: 77 }],
+    ['another person’s account', () => omar, 'layla.haddad@example.com', 403, undefined],
+    ['another account’s profile e-mail', () => omar, 'layla.haddad@example.ae', 403, undefined],
+    ['an e-mail nobody has', () => layla, 'nobody@example.com', 403, undefined],
+    ['no e-mail at all', () => layla, { $ne: null }, 400, undefined],
+    ['nobody signed in', () => undefined, 'layla.haddad@example.com', 401, undefined],
+  ])('answers %s with %s', async (_case, token, email, status, user) => {
+    const reply = await infoOf(token(), email);
+    expect(reply.statusCode).toBe(status);
+    if (user) expect(reply.json()).toMatchObject(user);
+    else expect(reply.body).not.toMatch(/mobile|dateOfBirth|Haddad/);
+  });
+});
+
+describe('a guest profile with a photo', () => {
+  const PNG_HEAD = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const photo = (bytes: number) =>
+    `data:image/png;base64,${Buffer.concat([PNG_HEAD, Buffer.alloc(bytes - PNG_HEAD.length)]).toString('base64')}`;
+  const MB = 1024 * 1024;
+
+  it.each([
+    ['a 2 MB photo', 2 * MB, 200],
+    ['a photo of exactly 5 MB', 5 * MB, 200],
+    ['a photo over 5 MB, by the photo rule', 5 * MB + 1, 400],
+  ])('takes %s as the photo rule says', async (_case, bytes, status) => {
+    const reply = await call('POST', '/sub-account/link', layla, { payload: { ...guest, image: photo(bytes) } });
+    expect(reply.statusCode).toBe(status);
+    if (status === 400) expect(reply.json().message).toBe('image must be at most 5 MB');
+  });
+});
+
 describe('the membership scenarios', () => {
   const ageInYears = (dateOfBirth: string) => {
     const born = new Date(`${dateOfBirth}T00:00:00Z`);

@@ -258,9 +258,14 @@ describe('a profile added on the spot', () => {
     ['nobody signed in', undefined, guardian, 401],
     ['a day that does not exist', 'layla', { ...guardian, dateOfBirth: '1985-02-31' }, 400],
     ['a month "00"', 'layla', { ...guardian, dateOfBirth: '1985-00-10' }, 400],
+    ['a first name of 200,000 letters', 'layla', { ...guardian, firstName: 'A'.repeat(200_000) }, 400],
+    ['markup in a name', 'layla', { ...guardian, lastName: '<img src=x onerror=alert(1)>' }, 400],
+    ['no last name', 'layla', { ...guardian, lastName: '' }, 400],
+    ['a name that is no text', 'layla', { ...guardian, firstName: ['Huda'] }, 400],
   ])('refuses %s', async (_case, who, body, status) => {
     const reply = await call('POST', '/quick-guest-user', { token: who ? layla : undefined, body });
 
     expect(reply.statusCode).toBe(status);
+    expect(await names(layla)).toEqual(['Layla', 'Adam', 'Noor', 'Karim']);
   });
 });

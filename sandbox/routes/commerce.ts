@@ -12,7 +12,7 @@ import {
   voucherList,
 } from '../alpineVouchers';
 import { assignHolders } from '../bookingForms';
-import { checkBasket, countBasketCheck, dailyPrices, money, vatOf } from '../basket';
+import { checkBasket, countBasketCheck, dailyPrices, lineShapeProblem, money, vatOf } from '../basket';
 import { payLaterPages } from './providerPages';
 import type { SandboxContext } from '../context';
 import {
@@ -44,6 +44,7 @@ import {
 import { cardsOf, makeDefault, removeCard, saveCard, type CardChange } from '../savedCards';
 import { accountConfigOf, dashboardOf, isSampleAccount, type CallerLookup } from './accountRecords';
 import { opensBooking } from '../bookingOwners';
+import { nameProblem } from './profile';
 import { guestEmail } from './waivers';
 
 type Body = Record<string, unknown>;
@@ -119,6 +120,14 @@ export const commerceRoutes =
       return email ? { owner: { email } } : {};
     }
 
+    /** Who a discount code is issued to: the account, else the guest-checkout token's e-mail, else nobody named. */
+    async function discountHolderOf(request: FastifyRequest): Promise<string> {
+      const account = await callerOf(request);
+      if (account) return `account:${account.sub}`;
+      const email = guestEmail(request);
+      return email ? `guest:${email}` : '';
+    }
+
     /** The people whose vouchers the caller may see and redeem: none for a caller not signed in. */
     const holdersOf = async (request: FastifyRequest) => {
       const caller = await callerOf(request);
@@ -159,6 +168,8 @@ export const commerceRoutes =
       if (!Array.isArray(body.lineItems) || body.lineItems.length === 0) {
         return reply.code(400).send({ errorMessage: 'The basket is empty' });
       }
+      const shapeProblem = lineShapeProblem(body.lineItems);
+      if (shapeProblem) return reply.code(400).send({ errorMessage: shapeProblem });
       const refusal = scenario.get().basketRefusal || lessonLinesProblem(body.lineItems);
       if (refusal) return reply.code(400).send({ errorMessage: refusal });
       const caller = await callerOf(request);
@@ -172,7 +183,7 @@ export const commerceRoutes =
       if ('refusal' in vouchers) return reply.code(400).send({ errorMessage: vouchers.refusal });
       const outcome = checkBasket(
         body,
-        { signedIn: !!caller, loyaltyBalance: loyaltyBalanceOf(caller) },
+        { signedIn: !!caller, loyaltyBalance: loyaltyBalanceOf(caller), holder: await discountHolderOf(request) },
         context.issuedCodes,
         vouchers.redemption.free,
       );
@@ -242,20 +253,26 @@ export const commerceRoutes =
     });
 
     /** Hands out a discount code bound to the identifier it was asked for. */
-    const issue = (kind: DiscountKind) => (identifier: string) => {
-      const code = newDiscountCode(kind);
-      context.issuedCodes[kind].set(code, identifier);
-      return code;
+    const issue =
+      (kind: DiscountKind, holder = '') =>
+      (identifier: string) => {
+        const code = newDiscountCode(kind);
+        context.issuedCodes[kind].set(code, { identifier, holder });
+        return code;
+      };
+    const answer = <T>(reply: FastifyReply, outcome: Answer<T>) => {
+      if ('ok' in outcome) return outcome.ok;
+      if (outcome.retryAfterSeconds !== undefined) reply.header('retry-after', String(outcome.retryAfterSeconds));
+      return reply.code(outcome.status).type('text/plain').send(outcome.text);
     };
-    const answer = <T>(reply: FastifyReply, outcome: Answer<T>) =>
-      'ok' in outcome ? outcome.ok : reply.code(outcome.status).type('text/plain').send(outcome.text);
 
+    // A Faza'a code serves the caller who proved the card, in no one else's basket.
     app.post(`${base}/fazaa/apply`, async (request, reply) =>
-      answer(reply, applyFazaa((request.body ?? {}) as Body, issue('fazaa'))),
+      answer(reply, applyFazaa((request.body ?? {}) as Body, issue('fazaa', await discountHolderOf(request)))),
     );
 
     app.post(`${base}/halvo-discount/otp`, async (request, reply) =>
-      answer(reply, sendStaffOtp(((request.body ?? {}) as Body).email, staffDomains)),
+      answer(reply, sendStaffOtp(((request.body ?? {}) as Body).email, staffDomains, request.ip)),
     );
 
     app.post(`${base}/halvo-discount/validate-otp`, async (request, reply) =>
@@ -404,10 +421,16 @@ export const commerceRoutes =
       const account = await callerOf(request);
       if (!account) return reply.code(401).send({ message: 'Sign in to add a profile' });
       const profile = (request.body ?? {}) as Body;
-      if (!profile.firstName || !isCalendarDate(profile.dateOfBirth)) {
-        return reply.code(400).send({ message: 'First name and date of birth (YYYY-MM-DD) are required' });
+      const names = nameProblem(profile);
+      if (names) return reply.code(400).send({ message: names });
+      if (!isCalendarDate(profile.dateOfBirth)) {
+        return reply.code(400).send({ message: 'A date of birth (YYYY-MM-DD) is required' });
       }
-      const user = addAccountUser(account, profile);
+      const user = addAccountUser(account, {
+        ...profile,
+        firstName: String(profile.firstName).trim(),
+        lastName: String(profile.lastName).trim(),
+      });
       // The reply names the new profile's fields the back-end's way.
       return {
         user: {

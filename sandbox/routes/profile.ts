@@ -73,12 +73,19 @@ function ageOf(date: unknown): number | undefined {
   return ty - year - (tm < month || (tm === month && td < day) ? 1 : 0);
 }
 
-/** What the back-end refuses in a profile: names, salutation and a date of birth for the age. */
-export function profileProblem(body: Body, minimumAge: number): string | undefined {
+/** What the back-end refuses in a person's names: anything but 1 to 15 letters and blanks each. */
+export function nameProblem(body: Body): string | undefined {
   for (const field of ['firstName', 'lastName']) {
     const value = typeof body[field] === 'string' ? (body[field] as string).trim() : '';
     if (!NAME.test(value)) return `${field} must be 1 to 15 letters`;
   }
+  return undefined;
+}
+
+/** What the back-end refuses in a profile: names, salutation and a date of birth for the age. */
+export function profileProblem(body: Body, minimumAge: number): string | undefined {
+  const names = nameProblem(body);
+  if (names) return names;
   if (!['Mr', 'Mrs', 'Miss'].includes(String(body.title))) return 'title must be Mr, Mrs or Miss';
   const age = ageOf(body.dateOfBirth);
   if (age === undefined || age > 100 || age < minimumAge) return 'dateOfBirth must be a real date of birth';
@@ -86,6 +93,11 @@ export function profileProblem(body: Body, minimumAge: number): string | undefin
 }
 
 const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+/**
+ * The body of a route that takes a photo: a 5 MB picture is about 7 MB of Base64, beside the
+ * profile's fields. Above the server's default 1 MB, which would refuse a photo the rule allows.
+ */
+export const PHOTO_BODY_LIMIT = 8 * 1024 * 1024;
 const PHOTO_HEAD = /^data:image\/(png|jpeg);base64,/;
 const NOT_BASE64 = /[^A-Za-z0-9+/]/;
 
@@ -141,7 +153,6 @@ export const profileRoutes =
   (context: SandboxContext, callerOf: CallerLookup): FastifyPluginAsync =>
   async (app) => {
     const base = context.paths.commerce;
-    const users = () => fixture<Body[]>('commerce/users');
 
     app.get(`${base}/sub-account`, async (request) => ({
       users: accountUsers(await callerOf(request))
@@ -149,7 +160,7 @@ export const profileRoutes =
         .map(withProfileGear),
     }));
     app.post(`${base}/update-main-account`, async () => ({ success: true }));
-    app.post(`${base}/sub-account/link`, async (request, reply) => {
+    app.post(`${base}/sub-account/link`, { bodyLimit: PHOTO_BODY_LIMIT }, async (request, reply) => {
       const account = await callerOf(request);
       if (!account || !headerText(request, 'token')) return reply.code(401).send({ message: 'Sign in to add a guest' });
       const profile = (request.body ?? {}) as Body;
@@ -176,7 +187,7 @@ export const profileRoutes =
       });
       return { body: user };
     });
-    app.patch(`${base}/update-sub-account`, async (request, reply) => {
+    app.patch(`${base}/update-sub-account`, { bodyLimit: PHOTO_BODY_LIMIT }, async (request, reply) => {
       const account = await callerOf(request);
       const userAk = headerText(request, 'user-ak');
       // Any of the caller's own profiles: the main profile's photo is sent here too.
@@ -200,10 +211,19 @@ export const profileRoutes =
       removeAccountUser(account, user.id);
       return { data: 'success' };
     });
+    // The caller's own profile by its e-mail, or one of the account's people: never anyone else's.
     app.post(`${base}/info/user`, async (request, reply) => {
+      const account = await callerOf(request);
       const { email } = (request.body ?? {}) as Body;
-      const user = users().find((entry) => entry.email === email && entry.parent_user_id === null);
-      return user ?? reply.code(404).send({ message: 'No account with this e-mail' });
+      if (!account) return reply.code(401).send({ message: 'Sign in to read a profile' });
+      if (typeof email !== 'string' || email.trim() === '') return reply.code(400).send({ message: 'email required' });
+      const wanted = normalizeEmail(email);
+      const people = accountUsers(account);
+      const user =
+        normalizeEmail(account.email) === wanted
+          ? people[0]
+          : people.find((entry) => typeof entry.email === 'string' && normalizeEmail(entry.email) === wanted);
+      return user ?? reply.code(403).send({ message: 'This e-mail is not one of your account' });
     });
 
     // Each member reads their own balance; someone without a membership has none.
