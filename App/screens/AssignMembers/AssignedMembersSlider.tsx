@@ -8,6 +8,8 @@ import { Microloader } from '../../components/Microloader';
 import { Typography } from '../../components/Typography';
 import type { AssignableTicket, AssignMember } from '../../navigation/routes';
 import { getGuestType } from '../../services/lineItems/guests';
+import type { WaiverRecord } from '../../services/types';
+import { isWaiverCurrent } from '../../services/waiverStatus';
 import { colors } from '../../theme/colors';
 import { guestsTypesAvatars } from '../../utils/booking/guestRules';
 import { offeredMembers } from './assignRules';
@@ -111,7 +113,10 @@ export function AssignedMembersSlider({
                   />
                   <View style={styles.ticks}>
                     {currentFocusedItem?.need_waiver === true ? (
-                      <Tick label="Waiver" ticked={Array.isArray(member.waivers) && member.waivers.length > 0} />
+                      <Tick
+                        label="Waiver"
+                        ticked={Array.isArray(member.waivers) && isWaiverCurrent(member.waivers as WaiverRecord[])}
+                      />
                     ) : null}
                     <Tick label="Gear" ticked={Boolean(member.UserGear)} />
                   </View>
