@@ -69,9 +69,9 @@ test('every story of every group draws in the browser', async ({ page }) => {
     const row = catalogue.locator(`[id="${group}"]`);
     if ((await row.getAttribute('aria-expanded')) !== 'true') await row.click();
   }
-  const stories = (
-    await catalogue.locator('[id*="--"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('id')!))
-  ).filter((id) => !id.startsWith('design-system-workbench--'));
+  const stories = await catalogue
+    .locator('[id*="--"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('id')!));
   expect(new Set(stories.map((id) => id.split('--')[0])).size).toBe(63);
 
   for (const id of stories) {

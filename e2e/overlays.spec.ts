@@ -14,7 +14,7 @@ test('a toast shows its text near the bottom edge and leaves by itself', async (
   await expect(toast).toHaveCSS('opacity', '1');
   const box = await toast.boundingBox();
   // The bottom of the story's view, above the catalogue's bar.
-  const story = await page.getByTestId('design-system-workbench--all-components').boundingBox();
+  const story = await page.getByTestId('design-workbench').boundingBox();
   expect(box && story && story.y + story.height - (box.y + box.height)).toBeCloseTo(55, 0); // 15 from the bottom, risen by 40
   await shot(page, 'toast');
   await expect(toast).toHaveCSS('opacity', '0', { timeout: 5000 });

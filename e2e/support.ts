@@ -184,7 +184,16 @@ export const controlInput = (page: Page, name: string) =>
     .locator('input, textarea, select')
     .first();
 
-/** The design system's working page of the catalogue, where the components' samples run in the app. */
-export const openWorkbench = (page: Page) => openStory(page, 'Design system workbench', 'All components');
+/**
+ * The design system's working page, where the components' samples run in the app: a route of the
+ * app's stack (outside the catalogue), opened over whatever the page shows.
+ */
+export async function openWorkbench(page: Page) {
+  await page.waitForFunction(() => '__zeravNavigate' in window);
+  await navigate(page, 'DesignWorkbench');
+  const workbench = onTop(page, 'design-workbench');
+  await expect(workbench).toBeVisible();
+  return workbench;
+}
 
 export { expect };

@@ -65,11 +65,8 @@ export const STORY_GROUP_TITLES: readonly string[] = [
   'WaiverModal',
 ];
 
-/** Working pages listed after the groups, drawn in the running app rather than in the frame. */
-export const WORKBENCH_TITLES: readonly string[] = ['Design system workbench'];
-
 /** Every title of the catalogue, in its listing order. */
-export const CATALOGUE_TITLES: readonly string[] = [...STORY_GROUP_TITLES, ...WORKBENCH_TITLES];
+export const CATALOGUE_TITLES: readonly string[] = STORY_GROUP_TITLES;
 
 /**
  * The order of the stories within the groups that have several. (The bundles hand a module's

@@ -20,7 +20,7 @@ import { launchScreen } from '../platform/launchScreen';
 import { links } from '../platform/links';
 import { marketing } from '../platform/marketing';
 import { pushNotifications } from '../platform/pushNotifications';
-import { CatalogueGallery, ComponentGallery, screens } from '../screens';
+import { CatalogueGallery, ComponentGallery, DesignWorkbench, screens } from '../screens';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getCart } from '../store/selectors';
 import type { RootState } from '../store/types';
@@ -65,6 +65,7 @@ const ROOT_COMPONENTS: Record<RootRouteName, ComponentType> = {
   ...rootNavigators,
   ComponentGallery,
   CatalogueGallery,
+  DesignWorkbench,
 };
 
 /** Continue of the timeout sheet leaves these alone; on any other screen the stack becomes "Tabs". */

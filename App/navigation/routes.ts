@@ -521,6 +521,8 @@ export type RootStackParamList = {
   ComponentGallery: undefined;
   /** Development page: the pass and package carousels and the pay-later snippet with the sandbox's data. */
   CatalogueGallery: undefined;
+  /** Development page: every design-system component on one page, running in the app (browser tests use it). */
+  DesignWorkbench: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -621,6 +623,7 @@ export const ROOT_ROUTES = {
   ComePrepared: {},
   ComponentGallery: {},
   CatalogueGallery: {},
+  DesignWorkbench: {},
 } as const satisfies Record<RootRouteName, RootRouteOptions>;
 
 /** Routes that only development builds register: "Main" holds the developer sign-in. */
@@ -673,4 +676,5 @@ export const DEEP_LINK_PATHS: readonly { path: string; opens: LinkTarget }[] = [
 export const DEVELOPMENT_PAGES: Readonly<Record<string, RootRouteName>> = {
   'component-gallery': 'ComponentGallery',
   'catalogue-gallery': 'CatalogueGallery',
+  'design-workbench': 'DesignWorkbench',
 };

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { catalogueScreen } from './CatalogueGallery/catalogueScreen';
 import { catalogueScreen as componentCatalogueScreen } from '../catalogue/catalogueScreen';
+import { workbenchScreen } from '../catalogue/workbench/workbenchScreen';
 import { ErrorScreen } from './ErrorScreen/ErrorScreen';
 import { Splash } from './Splash/Splash';
 
@@ -280,3 +281,6 @@ export const ComponentGallery = componentCatalogueScreen;
 
 /** Development page of the product cards with the sandbox's catalogue, carried like the gallery. */
 export const CatalogueGallery = catalogueScreen;
+
+/** The design system's working page, outside the catalogue, carried like the gallery. */
+export const DesignWorkbench = workbenchScreen;

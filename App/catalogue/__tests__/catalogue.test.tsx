@@ -99,9 +99,9 @@ const TABLE_ORDER = [
 beforeEach(() => void (logged.length = 0));
 
 describe('the story order', () => {
-  it('lists the 63 groups in the table order, then the workbench', () => {
+  it('lists the 63 groups in the table order, and nothing else', () => {
     expect(STORY_GROUP_TITLES).toEqual(TABLE_ORDER);
-    expect(CATALOGUE_TITLES).toEqual([...TABLE_ORDER, 'Design system workbench']);
+    expect(CATALOGUE_TITLES).toEqual(TABLE_ORDER);
   });
 
   it('is the order Storybook shows: every module found by its folder search, sorted by the preview', () => {
@@ -124,7 +124,7 @@ describe('the story order', () => {
       entries.map((entry) => entry.importPath),
     );
     const titles = sorted.map((entry) => entry.title).filter((title, index, all) => all.indexOf(title) === index);
-    expect(titles).toEqual([...TABLE_ORDER, 'Design system workbench']);
+    expect(titles).toEqual(TABLE_ORDER);
     expect(sorted.filter((entry) => entry.title === 'Booking Cards').map((entry) => entry.name)).toEqual([
       'Default',
       'Small Card Example',

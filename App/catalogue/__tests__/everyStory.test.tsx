@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { STORY_GROUP_TITLES } from '../storyOrder';
 import { InNavigator } from './support/InNavigator';
 import { storyElement, storyModules, storyName } from './support/storyModules';
 
@@ -9,9 +8,10 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 jest.mock('storybook/actions', () => ({ action: () => () => undefined }));
 
-const stories = storyModules()
-  .filter(({ meta }) => STORY_GROUP_TITLES.includes(meta.title!))
-  .flatMap(({ meta, stories: own }) => own.map((story) => [meta.title!, storyName(story), meta, story[1]] as const));
+// Every module the catalogue finds, so that no entry of its list goes unwalked.
+const stories = storyModules().flatMap(({ meta, stories: own }) =>
+  own.map((story) => [meta.title!, storyName(story), meta, story[1]] as const),
+);
 
 // Without a frame, or with it drawn inside the story.
 const UNFRAMED = new Set(['Colors', 'Elevations', 'StayInformed', 'TicketCard', 'TicketConfirmation']);
