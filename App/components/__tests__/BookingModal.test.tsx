@@ -129,24 +129,33 @@ describe('BookingModal', () => {
     const onClose = jest.fn();
     const setAllAllowedDates = jest.fn();
     const onDateContinue = jest.fn();
-    const { open, close } = await drawSheet({
+    const props = {
       activeStep: 'date',
       firstStep: 'date',
       activeItem: card,
-      initialDateValue: '2027-05-20',
       onClose,
       setAllAllowedDates,
       onDateContinue,
-    });
+    } as const;
+    const { open, close, controlRef, rerender } = await drawSheet({ ...props, initialDateValue: '2027-05-20' });
+    const dayShown = () => screen.getByTestId('date-picker.day_2027-05-20').props.accessibilityState.selected;
     open();
     await settle();
     expect(screen.queryByTestId('back-button')).toBeNull();
-    expect(screen.getByTestId('date-picker.day_2027-05-20').props.accessibilityState.selected).toBe(true);
+    expect(dayShown()).toBe(true);
 
     close();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(setAllAllowedDates).toHaveBeenLastCalledWith(null);
 
+    // Reopened with no day from the host, the sheet has none of its own left.
+    rerender(<BookingModal controlRef={controlRef} {...props} />);
+    open();
+    await settle();
+    expect(dayShown()).toBe(false);
+    close();
+
+    rerender(<BookingModal controlRef={controlRef} {...props} initialDateValue="2027-05-20" />);
     open();
     await settle();
     fireEvent.press(screen.getByTestId(id('continue')));

@@ -97,6 +97,13 @@ describe('GuestCount', () => {
     });
   });
 
+  it('with a cap keeps Continue disabled above it, and enables it again at the cap', async () => {
+    await drawStep({ maxNumberOfGuests: 4 }, { adult: 5 });
+    expect(continueButton().props.accessibilityState.disabled).toBe(true);
+    remove('adult');
+    expect(continueButton().props.accessibilityState.disabled).toBe(false);
+  });
+
   it('without a cap keeps Continue enabled above 12 in total', async () => {
     await drawStep();
     add('adult', 13);

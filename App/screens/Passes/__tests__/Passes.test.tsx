@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import type { BookingModalProps } from '../../../components/BookingModal';
 import { ModalizeContainer } from '../../../components/ModalizeContainer';
+import { holdRouteCallback, releaseRouteCallback } from '../../../navigation/routeCallbacks';
+import { marketing } from '../../../platform/marketing';
 import { fakeBackend, ok, type SentRequest } from '../../../services/__tests__/support/fakeBackend';
 import { resetSession } from '../../../services/__tests__/support/session';
 import { sitefinityBaseURL } from '../../../services/config';
@@ -171,5 +174,101 @@ describe('Packages', () => {
     expect(screen.queryByText('Handed over')).toBeNull();
     expect(screen.getByTestId('footer-booking-price')).toHaveTextContent(/AED 333/);
     expect(mockSheet.props?.activeItem).toMatchObject({ id: 'card-fetched' });
+  });
+});
+
+describe('buying from a detail page', () => {
+  const NOTICE = 'You’ll need to sign in or create an account for this booking';
+  const needsAccount = { tickets: [{ adult_ak: 'VM.PASS.ADULT', required_login: true }] };
+  const brazeEvents = () => (marketing.logCustomEvent as jest.Mock).mock.calls.map(([name]) => name as string);
+  const settle = (ms = 600) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  const handedTo = (route: string) => JSON.parse(String(screen.getByTestId(`destination-${route}`).props.children));
+
+  beforeEach(() => {
+    jest.spyOn(marketing, 'logCustomEvent').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([['Passes'], ['Packages']] as const)(
+    '%s: an outside link opens, and nothing else, even for a card that needs an account',
+    async (name) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      await open(name, { details: pass({ external_link: 'https://www.example.com/offer', ...needsAccount }) });
+      fireEvent.press(screen.getByText('Buy ticket'));
+      await settle();
+      expect(openURL).toHaveBeenCalledWith('https://www.example.com/offer');
+      expect(mockSheet.opened).toBe(0);
+      expect(screen.queryByText(NOTICE)).toBeNull();
+      expect(brazeEvents()).not.toContain('zerav_begin_checkout');
+    },
+  );
+
+  it.each([['Passes'], ['Packages']] as const)(
+    '%s: a signed-out visitor first meets the sign-in notice, whose "Okay, got it" opens the sheet at the date',
+    async (name) => {
+      await open(name, { details: pass(needsAccount) });
+      fireEvent.press(screen.getByText('Buy ticket'));
+      await settle();
+      expect(screen.getByText(NOTICE)).toBeTruthy();
+      expect(mockSheet.opened).toBe(0);
+      expect(brazeEvents()).not.toContain('zerav_begin_checkout');
+
+      fireEvent.press(screen.getByText('Okay, got it'));
+      await settle();
+      expect(mockSheet.opened).toBe(1);
+      expect(mockSheet.props?.activeStep).toBe('date');
+    },
+  );
+
+  it.each([['Passes'], ['Packages']] as const)(
+    '%s: the guests step hands the card to the booking road as a package',
+    async (name) => {
+      const navigation = await open(name, { details: pass({ have_add_ons: true }) });
+      fireEvent.press(screen.getByText('Buy ticket'));
+      await act(async () => mockSheet.props?.onDateContinue?.('2027-01-20', 0));
+      await act(async () => {
+        mockSheet.props?.onGuestsContinue?.({ adult: 2, junior: 0, child: 0, infant: 0 });
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(stackOf(navigation).at(-1)).toBe('Addons');
+      expect(handedTo('Addons')).toMatchObject({ id: 'card-pass', itemCategory: 'package' });
+    },
+  );
+
+  it("Passes: the caller's own buy action runs instead of the booking, with no event", async () => {
+    const buyPress = jest.fn();
+    const handle = holdRouteCallback(buyPress);
+    try {
+      const navigation = await open('Passes', {
+        details: pass(needsAccount),
+        info: { mainTitle: 'Membership', buyPress: handle },
+      });
+      fireEvent.press(screen.getByText('Buy ticket'));
+      await settle();
+      expect(buyPress).toHaveBeenCalledTimes(1);
+      expect(mockSheet.opened).toBe(0);
+      expect(screen.queryByText(NOTICE)).toBeNull();
+      expect(brazeEvents()).not.toContain('zerav_begin_checkout');
+      expect(stackOf(navigation).at(-1)).toBe('Passes');
+    } finally {
+      releaseRouteCallback(handle);
+    }
+  });
+
+  it('Passes: a membership without an action of its own goes straight on, as a pass, with no sheet', async () => {
+    const navigation = await open('Passes', {
+      details: pass({ have_add_ons: true }),
+      info: { mainTitle: 'Membership' },
+    });
+    fireEvent.press(screen.getByText('Buy ticket'));
+    await settle(0);
+    expect(mockSheet.opened).toBe(0);
+    expect(stackOf(navigation).at(-1)).toBe('Addons');
+    expect(handedTo('Addons')).toMatchObject({ id: 'card-pass', itemCategory: 'passes' });
+    expect(brazeEvents()).toContain('zerav_begin_checkout');
   });
 });

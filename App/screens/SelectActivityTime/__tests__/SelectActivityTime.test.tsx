@@ -198,6 +198,37 @@ describe('the screen', () => {
     }
   });
 
+  it('a daily price that answers after another day was chosen leaves the booking on the day chosen last', async () => {
+    const adapter = apiClient.defaults.adapter as AxiosAdapter;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let priceAsks = 0;
+    apiClient.defaults.adapter = async (config) => {
+      // The first day's price is held back until the visitor has moved on to the next day.
+      if ((config.url ?? '').includes('/product-daily-price/') && ++priceAsks === 1) await held;
+      return adapter(config);
+    };
+    try {
+      bookingSheet(DAY, { adult: 1 });
+      renderScreen(sampleCard('slope-day-zipline'));
+      await loaded('guest-rows');
+      fireEvent.press(screen.getByTestId(`day-${NEXT_DAY}`));
+      await loaded('guest-rows');
+      await waitFor(() => expect(store.getState().BookingBar.bookingFilter.date).toBe(NEXT_DAY));
+
+      release();
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      });
+      expect(priceAsks).toBe(2);
+      expect(store.getState().BookingBar.bookingFilter.date).toBe(NEXT_DAY);
+    } finally {
+      release();
+      apiClient.defaults.adapter = adapter;
+    }
+    await untilSettled();
+  });
+
   it('a card the back-end does not know says why, with a retry, and Continue stays shut', async () => {
     bookingSheet(DAY, { adult: 1 });
     renderScreen({ id: 'card-unknown', tickets: [{}, {}] });
