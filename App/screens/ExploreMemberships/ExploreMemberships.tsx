@@ -158,11 +158,15 @@ export function ExploreMemberships() {
             <Typography value={section.title} variant="headline" color={colors.black} />
           ) : null}
           <View style={styles.cards}>{view.open.map((card) => renderCard(card, false))}</View>
-          {view.message ? (
+          {view.blocked.length > 0 ? (
             <>
               {view.open.length > 0 ? <DashedSeparatorSVG /> : null}
-              <Typography value={view.message} variant="footnote" color={colors.error} testID="membership-blocked" />
-              <View style={styles.cards}>{view.blocked.map((card) => renderCard(card, true))}</View>
+              {view.message ? (
+                <Typography value={view.message} variant="footnote" color={colors.error} testID="membership-blocked" />
+              ) : null}
+              <View style={styles.cards} testID="membership-blocked-cards">
+                {view.blocked.map((card) => renderCard(card, true))}
+              </View>
             </>
           ) : null}
           <View style={styles.notify}>

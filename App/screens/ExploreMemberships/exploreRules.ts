@@ -7,6 +7,10 @@ import { birthDateOf, firstTicket, minimumAgeOf, sameId, type MembershipCard } f
 /** The age that sees every card: no profile, or no date of birth. */
 export const ANY_AGE = 99;
 
+/** Above blocked cards whose sheet has no name to show. */
+export const BLOCKED_WITHOUT_NAME =
+  'You already have a membership of this kind. You cannot buy another one until your current membership has ended.';
+
 export interface ExploreViewInput {
   cards: readonly MembershipCard[];
   membership?: readonly MembershipRecord[];
@@ -73,9 +77,11 @@ export function exploreMembershipView({
 
   const blockingNames = [...new Set(blocked.map((card) => sheetNameOf(firstTicket(card)?.adult_ak)))].filter(Boolean);
   const names = blockingNames.join(', ');
+  // Without a name to give (a product missing from the list, or no list at all) the blocked
+  // cards still need a reason above them.
   const message = names
     ? `You already have a ${names} membership. You cannot buy a ${names} membership until your current membership has ended.`
-    : undefined;
+    : BLOCKED_WITHOUT_NAME;
   return { open, blocked, message };
 }
 

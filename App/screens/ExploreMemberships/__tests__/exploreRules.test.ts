@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { MembershipCard } from '../../BuyMembership/membershipRules';
-import { exploreMembershipView, membershipViewItemEvent } from '../exploreRules';
+import { BLOCKED_WITHOUT_NAME, exploreMembershipView, membershipViewItemEvent } from '../exploreRules';
 
 const bornYearsAgo = (years: number, days = 1) =>
   dayjs().subtract(years, 'year').subtract(days, 'day').format('YYYY-MM-DD');
@@ -48,6 +48,27 @@ describe('the membership catalogue', () => {
     expect(view.message).toBe(
       'You already have a PLATINUM membership. You cannot buy a PLATINUM membership until your current membership has ended.',
     );
+  });
+
+  it.each([
+    [
+      'a held membership whose product is missing from the list',
+      sheetNameOf,
+      ['untitled'],
+      ['silver', 'gold', 'platinum'],
+    ],
+    ['a product list that failed to load', () => '', ['silver', 'gold', 'platinum', 'untitled'], []],
+  ])('keeps the cards blocked by %s apart, under a neutral message', (_case, names, blocked, open) => {
+    const view = exploreMembershipView({
+      cards,
+      haveSubscription: true,
+      membership: [{ membership_id: 'AK.MISSING' }],
+      cartItems: [],
+      sheetNameOf: names,
+    });
+    expect(ids(view.blocked)).toEqual(blocked);
+    expect(ids(view.open)).toEqual(open);
+    expect(view.message).toBe(BLOCKED_WITHOUT_NAME);
   });
 
   it('shows no message when a held membership blocks nothing', () => {
