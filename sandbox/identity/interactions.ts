@@ -5,6 +5,7 @@ import type { InteractionResults, Provider } from 'oidc-provider';
 
 import type { AccountStore, IdentityProfile } from './accounts';
 import { messagePage, profilePage, signInPage, signUpPage, TITLES } from './pages';
+import { recordSignIn, recordWrongPassword, signInRefusal, WRONG_PASSWORD } from './signInThrottle';
 
 type Interaction = Awaited<ReturnType<Provider['interactionDetails']>>;
 type Form = Record<string, string>;
@@ -174,8 +175,13 @@ export function interactionRoutes(provider: Provider, accounts: AccountStore): F
       const interaction = await current(request, reply);
       if (!interaction) return reply;
       const { email = '', password = '' } = formOf(request);
-      const account = email && password ? accounts.authenticate(email, password) : undefined;
-      if (!account) return renderSignIn(reply, interaction, email, 'Wrong email or password.');
+      if (!email || !password) return renderSignIn(reply, interaction, email, WRONG_PASSWORD);
+      // Checked and counted with no wait in between, so answers sent at once are counted as one run.
+      const refusal = signInRefusal(email);
+      if (refusal) return renderSignIn(reply, interaction, email, refusal);
+      const account = accounts.authenticate(email, password);
+      if (!account) return renderSignIn(reply, interaction, email, recordWrongPassword(email));
+      recordSignIn(email);
       return finish(reply, request, { login: { accountId: account.sub } });
     });
 
