@@ -1,3 +1,4 @@
+import { ageCalculator } from '../../services/ageCalculator';
 import type {
   AlpineActiveVouchersPage,
   AlpineVoucher,
@@ -34,23 +35,14 @@ export const voucherLevels: readonly VoucherLevel[] = [
   { id: 7, title: 'High Performance', translate: 'High_Performance' },
 ];
 
-/** A plain "YYYY-MM-DD" date counts as midnight UTC. */
-function birthInstant(dateOfBirth: unknown): number | undefined {
-  if (typeof dateOfBirth !== 'string' || dateOfBirth.trim() === '') return undefined;
-  const text = dateOfBirth.trim();
-  const time = Date.parse(/^\d{4}-\d{2}-\d{2}$/.test(text) ? `${text}T00:00:00Z` : text);
-  return Number.isFinite(time) ? time : undefined;
-}
-
 /**
- * The age in years of a date of birth: the time from the birth to `now`, read as an instant
- * after 1 January 1970 UTC, whose UTC year less 1970 is the age. No age for a missing or
- * unreadable date.
+ * The age in whole years of a date of birth on the phone's calendar (`ageCalculator`): a
+ * birthday today counts. No age for a missing or unreadable date, nor for one still to come.
  */
 export function getVoucherAge(dateOfBirth: unknown, now: number = Date.now()): number | undefined {
-  const birth = birthInstant(dateOfBirth);
-  if (birth === undefined) return undefined;
-  return Math.abs(new Date(now - birth).getUTCFullYear() - 1970);
+  if (typeof dateOfBirth !== 'string' || dateOfBirth.trim() === '') return undefined;
+  const age = ageCalculator(dateOfBirth, new Date(now));
+  return Number.isInteger(age) && age >= 0 ? age : undefined;
 }
 
 /** The age group of an age on a discipline tab: 0 when the tab has none for that age. */

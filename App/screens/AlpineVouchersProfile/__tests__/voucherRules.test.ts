@@ -13,7 +13,20 @@ describe('getVoucherAge', () => {
     expect(getVoucherAge(birth, NOW)).toBe(age);
   });
 
-  it.each([undefined, null, '', 'not a date', 42])('gives no age for %p', (birth) => {
+  // Whole years on the calendar: the leap days between do not bring a birthday forward.
+  it.each([
+    ['2011-06-15', '2025-06-14T12:00:00+04:00', 13],
+    ['2011-06-15', '2025-06-15T09:00:00+04:00', 14],
+    ['2013-01-03', '2027-01-02T12:00:00+04:00', 13],
+  ])('born %s, on %s is %d', (birth, on, age) => {
+    expect(getVoucherAge(birth, Date.parse(on))).toBe(age);
+  });
+
+  it('a junior born 2011-06-15 is offered the junior cards the day before turning 14', () => {
+    expect(getVoucherAgeGroup(getVoucherAge('2011-06-15', Date.parse('2025-06-14T12:00:00+04:00')), 1)).toBe(2);
+  });
+
+  it.each([undefined, null, '', 'not a date', 42, '2027-01-03', '2030-05-01'])('gives no age for %p', (birth) => {
     expect(getVoucherAge(birth, NOW)).toBeUndefined();
   });
 });
