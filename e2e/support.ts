@@ -75,7 +75,7 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 
 /** What the sandbox counts of the orders placed and the payments captured. */
 export interface OrderCounts {
-  orders: { cartId: string; reservationCode: string; paymentType: string; redeemAmount?: number }[];
+  orders: { cartId: string; reservationCode: string; paymentType: string; redeemAmount?: number; amount?: number }[];
   captures: { sessionId: string; reservationCode: string; outcome: string }[];
   ordersPerCart: Record<string, number>;
   successfulCaptures: number;

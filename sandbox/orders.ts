@@ -54,7 +54,8 @@ interface Ledger {
   sessions: Map<string, string>;
   walletTokens: Set<string>;
   nextNumber: number;
-  orders: { cartId: string; reservationCode: string; paymentType: string; redeemAmount?: number }[];
+  /** `amount`: what the order charges, once it is accepted. */
+  orders: { cartId: string; reservationCode: string; paymentType: string; redeemAmount?: number; amount?: number }[];
   captures: { sessionId: string; reservationCode: string; outcome: CaptureOutcome }[];
 }
 
@@ -169,6 +170,7 @@ export function placeOrder(input: OrderInput): OrderOutcome {
 
   const reservationCode = newReservationCode(store);
   entry.reservationCode = reservationCode;
+  entry.amount = amount.toNumber();
   const reservation: Reservation = {
     reservationCode,
     cartId: cart.cartId,

@@ -50,9 +50,7 @@ import {
   captureCheckout,
   cartCheckout,
   GetAppleGoogleToken,
-  getCalculateTax,
   getUpcomingEvents,
-  newCartApi,
   useGetBookingByReference,
 } from '../../services/commerceEndpoints';
 import { appPackageIdentifier, googlePayGatewayMerchantId, googlePayMerchantName } from '../../services/config';
@@ -60,14 +58,7 @@ import { authService } from '../../services/identity/authService';
 import { removeSessionTokens } from '../../services/identity/sessionTokens';
 import { getProfileData } from '../../services/profileEndpoints';
 import { isAllowedProviderPage } from '../../services/providerPages';
-import type {
-  BasketRequest,
-  BookingRecord,
-  CaptureReply,
-  CheckBasketReply,
-  OpenRecord,
-  PaymentsContent,
-} from '../../services/types';
+import type { BookingRecord, CaptureReply, OpenRecord, PaymentsContent } from '../../services/types';
 import { resetCart, setDashboardData, setUsersProfileData } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { DashboardTransaction } from '../../store/types';
@@ -84,27 +75,12 @@ import { useFazaa } from '../../hooks/useFazaa';
 import { analyticsCartItems } from '../../utils/analyticsCartItems';
 import { analyticsEvents, hasAnalyticsConsent } from '../../utils/analyticsEvents';
 import { colors } from '../../theme/colors';
-import { cartBasketRequest } from '../../utils/booking/basketRequest';
 import { unixToTime } from '../../utils/booking/cartRules';
 import { decimalPlaces } from '../../utils/decimalPlaces';
 import { confirmationReset, nextVisitDateOf, purchaseEvent } from './checkoutCompletion';
 import { createCheckoutDriver, type CheckoutDriverDeps, type CheckoutSnapshot } from './checkoutDriver';
 import { loadSavedCards } from './checkoutLoading';
-import {
-  appliedCodeOf,
-  cardCodesOf,
-  couponPressOutcome,
-  createLatestOnly,
-  discountHandOver,
-  NO_DISCOUNT,
-  ONE_CODE_ONLY,
-  repricingRequest,
-  STAFF_CODE,
-  type AppliedDiscount,
-  type CardDiscountCodes,
-  type DiscountKind,
-  type DiscountSource,
-} from './discountRules';
+import { STAFF_CODE } from './discountRules';
 import { DiscountSheets, useStaffSteps } from './DiscountSheets';
 import { OffersRow } from './OffersRow';
 import { googlePayRequest, payWithGooglePay, type WalletTokenOutcome } from './googlePayPath';
@@ -112,6 +88,7 @@ import { loyaltyWidgetInputs } from './loyaltyRules';
 import { NOT_STAFF_ELIGIBLE, staffEligibilityOf } from './staffEligibility';
 import { createPaymentEventHandlers, type PaymentEventDeps } from './paymentEventHandlers';
 import { useCheckoutLoyalty } from './useCheckoutLoyalty';
+import { useCheckoutPricing } from './useCheckoutPricing';
 import { walletLines } from './walletLines';
 import {
   amountToPayOf,
@@ -131,8 +108,6 @@ import {
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 const WALLET_SETUP_MS = 500;
-/** The loyalty widget's loader stays this long after a re-pricing's reply. */
-const LOYALTY_SETTLE_MS = 500;
 /** Events whose listeners are added again when the points, the code or the reservation change. */
 const ORDER_EVENTS = PAYMENT_EVENT_NAMES.filter((event) => event !== 'addCardSuccess' && event !== 'cancelButton');
 
@@ -223,7 +198,6 @@ export function Checkout() {
   const [showOtherPayment, setShowOtherPayment] = useState(true);
   const [walletSettingUp, setWalletSettingUp] = useState(false);
   const [showNewCreditCard, setShowNewCreditCard] = useState(false);
-  const [vatAmount, setVatAmount] = useState('');
   const [cvvSelect, setCvvSelect] = useState('');
   const [cvvTouched, setCvvTouched] = useState(false);
   const [threeDsModalVisible, setThreeDsModalVisible] = useState(false);
@@ -236,17 +210,10 @@ export function Checkout() {
   const [privacyPage, setPrivacyPage] = useState<'tabby' | 'gateway' | ''>('');
   const [redeemedPoints, setRedeemedPoints] = useState(0);
   const [redeemedAmountEntered, setRedeemedAmountEntered] = useState(0);
-  const [loyaltyLoading, setLoyaltyLoading] = useState(false);
-  const [discountKind, setDiscountKind] = useState<DiscountKind>('');
-  const [appliedCode, setAppliedCode] = useState('');
-  const [discountAmount, setDiscountAmount] = useState(0);
-  const [cardCodes, setCardCodes] = useState<CardDiscountCodes>({});
   const staffSteps = useStaffSteps();
   const staffEmail = staffSteps.emailOtp;
   const [{ staffEligible, selectedIdentifier }, setStaffEligibility] = useState(NOT_STAFF_ELIGIBLE);
   const { getFazaa, isFazaaEligible, eligibleDiscountIdentifier } = useFazaa(cartItems);
-  // Only the latest re-pricing (and its tax) counts; a late reply to an older one is dropped.
-  const [repricing] = useState(createLatestOnly);
 
   const toastRef = useRef<ToastControl>(null);
   const errorToastRef = useRef<ToastControl>(null);
@@ -264,6 +231,27 @@ export function Checkout() {
 
   const lock = useMemo(() => createBusyLock(setCheckoutLoading), []);
   useEffect(() => () => lock.dispose(), [lock]);
+  const pricing = useCheckoutPricing({
+    cartItems: () => live.current.cartItems,
+    redeemedPointsValue: () => live.current.snapshot.redeemedPointsValue,
+    allProducts,
+    siteConfiguration,
+    setCheckBasketPayload,
+    setCurrentCartId,
+    setTabbyUrl,
+    setTabbySetupComplete,
+    setRedeemedPoints,
+    setRedeemedAmountEntered,
+    clearPaymentMethod: () => setSelectedPaymentMethod(''),
+    setLoading: (busy) => lock.setLoading(busy),
+    clearLoadingNow: () => lock.clearNow(),
+    toast: (message) => toastRef.current?.show(message),
+    errorToast: (message) => errorToastRef.current?.show(message),
+    openCouponSheet: () => couponSheetRef.current?.open(),
+    closeOffersSheet: () => offersSheetRef.current?.close(),
+  });
+  const { discountKind, appliedCode, discountAmount, vatAmount, loyaltyLoading, setLoyaltyLoading } = pricing;
+  const { recheckBasket, retriggerCheckBasket, removeDiscount, onPressCouponPopup, onFinishDiscount } = pricing;
 
   const gross = grossOf(checkBasketPayload);
   const amountToPay = amountToPayOf(gross, redeemedPoints);
@@ -310,122 +298,10 @@ export function Checkout() {
     joinVantoMessage:
       typeof errorMessages.join_vanto_error_message === 'string' ? errorMessages.join_vanto_error_message : undefined,
   };
-  const live = useRef({
-    snapshot,
-    cartItems,
-    checkBasket,
-    staticConfigs,
-    discountAmount,
-    redeemedAmountEntered,
-    cardCodes,
-  });
+  const live = useRef({ snapshot, cartItems, checkBasket, staticConfigs, discountAmount, redeemedAmountEntered });
   useEffect(() => {
-    live.current = {
-      snapshot,
-      cartItems,
-      checkBasket,
-      staticConfigs,
-      discountAmount,
-      redeemedAmountEntered,
-      cardCodes,
-    };
+    live.current = { snapshot, cartItems, checkBasket, staticConfigs, discountAmount, redeemedAmountEntered };
   });
-
-  /** The VAT of a re-priced basket: the reply's own, else asked for, unless a newer re-pricing came. */
-  const followTax = (payload: CheckBasketReply | undefined, ticket: number) => {
-    const tax = payload?.lineItems?.basketTotal?.tax;
-    if (typeof tax === 'number' && Number.isFinite(tax)) {
-      setVatAmount(String(tax));
-      return;
-    }
-    void getCalculateTax(grossOf(payload)).then((reply) => {
-      if (repricing.isLatest(ticket) && reply && !(reply instanceof Error) && typeof reply.tax === 'number') {
-        setVatAmount(String(reply.tax));
-      }
-    });
-  };
-
-  const recheckBasket = async (
-    fields: Partial<BasketRequest> & { redeemAmount: number },
-    applied: AppliedDiscount = { appliedCode: live.current.snapshot.appliedCode, cardCodes: live.current.cardCodes },
-  ) => {
-    setLoyaltyLoading(true);
-    setTabbySetupComplete(false);
-    const current = live.current;
-    const base = cartBasketRequest(current.cartItems, allProducts, siteConfiguration);
-    if (base.lineItems.length === 0) {
-      setLoyaltyLoading(false);
-      lock.setLoading(false);
-      return;
-    }
-    const ticket = repricing.next();
-    const reply = await newCartApi({
-      cartBody: repricingRequest(base, applied, fields),
-      onError: () => undefined,
-    });
-    if (!repricing.isLatest(ticket)) return;
-    if (!reply) {
-      errorToastRef.current?.show(SOMETHING_WENT_WRONG);
-      lock.clearNow();
-      setLoyaltyLoading(false);
-      return;
-    }
-    const payload = liftBasket(reply);
-    setCurrentCartId(String(reply.cartId ?? ''));
-    setTabbyUrl(reply.tabbyWebUrl ?? '');
-    setCheckBasketPayload(payload);
-    followTax(payload, ticket);
-    setTimeout(() => setLoyaltyLoading(false), LOYALTY_SETTLE_MS);
-  };
-
-  const retriggerCheckBasket = () => {
-    void recheckBasket({ redeemAmount: live.current.snapshot.redeemedPointsValue });
-  };
-
-  const removeDiscount = () => {
-    setDiscountKind('');
-    setAppliedCode('');
-    setDiscountAmount(0);
-    setCardCodes({});
-    void recheckBasket({ redeemAmount: 0, promoCode: '' }, NO_DISCOUNT);
-  };
-
-  const onPressCouponPopup = () => {
-    if (couponPressOutcome(discountKind, appliedCode) === 'refuse') {
-      toastRef.current?.show(ONE_CODE_ONLY);
-      return;
-    }
-    couponSheetRef.current?.open();
-  };
-
-  /** A discount's hand-over: its re-priced basket, the discount state, and the points capped to it. */
-  const onFinishDiscount = (source: DiscountSource, code: string, amount: number, reply: CheckBasketReply) => {
-    const payload = liftBasket(reply) as CheckBasketReply;
-    const ticket = repricing.next();
-    setCheckBasketPayload(payload);
-    followTax(payload, ticket);
-    setDiscountKind('promo');
-    setAppliedCode(appliedCodeOf(source, code));
-    setTabbySetupComplete(false);
-    setCurrentCartId(String(payload.cartId ?? ''));
-    setDiscountAmount(amount);
-    setCardCodes(cardCodesOf(source, code));
-    const outcome = discountHandOver({
-      source,
-      code,
-      payload,
-      redeemedPointsValue: live.current.snapshot.redeemedPointsValue,
-    });
-    if (outcome.cappedPoints !== undefined && outcome.recheck) {
-      setRedeemedPoints(outcome.cappedPoints);
-      setRedeemedAmountEntered(0);
-      void recheckBasket(outcome.recheck);
-    }
-    if (outcome.clearMethodAfterMs !== undefined) {
-      setTimeout(() => setSelectedPaymentMethod(''), outcome.clearMethodAfterMs);
-    }
-    offersSheetRef.current?.close();
-  };
 
   const openErrorPopup = (options: HalvoPayErrorOptions) => {
     if (phonePlatform === 'android') errorSheetRef.current?.opened(options);
@@ -661,11 +537,7 @@ export function Checkout() {
   // Account: the tax of the order, and the saved cards of a member with the default selected.
   useEffect(() => {
     let current = true;
-    const ticket = repricing.next();
-    void getCalculateTax(gross).then((reply) => {
-      if (current && repricing.isLatest(ticket) && reply && !(reply instanceof Error) && typeof reply.tax === 'number')
-        setVatAmount(String(reply.tax));
-    });
+    void pricing.askTax(gross);
     // A guest has no saved cards: the loading flag starts off.
     if (isLoggedIn) {
       void loadSavedCards(() => current).then((outcome) => {

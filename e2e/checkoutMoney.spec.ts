@@ -1,0 +1,218 @@
+import type { Page } from '@playwright/test';
+
+import { counts, expect, LAYLA, navigate, onTop, openWorkbench, SANDBOX, shot, signInFromStart, test } from './support';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const DAY_MS = 86_400_000;
+
+/** The days of the month after the resort's current one. */
+function nextMonthDays(): string[] {
+  const [year, month] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Dubai' })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  const first = Date.UTC(year, month, 1);
+  const length = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+  return Array.from({ length }, (_, index) => new Date(first + index * DAY_MS).toISOString().slice(0, 10));
+}
+
+const sheetButton = (page: Page, id: string) =>
+  page.getByTestId('booking-sheet').getByTestId(`com.halvo.zerav:id/${id}`);
+const panelTotal = (page: Page) => onTop(page, 'payment-details').getByTestId('panel-total');
+
+/** The gallery's sample basket at the Checkout: one 2-hour slope pass, on the staff and Faza'a lists. */
+async function sampleCheckout(page: Page) {
+  await navigate(page, 'ComponentGallery');
+  await openWorkbench(page);
+  await page.getByTestId('gallery-open-checkout').click();
+  await expect(onTop(page, 'payment-methods')).toBeVisible();
+  await page.getByRole('button', { name: 'Got it' }).click();
+}
+
+/** The staff discount through its three sheets. */
+async function applyStaffDiscount(page: Page) {
+  await page.getByTestId('offers-row').click();
+  await page.getByTestId('offer-staff').click();
+  await page.getByTestId('staff-email-input').fill('noor');
+  await page.getByTestId('staff-email-verify').click();
+  await expect(page.getByTestId('staff-verification-popup')).toBeVisible();
+  const sent = await (await page.request.get(`${SANDBOX}/__sandbox/staff-otp?email=noor@halvo.example`)).json();
+  for (const [index, digit] of [...(sent.code as string)].entries()) {
+    await page.getByTestId(`staff-otp-box-${index}`).fill(digit);
+  }
+  await page.getByTestId('staff-otp-verify').click();
+  await expect(page.getByTestId('staff-apply-popup')).toBeVisible();
+  await page.getByTestId('staff-apply').click();
+  await expect(page.getByTestId('applied-code')).toContainText('HALVOEMPLOYEE');
+}
+
+/** Pays with the member's default saved card and waits for the confirmation. */
+async function payWithSavedCard(page: Page, button = 'Pay Now') {
+  await page.getByTestId('cvv-input').fill('123');
+  await page.getByRole('button', { name: button }).click();
+  await expect(onTop(page, 'booking-confirmation')).toBeVisible();
+}
+
+test('a staff discount stays through a redeem and its removal, and the order is charged the discounted total', async ({
+  page,
+}) => {
+  await signInFromStart(page, LAYLA);
+  await page.request.post(`${SANDBOX}/__sandbox/orders/reset`);
+  await sampleCheckout(page);
+  await expect(panelTotal(page)).toHaveText('AED 210');
+
+  await applyStaffDiscount(page);
+  // 25 % off the covered pass.
+  await expect(panelTotal(page)).toHaveText('AED 157.50');
+
+  const widget = page.getByTestId('vanto-rewards');
+  await widget.getByRole('button', { name: 'Redeem' }).click();
+  const sheet = page.getByTestId('redeem-points-sheet');
+  await sheet.getByTestId('redeem-input').fill('12');
+  await sheet.getByTestId('redeem-action').click();
+  await sheet.getByRole('button', { name: 'Redeem' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(panelTotal(page)).toHaveText('AED 145.50');
+  await shot(page, 'money-staff-redeemed');
+
+  await widget.getByTestId('vanto-remove').click();
+  await expect(widget.getByRole('button', { name: 'Redeem' })).toBeVisible();
+  await expect(page.getByTestId('applied-code')).toContainText('HALVOEMPLOYEE');
+  await expect(panelTotal(page)).toHaveText('AED 157.50');
+  await shot(page, 'money-staff-redeem-removed');
+
+  await payWithSavedCard(page);
+  const { orders } = await counts(page);
+  expect(orders).toHaveLength(1);
+  expect(orders[0]).toMatchObject({ amount: 157.5, redeemAmount: 0 });
+  await expect(onTop(page, 'booking-confirmation').getByTestId('payment-total')).toContainText('157.50');
+});
+
+test('a promo code worth more than the order makes it free: Confirm places it and the confirmation follows', async ({
+  page,
+}) => {
+  await signInFromStart(page, LAYLA);
+  await page.request.post(`${SANDBOX}/__sandbox/orders/reset`);
+  await sampleCheckout(page);
+
+  await page.getByTestId('offers-row').click();
+  await page.getByTestId('offer-promo-code').click();
+  await page.getByTestId('coupon-input').fill('GIFT500');
+  await page.getByTestId('coupon-apply').click();
+  await expect(page.getByTestId('applied-code')).toContainText('GIFT500');
+  await expect(panelTotal(page)).toHaveText('AED 0.00');
+  // Past the moment the payment choice is cleared: the order is free, so nothing needs choosing.
+  await page.waitForTimeout(600);
+  const confirm = onTop(page, 'payment-details').getByRole('button', { name: 'Confirm' });
+  await expect(confirm).toBeEnabled();
+  await shot(page, 'money-free-order');
+
+  await confirm.click();
+  await expect(onTop(page, 'booking-confirmation')).toBeVisible();
+  await shot(page, 'money-free-confirmation');
+  const { orders, paidReservations } = await counts(page);
+  expect(orders).toHaveLength(1);
+  expect(orders[0]).toMatchObject({ amount: 0 });
+  expect(paidReservations).toEqual([orders[0].reservationCode]);
+});
+
+test('one adult and one junior on one pass: the Cart, the Checkout and the confirmation show one total', async ({
+  page,
+}) => {
+  await signInFromStart(page, LAYLA);
+  await page.goto('/passes-packages/slope');
+  const listing = onTop(page, 'passes-and-packages');
+  await listing.getByTestId('listing-view-list').click();
+  const card = listing.getByTestId('booking-card-card-slope-2h');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByRole('link', { name: /View Details/ }).click();
+  const pass = onTop(page, 'pass-details');
+  await pass.getByTestId('footer-booking-button').getByRole('button').click();
+
+  await expect(page.getByTestId('date-step')).toBeVisible();
+  await expect(page.getByTestId('date-picker-loading')).toHaveCount(0);
+  await page.getByTestId('calendar-arrow-right').click();
+  await expect(page.getByTestId('date-picker-loading')).toHaveCount(0);
+  let chosen = '';
+  for (const date of nextMonthDays()) {
+    const cell = page.getByTestId(`date-picker.day_${date}`);
+    if ((await cell.getAttribute('aria-disabled')) !== 'true') {
+      await cell.click();
+      chosen = date;
+      break;
+    }
+  }
+  expect(chosen).not.toBe('');
+  await sheetButton(page, 'continue').click();
+  const guests = page.getByTestId('guests-step');
+  await guests.getByTestId('guest-row-adult').getByTestId('com.halvo.zerav:id/addguests').click();
+  await guests.getByTestId('guest-row-junior').getByTestId('com.halvo.zerav:id/addguests').click();
+  await expect(guests.getByTestId('guest-row-junior').getByTestId('counter-value')).toHaveText('1');
+  await sheetButton(page, 'continue').click();
+
+  const times = onTop(page, 'select-activity-time');
+  await times.getByTestId('activity-check-adult-0').first().click();
+  await times.getByTestId('activity-check-junior-0').first().click();
+  await times.getByTestId('footer-booking-button').getByRole('button').click();
+
+  await expect(page.getByText('Would you like any add ons with your ticket?')).toBeVisible();
+  await onTop(page, 'payment-details').getByText('Continue without add ons').click();
+
+  const cart = onTop(page, 'cart-screen');
+  await expect(cart.getByTestId('panel-total')).toHaveText('AED 420');
+  await shot(page, 'money-two-guests-cart');
+  await page.request.post(`${SANDBOX}/__sandbox/orders/reset`);
+  await cart.getByTestId('payment-details').getByText('Checkout', { exact: true }).click();
+
+  await expect(onTop(page, 'payment-methods')).toBeVisible();
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await expect(panelTotal(page)).toHaveText('AED 420');
+  await shot(page, 'money-two-guests-checkout');
+
+  await payWithSavedCard(page);
+  await expect(onTop(page, 'booking-confirmation').getByTestId('payment-total')).toHaveText(/AED 420$/);
+  await shot(page, 'money-two-guests-confirmation');
+  const { orders } = await counts(page);
+  expect(orders).toHaveLength(1);
+  expect(orders[0]).toMatchObject({ amount: 420 });
+});
+
+test('Add-ons, the Cart, back, another add-on: Continue reaches the Cart with the change', async ({ page }) => {
+  await page.goto('/component-gallery');
+  await openWorkbench(page);
+  const section = page.getByTestId('gallery-booking-times');
+  await section.scrollIntoViewIfNeeded();
+  await section.getByTestId(/^gallery-times-day-/).first().click();
+  await section.getByTestId('gallery-times-guests-0').click();
+  await section.getByTestId('gallery-times-snow-park-extras').click();
+  await expect(page.getByTestId('select-activity-time')).toBeVisible();
+  await page.getByTestId('activity-check-adult-0').first().click();
+  await page.getByTestId('footer-booking-button').getByRole('button').click();
+
+  await expect(page.getByText('Would you like any add ons with your ticket?')).toBeVisible();
+  const addons = onTop(page, 'payment-details');
+  await page
+    .getByRole('button', { name: /^(More|Add) Snow gloves$/ })
+    .first()
+    .click();
+  await addons.getByText('Continue', { exact: true }).click();
+  const cart = onTop(page, 'cart-screen');
+  await expect(cart.getByText(/^Tickets reserved until /)).toBeVisible();
+  await expect(cart.getByTestId('addon-row-addon-gloves')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByText('Would you like any add ons with your ticket?')).toBeVisible();
+  await page
+    .getByRole('button', { name: /^(More|Add) Locker for the day$/ })
+    .first()
+    .click();
+  await shot(page, 'money-addons-changed');
+  await onTop(page, 'payment-details').getByText('Continue', { exact: true }).click();
+
+  const back = onTop(page, 'cart-screen');
+  await expect(back.getByText(/^Tickets reserved until /)).toBeVisible();
+  await expect(back.getByTestId('addon-row-addon-locker')).toBeVisible();
+  await expect(back.getByTestId('addon-row-addon-gloves')).toBeVisible();
+  await shot(page, 'money-addons-cart');
+});
