@@ -183,7 +183,10 @@ test('Add-ons, the Cart, back, another add-on: Continue reaches the Cart with th
   await openWorkbench(page);
   const section = page.getByTestId('gallery-booking-times');
   await section.scrollIntoViewIfNeeded();
-  await section.getByTestId(/^gallery-times-day-/).first().click();
+  await section
+    .getByTestId(/^gallery-times-day-/)
+    .first()
+    .click();
   await section.getByTestId('gallery-times-guests-0').click();
   await section.getByTestId('gallery-times-snow-park-extras').click();
   await expect(page.getByTestId('select-activity-time')).toBeVisible();
@@ -201,7 +204,7 @@ test('Add-ons, the Cart, back, another add-on: Continue reaches the Cart with th
   await expect(cart.getByText(/^Tickets reserved until /)).toBeVisible();
   await expect(cart.getByTestId('addon-row-addon-gloves')).toBeVisible();
 
-  await page.goBack();
+  await onTop(page, 'header-back').click();
   await expect(page.getByText('Would you like any add ons with your ticket?')).toBeVisible();
   await page
     .getByRole('button', { name: /^(More|Add) Locker for the day$/ })
