@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { cpus } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
@@ -26,9 +27,10 @@ const SANDBOX = new URL(settings.defaultPebblet).origin;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  // The sandbox's scenario is shared: one test at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each test has a sandbox session of its own (e2e/support.ts), so tests run side by side:
+  // half the machine's cores, at least 4 (8 cores: 4 workers).
+  workers: Math.max(4, Math.floor(cpus().length / 2)),
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },

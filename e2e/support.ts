@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { expect, test as base, type Page } from '@playwright/test';
 
 import { resolveSettings } from '../config/settings';
@@ -50,10 +52,21 @@ export async function signInFromStart(page: Page, user: { email: string; passwor
 /** What the browser logs for a request that could not go out or that the sandbox failed. */
 export const FAILED_REQUEST = /Failed to load resource|ERR_INTERNET_DISCONNECTED|net::ERR_/;
 
+/** The header that names the sandbox session a request belongs to. */
+export const SESSION_HEADER = 'x-sandbox-session';
+
 /**
- * Every test starts from the default scenario and fails on errors in the browser console.
+ * Every test has a sandbox session of its own: its browser context (popups and frames included)
+ * and its `request` name it on every call, so tests running side by side never see each other's
+ * scenario, orders or sign-ups. It starts from the default scenario and fails on errors in the
+ * browser console.
  */
-export const test = base.extend<{ consoleErrors: string[] }>({
+export const test = base.extend<{ consoleErrors: string[]; sandboxSession: string }>({
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, provide, testInfo) => {
+    const session = `e2e-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}-${randomUUID().slice(0, 8)}`;
+    await provide({ ...extraHTTPHeaders, [SESSION_HEADER]: session });
+  },
+  sandboxSession: async ({ extraHTTPHeaders }, provide) => provide(extraHTTPHeaders?.[SESSION_HEADER] ?? ''),
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];

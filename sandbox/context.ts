@@ -1,5 +1,6 @@
 import type { Settings } from '../config/settings';
 import { issuedCodes, type IssuedCodes } from './basket';
+import { memory } from './memory';
 
 /** What every route module of the sandbox gets: where each back-end is mounted. */
 export interface SandboxContext {
@@ -10,7 +11,7 @@ export interface SandboxContext {
     commerce: string;
     assets: string;
   };
-  /** The staff and Faza'a discount codes handed out since the sandbox started. */
+  /** The staff and Faza'a discount codes handed out to the calling session since its reset. */
   issuedCodes: IssuedCodes;
 }
 
@@ -19,6 +20,7 @@ export function pathOf(url: string): string {
 }
 
 export function createContext(settings: Settings): SandboxContext {
+  const codes = memory(issuedCodes);
   return {
     settings,
     paths: {
@@ -26,6 +28,8 @@ export function createContext(settings: Settings): SandboxContext {
       commerce: pathOf(settings.defaultPebblet),
       assets: pathOf(settings.originalPebblet),
     },
-    issuedCodes: issuedCodes(),
+    get issuedCodes() {
+      return codes.get();
+    },
   };
 }

@@ -1,21 +1,30 @@
 import type { FastifyReply } from 'fastify';
 
-// Requests the `hang` scenario is holding back, each with the function that lets it go.
-const held = new Set<() => void>();
+import { currentSession } from './memory';
 
-/** Resolves when the caller gives up on the request, or when every hold is let go. */
+// Requests the `hang` scenario is holding back, each with the function that lets it go, by the
+// session that set the scenario: a session's reset lets only its own go.
+const held = new Map<() => void, string>();
+
+/** Resolves when the caller gives up on the request, or when its session's holds are let go. */
 export function holdRequest(reply: FastifyReply): Promise<void> {
   return new Promise((resolve) => {
     const release = () => {
       held.delete(release);
       resolve();
     };
-    held.add(release);
+    held.set(release, currentSession());
     reply.raw.once('close', release);
   });
 }
 
-/** Lets every held request go (a reset of the scenario, a host that closes). */
+/** Lets the calling session's held requests go (a reset of its scenario). */
 export function releaseHeldRequests(): void {
-  [...held].forEach((release) => release());
+  const session = currentSession();
+  [...held].forEach(([release, owner]) => owner === session && release());
+}
+
+/** Lets every held request go (a host that closes). */
+export function releaseAllHeldRequests(): void {
+  [...held.keys()].forEach((release) => release());
 }

@@ -1,6 +1,9 @@
+import { memory } from './memory';
+
 /**
  * Switchable behaviours of the sandbox, for tests and demos. Set through the control route
- * (`POST /__sandbox/scenario`) or the SANDBOX_SCENARIO environment variable (JSON).
+ * (`POST /__sandbox/scenario`) or the SANDBOX_SCENARIO environment variable (JSON); each
+ * session of the sandbox has its own.
  */
 export interface Scenario {
   /** The remote app configuration switches maintenance on. */
@@ -128,7 +131,8 @@ export function isHeld(path: string, hang: readonly string[]): boolean {
   return hang.some((entry) => path.endsWith(Object.hasOwn(HELD_CALLS, entry) ? HELD_CALLS[entry] : entry));
 }
 
-let current: Scenario = { ...defaultScenario(), ...fromEnvironment() };
+// Each session starts as the sandbox does: from the defaults and SANDBOX_SCENARIO.
+const state = memory(() => ({ current: { ...defaultScenario(), ...fromEnvironment() } as Scenario }));
 
 function fromEnvironment(): Partial<Scenario> {
   const text = process.env.SANDBOX_SCENARIO;
@@ -224,34 +228,39 @@ export function sanitize(input: unknown): Partial<Scenario> {
 }
 
 export const scenario = {
-  get: (): Scenario => current,
+  get: (): Scenario => state.get().current,
   update(change: Partial<Scenario>): Scenario {
-    current = { ...current, ...change };
-    return current;
+    const session = state.get();
+    session.current = { ...session.current, ...change };
+    return session.current;
   },
   reset(): Scenario {
-    current = defaultScenario();
-    return current;
+    const session = state.get();
+    session.current = defaultScenario();
+    return session.current;
   },
   /** Uses up one of the pending 401 answers; true when this request gets one. */
   takeUnauthorized(): boolean {
-    if (current.unauthorized === -1) return true;
-    if (current.unauthorized > 0) {
-      current = { ...current, unauthorized: current.unauthorized - 1 };
+    const session = state.get();
+    if (session.current.unauthorized === -1) return true;
+    if (session.current.unauthorized > 0) {
+      session.current = { ...session.current, unauthorized: session.current.unauthorized - 1 };
       return true;
     }
     return false;
   },
   /** Uses up one of the pending failed loyalty opt-ins; true when this request gets one. */
   takeVantoJoinFailure(): boolean {
-    if (current.vantoJoinFailures <= 0) return false;
-    current = { ...current, vantoJoinFailures: current.vantoJoinFailures - 1 };
+    const session = state.get();
+    if (session.current.vantoJoinFailures <= 0) return false;
+    session.current = { ...session.current, vantoJoinFailures: session.current.vantoJoinFailures - 1 };
     return true;
   },
   /** Uses up one of the pending failed guest assignments; true when this request gets one. */
   takeAssignGuestsFailure(): boolean {
-    if (current.assignGuestsFailures <= 0) return false;
-    current = { ...current, assignGuestsFailures: current.assignGuestsFailures - 1 };
+    const session = state.get();
+    if (session.current.assignGuestsFailures <= 0) return false;
+    session.current = { ...session.current, assignGuestsFailures: session.current.assignGuestsFailures - 1 };
     return true;
   },
 };

@@ -5,7 +5,7 @@ import { resolveSettings, type Settings } from '../config/settings';
 import { createContext } from './context';
 import { fillPlaceholders, fixtureValues } from './fixtures';
 import { LOCAL_ORIGIN, requireApiKey } from './guards';
-import { holdRequest, releaseHeldRequests } from './holds';
+import { holdRequest, releaseAllHeldRequests } from './holds';
 import { createIdentityService, isIdentityApiRequest, type IdentityOptions, type IdentityService } from './identity';
 import { assetRoutes } from './routes/assets';
 import { bookingLookupRoutes } from './routes/bookingLookup';
@@ -29,6 +29,7 @@ import { profileRoutes } from './routes/profile';
 import { threeDSecureRoutes } from './routes/threeDSecure';
 import { ticketingRoutes } from './routes/ticketing';
 import { waiverRoutes } from './routes/waivers';
+import { currentSession, DEFAULT_SESSION, inSession, isSessionName, SESSION_HEADER } from './memory';
 import { isHeld, scenario } from './scenarios';
 
 /**
@@ -65,6 +66,25 @@ function isControlPath(url: string) {
   return url.startsWith('/__sandbox/');
 }
 
+/**
+ * Runs every request in the session its header names (the default one without it), so that
+ * the scenario and the records it reads and writes are that session's alone.
+ */
+function scopeToSession(app: FastifyInstance) {
+  app.addHook('onRequest', (request, reply, done) => {
+    const named = request.headers[SESSION_HEADER];
+    const session = named === undefined ? DEFAULT_SESSION : String(named);
+    if (!isSessionName(session)) {
+      reply.code(400).send({ message: `${SESSION_HEADER} must be 1 to 128 letters, digits, ".", "-" or "_"` });
+      return;
+    }
+    // The rest of the request runs inside: fastify reads the body in the request's own scope.
+    inSession(session, done);
+  });
+  // Which session a request lands in, on every host: for tests that check what a page sends.
+  app.get('/__sandbox/session', async () => ({ session: currentSession() }));
+}
+
 interface HostOptions {
   /** Requests that the scenario's 401s leave alone, besides the control routes. */
   exemptFromRefusals?: (url: string) => boolean;
@@ -82,6 +102,7 @@ async function createHost(
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     credentials: true,
   });
+  scopeToSession(app);
 
   // Sample data names no host: its addresses are built from the settings as it is served.
   const values = fixtureValues(settings);
@@ -104,7 +125,7 @@ async function createHost(
       await reply.code(401).send({ message: 'Unauthorized', host: name });
     }
   });
-  app.addHook('onClose', async () => releaseHeldRequests());
+  app.addHook('onClose', async () => releaseAllHeldRequests());
   return app;
 }
 

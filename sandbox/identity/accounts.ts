@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { fixture } from '../fixtures';
+import { memory } from '../memory';
 
 /** The profile claims a user keeps at the identity service, by their claim names. */
 export interface IdentityProfile {
@@ -63,39 +64,52 @@ export function sampleUsers(): SampleUser[] {
 
 /**
  * The identity service's users, in memory: the sample users at start, plus whoever signs up or
- * edits a profile while the sandbox runs. Passwords are kept only as salted hashes.
+ * edits a profile while the sandbox runs. Passwords are kept only as salted hashes. Each session
+ * of the sandbox starts from the sample users and keeps its own sign-ups and edits.
  */
 export function createAccountStore(users: SampleUser[] = sampleUsers()) {
-  const bySub = new Map<string, StoredAccount>();
-  const subByEmail = new Map<string, string>();
-  let nextUser = 5001;
-
-  const add = (account: IdentityAccount, password: string) => {
+  const stored = (account: IdentityAccount, password: string): StoredAccount => {
     const salt = randomBytes(16);
-    const stored = {
+    return {
       account: { ...account, email: normalizeEmail(account.email) },
       salt,
       passwordHash: hashPassword(password, salt),
     };
-    bySub.set(account.sub, stored);
-    subByEmail.set(stored.account.email, account.sub);
-    return stored.account;
   };
+  // Hashed once: a new session copies them rather than hashing every password again.
+  const samples = users.map(({ password, ...account }) => stored(account, password));
+  const state = memory(() => {
+    const bySub = new Map<string, StoredAccount>();
+    const subByEmail = new Map<string, string>();
+    for (const sample of samples) {
+      bySub.set(sample.account.sub, { ...sample });
+      subByEmail.set(sample.account.email, sample.account.sub);
+    }
+    return { bySub, subByEmail, nextUser: 5001 };
+  });
 
-  for (const { password, ...account } of users) add(account, password);
+  const add = (account: IdentityAccount, password: string) => {
+    const { bySub, subByEmail } = state.get();
+    const entry = stored(account, password);
+    bySub.set(account.sub, entry);
+    subByEmail.set(entry.account.email, account.sub);
+    return entry.account;
+  };
 
   return {
     findById(sub: string): IdentityAccount | undefined {
-      return bySub.get(sub)?.account;
+      return state.get().bySub.get(sub)?.account;
     },
 
     findByEmail(email: string): IdentityAccount | undefined {
+      const { bySub, subByEmail } = state.get();
       const sub = subByEmail.get(normalizeEmail(email));
       return sub === undefined ? undefined : bySub.get(sub)?.account;
     },
 
     /** The account whose email and password match, else undefined. */
     authenticate(email: string, password: string): IdentityAccount | undefined {
+      const { bySub, subByEmail } = state.get();
       const sub = subByEmail.get(normalizeEmail(email));
       const stored = sub === undefined ? undefined : bySub.get(sub);
       if (!stored) {
@@ -108,8 +122,9 @@ export function createAccountStore(users: SampleUser[] = sampleUsers()) {
 
     /** A new, not yet onboarded user; undefined when the email is taken. */
     register({ email, password, firstName, lastName }: Registration): IdentityAccount | undefined {
-      if (subByEmail.has(normalizeEmail(email))) return undefined;
-      const id = nextUser++;
+      const session = state.get();
+      if (session.subByEmail.has(normalizeEmail(email))) return undefined;
+      const id = session.nextUser++;
       return add(
         {
           sub: `sbx-user-${id}`,
@@ -124,10 +139,10 @@ export function createAccountStore(users: SampleUser[] = sampleUsers()) {
     },
 
     updateProfile(sub: string, profile: IdentityProfile): IdentityAccount | undefined {
-      const stored = bySub.get(sub);
-      if (!stored) return undefined;
-      stored.account = { ...stored.account, profile: { ...profile } };
-      return stored.account;
+      const entry = state.get().bySub.get(sub);
+      if (!entry) return undefined;
+      entry.account = { ...entry.account, profile: { ...profile } };
+      return entry.account;
     },
   };
 }
