@@ -1,8 +1,7 @@
-/** Error reporting (Sentry). Reports never carry tokens, keys, card data or request bodies. */
+/** Error reporting (Sentry). Reports never carry tokens, keys, card data, request bodies or personal data. */
 export interface MonitoringUser {
-  id?: string;
-  email?: string;
-  [field: string]: unknown;
+  /** The account's id: reports name whose they are by it alone. */
+  id: string;
 }
 
 export interface ReportContext {

@@ -64,13 +64,15 @@ function setMarketingDateOfBirth(dateOfBirth: string | undefined): void {
 /**
  * Hands the user's properties to error reporting, marketing, analytics, crash reporting and the
  * performance agent, in that order. Consent is the caller's business. Rejects when an awaited
- * analytics or crash-reporting call fails; the steps after it are then skipped.
+ * analytics or crash-reporting call fails; the steps after it are then skipped. Error reports and
+ * the performance agent carry no personal data: the account's id alone, and nothing for a guest.
  */
 export async function setProperties(profile: UserAnalyticsProfile): Promise<void> {
   const email = profile.email ?? '';
   const properties = analyticsPropertySet(profile);
+  const accountId = profile.id ?? '';
 
-  monitoring.setUser(profile);
+  monitoring.setUser(accountId ? { id: accountId } : null);
 
   // Without an e-mail there is no marketing user to change to (every such user would share the
   // MD5 of "" and merge into one profile), and attributes would land on whichever user is
@@ -93,6 +95,6 @@ export async function setProperties(profile: UserAnalyticsProfile): Promise<void
   await analytics.setUserProperties(properties);
   await crashReporting.setAttributes(properties);
 
-  performanceAgent.setAttribute('email', email);
+  if (accountId) performanceAgent.setAttribute('userId', accountId);
   if (email) marketing.setEmail(email);
 }

@@ -20,6 +20,7 @@ import {
 } from '../config';
 import { setKeysUntilStored } from '../http/clientRules';
 import { refreshTokenApi } from '../identity/refreshToken';
+import { halvoPaymentsCardsToken, halvoPaymentsGetCards } from '../halvoPayments';
 import { getMainAccountData, getProfileQRCode } from '../profileEndpoints';
 import { fakeBackend, jwtWith, NETWORK_FAILURE, ok, queryOf, type FakeReply } from './support/fakeBackend';
 import { messageOf, recordSentryReports } from './support/sentryReports';
@@ -122,6 +123,43 @@ describe('request rules by host', () => {
 
     await homePageData();
     expect(backend.last().headers['x-access-token']).toBeUndefined();
+  });
+});
+
+describe('session headers outside the back-ends', () => {
+  const SESSION = ['authorization', 'token', 'x-access-token'];
+  const sessionOf = (headers: Record<string, unknown>) =>
+    Object.fromEntries(SESSION.filter((name) => headers[name] !== undefined).map((name) => [name, headers[name]]));
+
+  beforeEach(() => {
+    storeGuestToken('guest-token');
+    signIn('user-token');
+    apiClient.defaults.headers.common['X-Access-Token'] = 'guest-token';
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the card gateway’s card list', () => halvoPaymentsGetCards()({})],
+    ['the card gateway’s token command', () => halvoPaymentsCardsToken()({ cardToken: 'tok_1', command: 'delete' })],
+    ['another host', () => apiClient.get('https://cdn.example.com/picture.png')],
+    ['a look-alike of the commerce host', () => apiClient.get(`https://evil.example/?next=${defaultPebblet}/user`)],
+  ])('sends %s no Authorization, token or guest token', async (_case, send) => {
+    await send();
+    expect(sessionOf(backend.last().headers)).toEqual({});
+  });
+
+  it.each<[string, string]>([
+    ['commerce', `${defaultPebblet}/user/dashboard`],
+    ['the CMS', `${sitefinityBaseURL}/api/Home/GetHomePage`],
+    ['the commerce assets', `${originalPebblet}/assets/get-qr?reservationCode=1`],
+    ['the identity provider', `${identityDomain}/userinfo`],
+  ])('still sends the session to %s', async (_case, url) => {
+    await apiClient.get(url);
+    expect(backend.last().headers).toMatchObject({ authorization: 'Bearer user-token', token: 'user-token' });
+  });
+
+  it('keeps a provider’s own Authorization on its call', async () => {
+    await apiClient.get('https://provider.example/plan', { headers: { Authorization: 'Bearer merchant-token' } });
+    expect(sessionOf(backend.last().headers)).toEqual({ authorization: 'Bearer merchant-token' });
   });
 });
 

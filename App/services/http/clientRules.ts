@@ -8,9 +8,9 @@ import { store } from '../../store/store';
 import type { ApiKeys } from '../../store/types';
 import { apiKeySettings, requestTimeoutMs } from '../config';
 import { refreshTokenApi } from '../identity/refreshToken';
-import { currentAuthorization } from '../identity/sessionTokens';
+import { currentAuthorization, currentGuestHeader } from '../identity/sessionTokens';
 import { reportFailure } from './failureReport';
-import { hostClassOf } from './hostClass';
+import { hostClassOf, isOwnBackEnd } from './hostClass';
 import { limitRequestTime } from './timeLimit';
 import { isNearExpiry } from './tokenExpiry';
 
@@ -59,6 +59,28 @@ async function expiryTokenOf(
   return guestToken || headerText(config, 'X-Access-Token');
 }
 
+/** The headers that carry the user's session or the guest checkout's. */
+const SESSION_HEADERS = ['Authorization', 'token', 'X-Access-Token'] as const;
+
+/**
+ * A host outside the resort's back-ends (the card gateway, a pay-later provider) gets none of the
+ * session's headers: the client's defaults would otherwise hand it the user's access token. A
+ * header its own call names with another value (a provider's merchant token) stays.
+ */
+function dropSessionHeaders(config: InternalAxiosRequestConfig, guestToken: string): void {
+  const held = currentAuthorization();
+  const common = config.headers;
+  const session: Record<(typeof SESSION_HEADERS)[number], string[]> = {
+    Authorization: [held.authorization],
+    token: [held.token],
+    'X-Access-Token': [guestToken, currentGuestHeader()],
+  };
+  for (const name of SESSION_HEADERS) {
+    const sent = headerText(config, name);
+    if (sent && session[name].includes(sent)) common.delete(name);
+  }
+}
+
 async function applyRequestRules(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const guestToken = (await secureStorage.getItem(TOKEN_KEYS.guestAccessToken)) ?? '';
   const state = store.getState();
@@ -96,6 +118,7 @@ async function applyRequestRules(config: InternalAxiosRequestConfig): Promise<In
   if (isLoggedIn && guestToken && hostClass === 'commerce' && !config.headers.has('X-Access-Token')) {
     config.headers.set('X-Access-Token', guestToken);
   }
+  if (!isOwnBackEnd(config.url ?? '')) dropSessionHeaders(config, guestToken);
   if (hostClass === 'cms' || hostClass === 'commerce') {
     config.params = { ...config.params, ...CLIENT_QUERY };
   }

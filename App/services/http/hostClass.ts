@@ -1,4 +1,4 @@
-import { defaultPebblet, halvoHoldingURL, identityDomain, sitefinityBaseURL } from '../config';
+import { defaultPebblet, halvoHoldingURL, identityDomain, originalPebblet, sitefinityBaseURL } from '../config';
 
 /** How the HTTP client tells the back-ends apart. */
 export type HostClass = 'asset' | 'cms' | 'commerce' | 'gateway' | 'other';
@@ -18,6 +18,19 @@ function isUnder(url: string, base: string): boolean {
 
 function isGateway(url: string): boolean {
   return (identityHost !== undefined && hostOf(url) === identityHost) || isUnder(url, halvoHoldingURL);
+}
+
+/** The hosts of the resort's own back-ends: commerce (both bases), CMS, the API gateway and the identity provider. */
+const ownHosts = new Set(
+  [defaultPebblet, originalPebblet, sitefinityBaseURL, halvoHoldingURL, identityDomain]
+    .map(hostOf)
+    .filter((host): host is string => host !== undefined && host !== ''),
+);
+
+/** Whether the URL goes to one of the resort's own back-ends, by its host (and port); a relative URL does not. */
+export function isOwnBackEnd(url: string): boolean {
+  const host = hostOf(url);
+  return host !== undefined && ownHosts.has(host);
 }
 
 /** The first test that holds decides, in this order. */

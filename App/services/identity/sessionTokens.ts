@@ -43,6 +43,12 @@ export function currentAuthorization(): { authorization: string; token: string }
   return { authorization: text(common.Authorization), token: text(common.token) };
 }
 
+/** The guest-checkout token the client sends by default, or the empty text. */
+export function currentGuestHeader(): string {
+  const value = (axiosInstance.defaults.headers.common as Record<string, unknown>)['X-Access-Token'];
+  return typeof value === 'string' ? value : '';
+}
+
 /** Both stored tokens go even when one removal fails; the first failure is then passed on. */
 async function removeStoredTokens(): Promise<void> {
   const removals = await Promise.allSettled([

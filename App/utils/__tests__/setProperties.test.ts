@@ -73,7 +73,7 @@ describe('setProperties', () => {
       'braze.setEmail',
     ]);
 
-    expect(Sentry.setUser).toHaveBeenCalledWith(profile);
+    expect(Sentry.setUser).toHaveBeenCalledWith({ id: 'AK-42' });
     expect(Braze.setDateOfBirth).toHaveBeenCalledWith(1990, 5, 12);
     expect(Braze.changeUser).toHaveBeenCalledWith(md5Base64('layla.haddad@example.com'));
     expect(jest.mocked(Braze.changeUser).mock.calls[0][0]).toMatch(/^[A-Za-z0-9+/]{22}==$/);
@@ -83,7 +83,7 @@ describe('setProperties', () => {
     expect(Braze.setLanguage).toHaveBeenCalledWith('En');
     expect(Braze.setPhoneNumber).toHaveBeenCalledWith('+971501234567');
     expect(Braze.setCustomUserAttribute).toHaveBeenCalledWith('zerav_language', 'En');
-    expect(NewRelic.setAttribute).toHaveBeenCalledWith('email', 'Layla.Haddad@Example.com');
+    expect(NewRelic.setAttribute).toHaveBeenCalledWith('userId', 'AK-42');
 
     const propertySet = {
       user_hashed_email: sha256('layla.haddad@example.com'),
@@ -99,6 +99,23 @@ describe('setProperties', () => {
       expect(sent).toEqual(propertySet);
       expect(Object.keys(sent)).toEqual(Object.keys(propertySet));
     }
+  });
+
+  it.each<[string, UserAnalyticsProfile, object | null]>([
+    ['a signed-in account', profile, { id: 'AK-42' }],
+    ['a guest at checkout, who has no account id', { ...profile, id: undefined, userType: 'guest' }, null],
+  ])('gives error reporting and the performance agent no personal data of %s', async (_case, given, user) => {
+    await setProperties(given);
+
+    expect(Sentry.setUser).toHaveBeenCalledWith(user);
+    const reported = JSON.stringify([
+      jest.mocked(Sentry.setUser).mock.calls,
+      jest.mocked(NewRelic.setAttribute).mock.calls,
+    ]);
+    for (const personal of ['Layla', 'Haddad', 'layla.haddad', '+971501234567', '1990-05-12', '971501234567']) {
+      expect(reported.toLowerCase()).not.toContain(personal.toLowerCase());
+    }
+    expect(jest.mocked(NewRelic.setAttribute).mock.calls).toEqual(user ? [['userId', 'AK-42']] : []);
   });
 
   it('tells marketing nothing without an e-mail, and sends empty texts for what is missing', async () => {
