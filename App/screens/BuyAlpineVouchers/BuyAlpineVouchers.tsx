@@ -1,6 +1,13 @@
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { DashedSeparatorSVG } from '../../components/DashedSeparatorSVG';
@@ -131,9 +138,23 @@ export function BuyAlpineVouchers() {
 
   const onBack = () => {
     if (editing) navigation.navigate('Cart', undefined);
-    else if (isLoggedIn) navigation.navigate('AlpineLessons', { type: params.type ?? 'ski' });
+    // Back to the voucher line already on the stack (beneath a sign-in, if any), else a new one.
+    else if (isLoggedIn) navigation.dispatch(StackActions.popTo('AlpineLessons', { type: params.type ?? 'ski' }));
     else navigation.goBack();
   };
+  const backRef = useRef(onBack);
+  useEffect(() => {
+    backRef.current = onBack;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        backRef.current();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
 
   const addGuest = (user: AccountUser) => {
     LayoutAnimation.easeInEaseOut();

@@ -14,12 +14,12 @@ export function signInTitle({ alpineTitle, type }: MembershipWithoutAccountParam
 
 export type HandOver =
   | { route: 'AlpineVouchersProfile'; params: AlpineVouchersProfileParams }
-  | { route: 'BuyAlpineVouchers'; params: BuyAlpineVouchersParams }
+  | { route: 'BuyAlpineVouchers'; params: BuyAlpineVouchersParams; replace: true }
   | { route: 'MembershipStartDate'; params: MembershipStartParams; replace: true };
 
 /**
- * Where a successful sign-in goes on to: the vouchers, the voucher purchase, else the membership's
- * start date in place of this screen (so going back returns to the screen before).
+ * Where a successful sign-in goes on to: the vouchers, else the voucher purchase or the
+ * membership's start date in place of this screen (so going back never returns to the sign-in).
  */
 export function handOverOf(
   params: MembershipWithoutAccountParams,
@@ -51,6 +51,7 @@ export function handOverOf(
       currentProfile: users?.[0],
       type: params.type as BuyAlpineVouchersParams['type'],
     },
+    replace: true,
   };
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { ModalizeContainer } from '../../../components/ModalizeContainer';
 import { resetSession, signIn } from '../../../services/__tests__/support/session';
@@ -99,5 +100,46 @@ describe('BuyAlpineVouchers', () => {
       expect.objectContaining({ uniqueId: 'alpine-ski-adult-5-1', membershipUsers: [LAYLA], date: '31 August 2027' }),
     ]);
     expect(store.getState().cart.bookingTimeout).toEqual({ startTime: 100, endTime: 1900 });
+  });
+
+  describe('going back, signed in', () => {
+    let handlers: (() => boolean | null | undefined)[];
+    beforeEach(() => {
+      handlers = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+        handlers.push(handler);
+        return { remove: () => (handlers = handlers.filter((entry) => entry !== handler)) };
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    // The phone asks the newest listener first, and stops at the first that takes the press.
+    const hardwareBack = () => act(() => void [...handlers].reverse().some((handler) => handler() === true));
+    const headerBack = () => act(() => fireEvent.press(screen.getByLabelText('Back')));
+
+    it.each([
+      ['the hardware back', hardwareBack],
+      ['the header’s back', headerBack],
+    ])('%s returns to the voucher line, past a sign-in on the way', async (_case, back) => {
+      // Opened on top of a running stack, as after the sign-in, so its listener is the newest.
+      const navigation = renderStackScreens(
+        { BuyAlpineVouchers },
+        { name: 'MembershipWithoutAccount' },
+        [{ name: 'Tabs' }, { name: 'AlpineLessons' }],
+        ['Tabs', 'AlpineLessons', 'MembershipWithoutAccount', 'Cart'],
+      );
+      await act(async () =>
+        navigation.navigate('BuyAlpineVouchers', {
+          date: '2027-08-31',
+          item: CARD,
+          membershipTitle: CARD.title,
+          price: 1250,
+          type: 'ski',
+        }),
+      );
+      await back();
+      expect(stackOf(navigation)).toEqual(['Tabs', 'AlpineLessons']);
+      expect(navigation.getCurrentRoute()?.params).toEqual({ type: 'ski' });
+    });
   });
 });

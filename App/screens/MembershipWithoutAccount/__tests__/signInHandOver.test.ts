@@ -24,10 +24,11 @@ describe('the sign-in before a voucher', () => {
     ).toEqual({ route: 'AlpineVouchersProfile', params: { activeTab: 1, type: 'redeemAlpineFromAlpine' } });
   });
 
-  it('a purchase goes on with its start, for the account’s first user', () => {
+  it('a purchase goes on with its start, for the account’s first user, in place of the sign-in', () => {
     expect(handOverOf({ alpineTitle: 'Alpine ski lessons', type: 'ski', memberStartParams: purchase }, users)).toEqual({
       route: 'BuyAlpineVouchers',
       params: { ...purchase, membershipUsers: undefined, uniqueId: undefined, currentProfile: users[0], type: 'ski' },
+      replace: true,
     });
   });
 
