@@ -100,6 +100,7 @@ describe('AddonList', () => {
   it.each([
     ['its own maximum', 3, 3],
     ['12 without a maximum', 12, undefined],
+    ['a maximum of 0, which the CMS may set', 0, 0],
   ])('stops an add-on at %s', async (_case, quantity, max) => {
     await drawWithStore(
       <AddonList
