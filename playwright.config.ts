@@ -27,6 +27,8 @@ const SANDBOX = new URL(settings.defaultPebblet).origin;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
+  // The walks of the development build have a configuration of their own.
+  testIgnore: 'development/**',
   // Each test has a sandbox session of its own (e2e/support.ts), so tests run side by side:
   // half the machine's cores, at least 4 (8 cores: 4 workers).
   workers: Math.max(4, Math.floor(cpus().length / 2)),

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { isWebPreview } from '../platform/device';
 import { width as screenWidth } from '../theme/metrics';
 
 /** Scrolled this far, the header starts to shrink and fade. */
@@ -35,7 +36,8 @@ export function useHeaderMotion(listener?: ScrollListener) {
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: true,
+        // The browser preview has no native animation driver.
+        useNativeDriver: !isWebPreview,
         listener,
       }),
     [scrollY, listener],

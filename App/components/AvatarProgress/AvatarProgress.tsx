@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { tabRouteNames } from '../../navigation/tabBarRules';
 import type { AppParamList } from '../../navigation/routes';
@@ -14,6 +14,7 @@ import type { ExperienceCategory } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { height as screenHeight } from '../../theme/metrics';
 import { getGuestType, guestsTypesAvatars } from '../../utils/booking/guestRules';
+import { AnimatedCircle } from '../AnimatedCircle';
 import { Button } from '../Button';
 import { Typography } from '../Typography';
 import {
@@ -25,8 +26,6 @@ import {
   ringOffsets,
   ringStage,
 } from './avatarRules';
-
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 export interface AvatarProgressProps {
   /** A passport level, 1 to 6; 0 before anything is known. */

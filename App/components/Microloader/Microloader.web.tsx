@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
+import { AnimatedCircle } from '../AnimatedCircle';
 import { CANVAS_SIZE, loaderScales, styles } from './styles';
 import type { MicroloaderProps } from './Microloader';
 
@@ -11,8 +12,6 @@ export type { MicroloaderProps };
 // The browser's ring runs on React Native's Animated, which the page has anyway, so a spinner on
 // the first routes brings no animation library with it. Same passes, curves and ranges as the
 // phones' ring.
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
 const PASS_START = 0.1;
 const PASS_MS = 2000;
 const SWEEP_DELAY_MS = 20;

@@ -35,19 +35,35 @@ import {
 
 function EventRow({ card, onOpen, onBuy }: { card: EventCard; onOpen: () => void; onBuy: () => void }) {
   const icon = eventIconUrl(card);
+  const name = cmsText(card.title);
   const description = cmsText(card.description);
   const title = eventButtonTitle(card);
+  // The card opens the details and its button buys: two controls side by side, never one inside
+  // the other, so the card's press lies under the drawing and the button above it.
   return (
-    <Pressable accessibilityRole="button" onPress={onOpen} style={styles.card} testID="events-card">
-      <View style={[styles.circle, { backgroundColor: cmsText(card.image_background_color_code) || colors.green }]}>
+    <View style={styles.card} testID="events-card">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityHint="Opens the event's details"
+        onPress={onOpen}
+        style={StyleSheet.absoluteFill}
+        testID="events-card-details"
+      />
+      <View
+        pointerEvents="none"
+        style={[styles.circle, { backgroundColor: cmsText(card.image_background_color_code) || colors.green }]}
+      >
         <Image source={icon ? { uri: icon } : appLogo} style={styles.icon} resizeMode="contain" />
       </View>
-      <View style={styles.texts}>
-        <Typography value={cmsText(card.title)} variant="headline" fontSize={16} color={colors.black} />
-        {description ? (
-          <Typography value={description} variant="footnote" numberOfLines={2} color={colors.black_60} />
-        ) : null}
-        <View style={styles.buttonRow}>
+      <View pointerEvents="box-none" style={styles.texts}>
+        <View pointerEvents="none" style={styles.words}>
+          <Typography value={name} variant="headline" fontSize={16} color={colors.black} />
+          {description ? (
+            <Typography value={description} variant="footnote" numberOfLines={2} color={colors.black_60} />
+          ) : null}
+        </View>
+        <View pointerEvents="box-none" style={styles.buttonRow}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={title}
@@ -60,7 +76,7 @@ function EventRow({ card, onOpen, onBuy }: { card: EventCard; onOpen: () => void
           {card.required_join_vanto ? <JoinVantoMark /> : null}
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -171,6 +187,7 @@ const styles = StyleSheet.create({
   circle: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 48, height: 48 },
   texts: { flex: 1, gap: 6 },
+  words: { gap: 6 },
   buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
   button: { backgroundColor: colors.medYellow, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
 });

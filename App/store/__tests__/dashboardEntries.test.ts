@@ -172,13 +172,17 @@ describe('dashboard entries', () => {
     const state = (dashboard?: DashboardTransaction[]) =>
       ({ sitefinity: dashboard === undefined ? undefined : { dashboard } }) as unknown as RootState;
 
-    it('reads the stored transactions and builds a new list on every call', () => {
+    it('reads the stored transactions, the same list while they stay and a new one when they change', () => {
       jest.useFakeTimers({ now: NOW });
-      const held = state([transaction()]);
-      const first = getDashboardData(held);
+      const transactions = [transaction()];
+      const first = getDashboardData(state(transactions));
       expect(first).toHaveLength(1);
       expect(first[0].bookedFor).toBe('1x Adult.');
-      expect(getDashboardData(held)).not.toBe(first);
+      // Another state holding the same record (any other slice changed): its readers need not draw again.
+      expect(getDashboardData(state(transactions))).toBe(first);
+      const changed = getDashboardData(state([transaction(), transaction()]));
+      expect(changed).not.toBe(first);
+      expect(changed).toHaveLength(2);
       expect(getDashboardData(state())).toEqual([]);
     });
   });

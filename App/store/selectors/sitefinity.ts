@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import { buildDashboardEntries } from '../dashboardEntries';
 import type { DashboardTransaction, RootState, TicketingProduct } from '../types';
 
@@ -16,8 +18,8 @@ export const getContactUsData = (state: RootState) => state.sitefinity?.contactU
 export const getFilterLevelsData = (state: RootState) => state.sitefinity?.levels;
 export const getFilterLessonsData = (state: RootState) => state.sitefinity?.lessons;
 export const getDashboardPureData = (state: RootState) => state.sitefinity?.dashboard ?? NO_TRANSACTIONS;
-/** Built anew on every call, so its readers draw again after each dispatch. */
-export const getDashboardData = (state: RootState) => buildDashboardEntries(getDashboardPureData(state));
+/** Built once per dashboard record: the same entries while the record stays, so readers draw only when it changes. */
+export const getDashboardData = createSelector([getDashboardPureData], buildDashboardEntries);
 export const getAppConfigsData = (state: RootState) => state.sitefinity?.maintenance;
 export const getSkiSchoolOverviewApp = (state: RootState) => state.sitefinity?.skiSchoolOverViewApp;
 export const getAllMembershipsData = (state: RootState) => state.sitefinity?.allMemberships;

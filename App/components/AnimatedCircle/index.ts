@@ -1,0 +1,1 @@
+export { AnimatedCircle } from './AnimatedCircle';
