@@ -39,7 +39,8 @@ export interface VoucherHolder {
  * The vouchers redeemed by an order, and the vouchers each priced basket redeems (so the order
  * placed for it can mark them), until the next reset.
  */
-const redemptions = memory(() => ({ redeemed: new Set<string>(), byCart: new Map<string, string[]>() }));
+// Each redeemed voucher keeps the cart whose order redeemed it: that cart's own repeat is no second use.
+const redemptions = memory(() => ({ redeemed: new Map<string, string>(), byCart: new Map<string, string[]>() }));
 
 export const voucherRecords = () =>
   withRelativeDates(fixture<{ vouchers: VoucherRecord[] }>('commerce/vouchers')).vouchers;
@@ -179,12 +180,17 @@ export function rememberRedemption(cartId: string, identifiers: readonly string[
 export function redeemVouchersOf(cartId: unknown): void {
   const { byCart, redeemed } = redemptions.get();
   if (typeof cartId !== 'string') return;
-  (byCart.get(cartId) ?? []).forEach((identifier) => redeemed.add(identifier));
+  (byCart.get(cartId) ?? []).forEach((identifier) => {
+    if (!redeemed.has(identifier)) redeemed.set(identifier, cartId);
+  });
 }
 
 /** Why an order for the cart cannot be placed now: a voucher it redeems was redeemed by another order since. */
 export function orderRedemptionProblem(cartId: unknown): string | undefined {
   const { byCart, redeemed } = redemptions.get();
   const identifiers = typeof cartId === 'string' ? (byCart.get(cartId) ?? []) : [];
-  return identifiers.some((identifier) => redeemed.has(identifier)) ? 'This voucher has been used' : undefined;
+  const usedElsewhere = identifiers.some(
+    (identifier) => redeemed.has(identifier) && redeemed.get(identifier) !== cartId,
+  );
+  return usedElsewhere ? 'This voucher has been used' : undefined;
 }

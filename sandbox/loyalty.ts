@@ -2,6 +2,8 @@ import { Decimal } from 'decimal.js';
 
 import type { IdentityAccount } from './identity';
 import { normalizeEmail, sampleUsers } from './identity/accounts';
+import { memory } from './memory';
+import type { PointsLedger } from './orders';
 
 /** 10 points are worth 1 AED. */
 export const POINTS_PER_AED = 10;
@@ -10,6 +12,45 @@ export const POINTS_PER_AED = 10;
 const MEMBER_POINTS: Record<string, number> = {
   'VNT-20418873': 1240,
 };
+
+/** A redemption of points on a paid order, as the member's transactions list it. */
+interface Redemption {
+  reservationCode: string;
+  points: number;
+  /** What the order charged besides the points, in AED. */
+  charged: Decimal;
+  at: string;
+}
+
+/** The points each member redeemed on orders paid here, newest first. */
+const redemptions = memory(() => new Map<string, Redemption[]>());
+
+const redeemedPointsOf = (memberId: string) =>
+  (redemptions.get().get(memberId) ?? []).reduce((sum, entry) => sum + entry.points, 0);
+
+const pointsOf = (memberId: string) => (MEMBER_POINTS[memberId] ?? 0) - redeemedPointsOf(memberId);
+
+/** The members' balances as the orders see them: what is left, and the points an order takes. */
+export const memberPoints: PointsLedger = {
+  balanceOf: (memberId) => new Decimal(pointsOf(memberId)).dividedBy(POINTS_PER_AED),
+  redeem(memberId, amount, reservationCode, charged) {
+    const list = redemptions.get().get(memberId) ?? [];
+    const points = amount.times(POINTS_PER_AED).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
+    redemptions.get().set(memberId, [{ reservationCode, points, charged, at: new Date().toISOString() }, ...list]);
+  },
+};
+
+/** The member's redemptions on orders paid here, as loyalty transactions, newest first. */
+export const redemptionTransactionsOf = (memberId: string): Record<string, unknown>[] =>
+  (redemptions.get().get(memberId) ?? []).map((entry) => ({
+    bit_date: entry.at,
+    sponsor_name: 'Vellmark',
+    points_earned: 0,
+    points_redeemed: entry.points,
+    currency: 'AED',
+    amount_spent: entry.charged.toDecimalPlaces(2).toNumber(),
+    skus: [],
+  }));
 
 /** A loyalty member's balance as the loyalty back-end gives it. */
 export interface LoyaltyBalanceRecord {
@@ -23,7 +64,7 @@ export interface LoyaltyBalanceRecord {
 export function loyaltyBalanceRecordOf(account: IdentityAccount | undefined): LoyaltyBalanceRecord | undefined {
   const memberId = account?.vantoMemberId;
   if (!memberId) return undefined;
-  const points = MEMBER_POINTS[memberId] ?? 0;
+  const points = pointsOf(memberId);
   return {
     member_id: memberId,
     balance_points: points,

@@ -211,8 +211,8 @@ export function findCategoryPerformance(ak: string): (Performance & { code: stri
   return performance && { ...performance, code: named[1] };
 }
 
-/** The performance an AK names, on its own day's schedule. */
-export function findPerformance(ak: string): Performance | undefined {
+/** The event and the day a performance AK names, when it reads as one of a known event. */
+export function performanceEventOf(ak: string): { eventAK: string; day: string } | undefined {
   const { events } = ticketingFixture();
   const named = /^(.+?)\.(\d{8})\.(\d{4})(?:\.\d+)?$/.exec(ak);
   const numeric = /^9(\d{8})(\d{4})$/.exec(ak);
@@ -223,8 +223,14 @@ export function findPerformance(ak: string): Performance | undefined {
       : [undefined, undefined];
   if (!eventAK || !events[eventAK] || !digits) return undefined;
   const day = `${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6, 8)}`;
-  if (readDay(day) === undefined) return undefined;
-  const calendar = eventCalendar(eventAK, { days: [day] });
+  return readDay(day) === undefined ? undefined : { eventAK, day };
+}
+
+/** The performance an AK names, on its own day's schedule. */
+export function findPerformance(ak: string): Performance | undefined {
+  const named = performanceEventOf(ak);
+  if (!named) return undefined;
+  const calendar = eventCalendar(named.eventAK, { days: [named.day] });
   if (!('days' in calendar)) return undefined;
   return calendar.days[0]?.performances?.find((performance) => performance.ak === ak);
 }

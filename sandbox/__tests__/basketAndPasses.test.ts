@@ -93,9 +93,13 @@ describe('check basket', () => {
 
   it('ignores the sell price the app sends and prices a daily-priced product at its day', async () => {
     const cheap = await checkBasket({ lineItems: [line({ ...adult, sellPrice: 1 })] });
-    // 2026-02-13 is a Friday, a peak day: 320 + 15 %.
+    // A Friday ahead outside the festive weeks, a peak day: 320 + 15 %.
+    const friday = Array.from({ length: 40 }, (_, days) => resortDayFrom(days + 1)).find((day) => {
+      const date = new Date(`${day}T00:00:00Z`);
+      return date.getUTCDay() === 5 && !(date.getUTCMonth() === 11 && date.getUTCDate() >= 20);
+    })!;
     const peak = await checkBasket({
-      lineItems: [dated('2026-02-13', 'card-slope-day', { ak: 'VM.SLOPE.DAY.ADULT', sellPrice: 1 })],
+      lineItems: [dated(friday, 'card-slope-day', { ak: 'VM.SLOPE.DAY.ADULT', sellPrice: 1 })],
     });
 
     expect(cheap.json().lineItems).toMatchObject({
@@ -111,7 +115,8 @@ describe('check basket', () => {
     ['today', 0, 'early-bird-2h', { gross: 357 }],
     ['on its last day', 150, 'early-bird-2h', { gross: 357 }],
     ['after the window', 151, 'early-bird-2h', { gross: 420, promo_code_amount: '' }],
-    ['inside the window but already past', -1, 'early-bird-2h', { gross: 420, promo_code_amount: '' }],
+    // A day gone by is not sold at all, discount or none.
+    ['inside the window but already past', -1, 'early-bird-2h', { gross: 0, promo_code_amount: '' }],
     ['under a window that does not exist', 10, 'made-up', { gross: 420, promo_code_amount: '' }],
   ])("takes a card's discount window for a day %s only", async (_case, days, promoId, total) => {
     const reply = await checkBasket({
@@ -195,7 +200,9 @@ describe('check basket', () => {
 
   it('calls a basket with a product the catalogue lacks wrongly configured', async () => {
     const reply = await checkBasket({ lineItems: [line(adult, { ak: 'VM.UNKNOWN' })] });
-    expect(reply.json().lineItems.error).toEqual({ code: '5059' });
+    expect(reply.json().lineItems.error).toMatchObject({ code: '5059' });
+    // Nothing to order: no cart is issued for it.
+    expect(reply.json()).not.toHaveProperty('cartId');
   });
 
   it.each([

@@ -67,7 +67,7 @@ const counts = async () => (await sandbox.hosts.content.inject({ url: '/__sandbo
 describe('order placement', () => {
   it('refuses a cart it never issued, a guest without the guest token and points a guest does not have', async () => {
     const headers = await guest();
-    const { cartId } = await cartOf();
+    const { cartId } = await cartOf(headers);
     expect((await order({ cartId: 'cart_made_up', cardToken: NEW_CARD }, headers)).statusCode).toBe(400);
     expect((await order({ cartId, cardToken: NEW_CARD }, {})).statusCode).toBe(401);
     expect((await order({ cartId, cardToken: NEW_CARD, redeemAmount: 5 }, headers)).json()).toEqual({
@@ -78,7 +78,7 @@ describe('order placement', () => {
 
   it('gives a new card a 3-D Secure page; its capture is "Pending" until Approve, then paid once', async () => {
     const headers = await guest();
-    const { cartId } = await cartOf();
+    const { cartId } = await cartOf(headers);
     const placed = await order({ cartId, cardToken: NEW_CARD, redeemAmount: 0 }, headers);
     const { reservationCode, threeDsUrl, paymentId } = placed.json();
     expect(reservationCode).toMatch(/^\d{12}$/);
@@ -190,7 +190,7 @@ describe('order placement', () => {
 
   it('takes a wallet token once, and only one the wallet route issued', async () => {
     const headers = await guest();
-    const { cartId } = await cartOf();
+    const { cartId } = await cartOf(headers);
     const walletReply = await post(
       '/checkout/token?location=vellmark',
       { version: 'EC_v1', data: 'abc', signature: 'sig', header: {} },

@@ -13,6 +13,7 @@ import {
 } from '../alpineVouchers';
 import { assignHolders } from '../bookingForms';
 import { checkBasket, countBasketCheck, dailyPrices, lineShapeProblem, money, vatOf } from '../basket';
+import { unsellableBasket, type BasketRefusal } from '../bookableDays';
 import { payLaterPages } from './providerPages';
 import type { SandboxContext } from '../context';
 import {
@@ -26,14 +27,20 @@ import {
 import { enquiryRefusal, newsletterAccepted, nextEnquiryId } from '../enquiries';
 import { fixture } from '../fixtures';
 import { scenario } from '../scenarios';
-import { capturePayment, placeOrder, rememberCart, rememberWalletToken, type OrderOwner } from '../orders';
+import { capturePayment, ownerKeyOf, placeOrder, rememberCart, rememberWalletToken, type OrderOwner } from '../orders';
 import { acceptFormBodies, headerText } from '../guards';
 import type { IdentityAccount } from '../identity';
 import { addAccountUser, accountUsers, bookingFixtures, placedHistoryOf } from '../records';
-import { FAILING_LOOKUP_EMAIL, guestLoyaltyOf, loyaltyBalanceOf } from '../loyalty';
+import {
+  FAILING_LOOKUP_EMAIL,
+  guestLoyaltyOf,
+  loyaltyBalanceOf,
+  memberPoints,
+  redemptionTransactionsOf,
+} from '../loyalty';
 import { lessonLinesProblem } from '../schoolBasket';
 import { membershipLinesProblem } from '../membershipLines';
-import { sandboxToken } from '../tokens';
+import { readSandboxToken, sandboxToken } from '../tokens';
 import {
   historyPage,
   isListRefusal,
@@ -93,6 +100,18 @@ const ticketsOf = (booking: Body | undefined): Body[] =>
     (collection) => (collection.tickets as Body[] | undefined) ?? [],
   );
 
+/** A basket the back-end will not sell: its code for the app, nothing priced, and no cart to order. */
+const refusedBasket = (error: BasketRefusal) => ({
+  lineItems: {
+    basketTotal: { gross: 0, tax: 0, promo_code: '', promo_code_amount: '' },
+    orderDetails: [],
+    error,
+  },
+  token: '',
+  tabbyWebUrl: '',
+  tamaraHrefUrl: '',
+});
+
 function missing(reply: FastifyReply, message: string) {
   return reply.code(404).send({ message });
 }
@@ -117,7 +136,10 @@ export const commerceRoutes =
         return { account, owner: { userId: String(main?.id ?? account.sub) } };
       }
       const email = guestEmail(request);
-      return email ? { owner: { email } } : {};
+      if (!email) return {};
+      // The guest is told apart by the checkout token itself: another token of the same e-mail is someone else.
+      const claims = readSandboxToken(headerText(request, 'x-access-token'));
+      return { owner: { email, guestToken: typeof claims?.jti === 'string' ? claims.jti : undefined } };
     }
 
     /** Who a discount code is issued to: the account, else the guest-checkout token's e-mail, else nobody named. */
@@ -151,10 +173,14 @@ export const commerceRoutes =
         body,
         owner,
         loyaltyBalance: loyaltyBalanceOf(account),
+        memberId: account?.vantoMemberId,
+        points: memberPoints,
         savedCards,
         gatewayOrigin: new URL(context.settings.halvoPayUrl).origin,
       });
-      if ('status' in outcome) return reply.code(outcome.status).send({ errorMessage: outcome.errorMessage });
+      if ('status' in outcome) {
+        return reply.code(outcome.status).send({ errorMessage: outcome.errorMessage, ...outcome.extra });
+      }
       redeemVouchersOf(body.cartId);
       return outcome.reply;
     });
@@ -173,6 +199,7 @@ export const commerceRoutes =
       const refusal = scenario.get().basketRefusal || lessonLinesProblem(body.lineItems);
       if (refusal) return reply.code(400).send({ errorMessage: refusal });
       const caller = await callerOf(request);
+      const { owner: pricedBy } = await orderOwnerOf(request);
       const memberRefusal = membershipLinesProblem(
         body.lineItems,
         accountUsers(caller).map((user) => user.id as string | number),
@@ -181,6 +208,8 @@ export const commerceRoutes =
       // Redeemed lessons are checked against the caller's own vouchers, never taken from the app.
       const vouchers = redemptionOf(body.lineItems, await holdersOf(request));
       if ('refusal' in vouchers) return reply.code(400).send({ errorMessage: vouchers.refusal });
+      const unsellable = unsellableBasket(body.lineItems);
+      if (unsellable) return refusedBasket(unsellable);
       const outcome = checkBasket(
         body,
         { signedIn: !!caller, loyaltyBalance: loyaltyBalanceOf(caller), holder: await discountHolderOf(request) },
@@ -191,7 +220,10 @@ export const commerceRoutes =
       const lines = outcome.reply.lineItems as {
         basketTotal: { gross: number; promo_code: string };
         orderDetails: { itemAK: string; price: string }[];
+        error: BasketRefusal;
       };
+      // Only a basket priced cleanly becomes a cart that can be ordered.
+      if (lines.error.code !== '200') return refusedBasket(lines.error);
       // The day of each priced ticket, in the order the basket priced them.
       const ticketDays = (body.lineItems as Body[]).flatMap((line) =>
         (Array.isArray(line?.tickets) ? line.tickets : []).map(() =>
@@ -205,6 +237,7 @@ export const commerceRoutes =
         gross: new Decimal(lines.basketTotal.gross),
         lines: lines.orderDetails.map((line, index) => ({ ...line, eventDate: ticketDays[index] })),
         promoCode: lines.basketTotal.promo_code,
+        ownerKey: ownerKeyOf(pricedBy),
       });
       // The pay-later pages are offered when the body asks for them.
       return { ...outcome.reply, ...payLaterPages(context.settings, body, String(outcome.reply.cartId)) };
@@ -231,7 +264,7 @@ export const commerceRoutes =
       const { sessionId } = (request.body ?? {}) as Body;
       if (typeof sessionId !== 'string' || !sessionId) return reply.code(400).send({ errors: 'No session' });
       const { owner } = await orderOwnerOf(request);
-      const outcome = capturePayment(sessionId, owner ?? {});
+      const outcome = capturePayment(sessionId, owner ?? {}, memberPoints);
       if ('status' in outcome) return reply.code(outcome.status).send(outcome.data);
       return outcome.reply;
     });
@@ -461,7 +494,10 @@ export const commerceRoutes =
       const account = await callerOf(request);
       const memberId = account?.vantoMemberId;
       if (!memberId) return reply.code(404).send({ message: 'Not a loyalty member' });
-      const transactions = isSampleAccount(account) ? sampleLoyaltyTransactions() : [];
+      const transactions = [
+        ...redemptionTransactionsOf(memberId),
+        ...(isSampleAccount(account) ? sampleLoyaltyTransactions() : []),
+      ];
       const page = loyaltyPage(transactions, memberId, request.query as Query);
       return isListRefusal(page) ? reply.code(page.status).send({ message: page.message }) : page;
     });

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { basketCheckCounts } from '../basket';
+import { advanceClock } from '../clock';
 import { lastStaffOtp } from '../discountCards';
 import { receivedEnquiries } from '../enquiries';
 import { releaseHeldRequests } from '../holds';
@@ -31,6 +32,13 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
   app.post('/__sandbox/orders/reset', async () => {
     resetOrderCounts();
     return orderCounts();
+  });
+  // Moves the clock of the holds on, so a test sees a cart's hold run out without waiting for it.
+  app.post('/__sandbox/clock', async (request, reply) => {
+    const minutes = Number(((request.body ?? {}) as Record<string, unknown>).advanceMinutes);
+    if (!Number.isFinite(minutes) || minutes < 0)
+      return reply.code(400).send({ message: 'advanceMinutes: minutes to add' });
+    return { now: new Date(advanceClock(minutes * 60_000)).toISOString() };
   });
   // The last staff one-time code sent to an e-mail, as its mailbox would show it.
   app.get('/__sandbox/staff-otp', async (request, reply) => {

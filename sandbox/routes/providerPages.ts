@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { acceptFormBodies } from '../guards';
-import { approvePayment } from '../orders';
+import { approvePayment, approveProviderSession, openTabbyPayment, openTamaraSession } from '../orders';
 import { scenario } from '../scenarios';
 
 /** The message each page posts to the app's frame with the address it moves to. */
@@ -110,44 +110,70 @@ export const providerPageRoutes =
       );
     });
 
+    // A pay-later page opened for a cart starts a payment of its own there; only the visitor's
+    // Pay, sent back to the provider, approves it, and only then does the page return to the app.
+    const payForm = (action: string, fields: Record<string, string>) =>
+      `<form method="post" action="${action}">${Object.entries(fields)
+        .map(([name, value]) => `<input type="hidden" name="${name}" value="${value}">`)
+        .join('')}${button('pay', 'Pay').replace('type="button"', 'type="submit"')}</form>`;
+
+    const TABBY_SCENARIOS = new Set(['success', 'empty-payment-id', 'expired', 'about-blank']);
+
     app.get('/tabby/checkout', async (request, reply) => {
       const { session = '', scenario = 'success' } = request.query as { session?: string; scenario?: string };
-      if (!SESSION.test(session)) return reply.code(400).type('text/plain').send('Unknown session');
-      const outcomes: Record<string, string[]> = {
-        success: [`${tabbyReturnURL}?payment_id=pay_${session}`],
-        'empty-payment-id': [`${tabbyReturnURL}?payment_id=`],
-        expired: [`${gateway}/rejection/expired-session?lang=en`],
-        'about-blank': ['about:blank'],
-      };
-      if (!Object.hasOwn(outcomes, scenario)) return reply.code(400).type('text/plain').send('Unknown scenario');
+      if (!TABBY_SCENARIOS.has(scenario)) return reply.code(400).type('text/plain').send('Unknown scenario');
+      const paymentId = SESSION.test(session) ? openTabbyPayment(session) : undefined;
+      if (!paymentId) return reply.code(400).type('text/plain').send('Unknown session');
       return send(
         reply,
         context,
         'tabby',
-        `<h1>Pay in 4 with tabby</h1><p>Session ${session}</p>${button('pay', 'Pay')}`,
-        {
-          pay: outcomes[scenario],
-        },
+        `<h1>Pay in 4 with tabby</h1><p>Payment ${paymentId}</p>${payForm('/tabby/checkout/pay', { payment: paymentId, scenario })}`,
+        {},
       );
+    });
+
+    app.post('/tabby/checkout/pay', async (request, reply) => {
+      const { payment = '', scenario = 'success' } = (request.body ?? {}) as { payment?: string; scenario?: string };
+      if (!SESSION.test(payment) || !TABBY_SCENARIOS.has(scenario)) {
+        return reply.code(400).type('text/plain').send('Unknown payment');
+      }
+      if (scenario === 'success' && !approveProviderSession('tabby', payment)) {
+        return reply.code(400).type('text/plain').send('Unknown payment');
+      }
+      const outcomes: Record<string, string[]> = {
+        success: [`${tabbyReturnURL}?payment_id=${payment}`],
+        'empty-payment-id': [`${tabbyReturnURL}?payment_id=`],
+        expired: [`${gateway}/rejection/expired-session?lang=en`],
+        'about-blank': ['about:blank'],
+      };
+      return send(reply, context, 'tabby', '<h1>tabby</h1><p>Returning to the app.</p>', {}, outcomes[scenario]);
     });
 
     app.get('/tamara/checkout', async (request, reply) => {
       const { session = '', scenario = 'success' } = request.query as { session?: string; scenario?: string };
-      if (!SESSION.test(session)) return reply.code(400).type('text/plain').send('Unknown session');
-      const paid = `${tamaraReturnURL}?cko-session-id=${session}`;
+      const sessionId = SESSION.test(session) ? openTamaraSession(session) : undefined;
+      if (!sessionId) return reply.code(400).type('text/plain').send('Unknown session');
+      const canceled = [`${tamaraReturnURL}?paymentStatus=canceled`];
       return send(
         reply,
         context,
         'tamara',
-        `<h1>Split it with tamara</h1><p>Session ${session}</p>${button('pay', 'Pay')}${button('cancel', 'Cancel', true)}`,
-        // A success is reported twice, as a web view reports the start and the end of a load.
-        scenario === 'cancel'
-          ? {
-              pay: [`${tamaraReturnURL}?paymentStatus=canceled`],
-              cancel: [`${tamaraReturnURL}?paymentStatus=canceled`],
-            }
-          : { pay: [paid, paid], cancel: [`${tamaraReturnURL}?paymentStatus=canceled`] },
+        `<h1>Split it with tamara</h1><p>Session ${sessionId}</p>${
+          scenario === 'cancel' ? button('pay', 'Pay') : payForm('/tamara/checkout/pay', { session: sessionId })
+        }${button('cancel', 'Cancel', true)}`,
+        scenario === 'cancel' ? { pay: canceled, cancel: canceled } : { cancel: canceled },
       );
+    });
+
+    app.post('/tamara/checkout/pay', async (request, reply) => {
+      const { session = '' } = (request.body ?? {}) as { session?: string };
+      if (!SESSION.test(session) || !approveProviderSession('tamara', session)) {
+        return reply.code(400).type('text/plain').send('Unknown session');
+      }
+      const paid = `${tamaraReturnURL}?cko-session-id=${session}`;
+      // A success is reported twice, as a web view reports the start and the end of a load.
+      return send(reply, context, 'tamara', '<h1>tamara</h1><p>Returning to the app.</p>', {}, [paid, paid]);
     });
 
     app.get('/tabby/en-ae/toc', async (_request, reply) =>

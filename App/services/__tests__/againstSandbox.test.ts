@@ -4,6 +4,7 @@ import { scenario } from '../../../sandbox/scenarios';
 import type { Sandbox } from '../../../sandbox/server';
 import { testSandbox } from '../../../sandbox/__tests__/support';
 import { createBrowser, LAYLA } from '../../../sandbox/identity/__tests__/browser';
+import { resortDayFrom } from '../../../sandbox/relativeDates';
 import { store } from '../../store/store';
 import type { CartItem, TicketingProduct } from '../../store/types';
 import { applePassUrl } from '../../utils/AddToAppleWallet';
@@ -51,7 +52,8 @@ const ALL_PRODUCTS = (
 const SLOPE_PASS: CartItem = {
   id: 'card-slope-2h',
   title: 'Slope Pass 2 Hours',
-  date: '2026-02-10',
+  // A day ahead: the back-end sells no day gone by.
+  date: resortDayFrom(20),
   guests: { adult: 2, junior: 1 },
   singleTicket: {
     id: 'ticket-slope-2h',
