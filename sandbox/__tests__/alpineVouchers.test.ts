@@ -134,4 +134,18 @@ describe('the basket of a redeemed lesson', () => {
     const used = (await list(world.layla, 'experience_type=1&status=used&guestId=77')).json();
     expect(identifiers(used)).toContain('ALP-1-B6TW');
   });
+
+  it("takes a repeat order of the voucher's own cart as that cart's order, not a second use", async () => {
+    const { cartId } = (await basket([lesson('ALP-5-7Q2K'), lesson('')])).json();
+    const checkout = () =>
+      post(
+        '/order/checkout?location=vellmark&isGuest=false',
+        { cartId, cardToken: 'tok_0123456789abcdef01234567' },
+        { ...bearer(world.layla), 'payment-type': 'cc' },
+      );
+    expect((await checkout()).statusCode).toBe(200);
+    // The first payment was never approved: the second order takes its place.
+    const again = await checkout();
+    expect([again.statusCode, again.json().errorMessage]).toEqual([200, undefined]);
+  });
 });
