@@ -59,6 +59,11 @@ describe('the account profiles', () => {
     expect((main.memberships as Body[]).map((entry) => entry.isValid)).toEqual([true, false]);
     expect((adam.waivers as Body[]).length).toBe(1);
     expect(karim.waivers).toEqual([]);
+    expect([main, adam, noor].map((user) => (user.waivers as Body[]).map((waiver) => waiver.status))).toEqual([
+      ['approved'],
+      ['approved'],
+      ['pending'],
+    ]);
     expect(noor.UserGear).toMatchObject({ level: '-1', GearItems: [] });
     expect(main.UserGear).toMatchObject({ equipment_id: 'eq02' });
     expect(adam.UserGear).toBeUndefined();

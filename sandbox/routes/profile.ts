@@ -133,7 +133,7 @@ export function photoProblem(image: unknown): string | undefined {
 /** Where a taken photo is kept: the profile's picture address, as the app reads it. */
 const photoAddress = (image: unknown) => (typeof image === 'string' && image !== '' ? image : undefined);
 
-/** A profile as the sub-account list gives it: its name, current waivers, tiles and membership states. */
+/** A profile as the sub-account list gives it: its name, waivers on file, tiles and membership states. */
 function profileListing(user: Body): Body {
   const tiles = fixture<Record<string, Body>>('commerce/profile_tiles')[String(user.id)] ?? {};
   const today = resortDayFrom(0);
@@ -143,7 +143,8 @@ function profileListing(user: Body): Body {
     ...tiles,
     name: [user.firstName, user.lastName].filter((part) => typeof part === 'string' && part !== '').join(' '),
     fullName: [user.firstName, user.lastName].filter((part) => typeof part === 'string' && part !== '').join(' '),
-    waivers: waiversOf(user.id).map(({ id, expiry_date: expiry }) => ({ id, expiry_date: expiry })),
+    // With its status: an expired or unapproved waiver on file is not a current one.
+    waivers: waiversOf(user.id).map(({ id, status, expiry_date: expiry }) => ({ id, status, expiry_date: expiry })),
     memberships: memberships.map((entry) => ({ ...entry, isValid: String(entry.end_date ?? '') >= today })),
   };
 }
