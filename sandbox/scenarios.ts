@@ -68,6 +68,8 @@ export interface Scenario {
   membershipsWithoutBenefits: boolean;
   /** The sample account's people include a child under 2 (`TODDLER`). */
   childUnderTwo: boolean;
+  /** AKs the product list leaves out: products the back-end no longer sells. */
+  productsWithout: string[];
 }
 
 export const PLAN_GAPS = ['penguinTitle', 'dining', 'moreTitle'] as const;
@@ -116,6 +118,7 @@ export const defaultScenario = (): Scenario => ({
   updatePriority: 0,
   membershipsWithoutBenefits: false,
   childUnderTwo: false,
+  productsWithout: [],
 });
 
 /** Start-up calls a test can hold back by name, each by the end of its path. */
@@ -206,6 +209,11 @@ export function sanitize(input: unknown): Partial<Scenario> {
       (entry): entry is string =>
         typeof entry === 'string' && (Object.hasOwn(HELD_CALLS, entry) || /^\/[\w\-./]+$/.test(entry)),
     );
+  }
+  if (Array.isArray(source.productsWithout)) {
+    result.productsWithout = source.productsWithout
+      .filter((entry): entry is string => typeof entry === 'string' && /^[\w.]{1,64}$/.test(entry))
+      .slice(0, 50);
   }
   if (Array.isArray(source.profileFailures)) {
     result.profileFailures = source.profileFailures.filter((entry): entry is string =>

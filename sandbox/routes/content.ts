@@ -208,9 +208,13 @@ export const contentRoutes =
   async (app) => {
     const base = context.paths.commerce;
 
-    app.get(`${base}/meta/all-products`, { preHandler: failWhenPreloadFails }, async () =>
-      fixture('commerce/all_products'),
-    );
+    app.get(`${base}/meta/all-products`, { preHandler: failWhenPreloadFails }, async () => {
+      const list = fixture<{ products: { AK?: string }[] }>('commerce/all_products');
+      const dropped = new Set(scenario.get().productsWithout);
+      return dropped.size === 0
+        ? list
+        : { ...list, products: list.products.filter((entry) => !dropped.has(entry.AK ?? '')) };
+    });
     app.get(`${base}/all-memberships-resources`, { preHandler: failWhenPreloadFails }, async () =>
       membershipResources(),
     );
