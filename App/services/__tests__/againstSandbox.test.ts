@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 
+import { resetMemory } from '../../../sandbox/memory';
 import { scenario } from '../../../sandbox/scenarios';
 import type { Sandbox } from '../../../sandbox/server';
 import { testSandbox } from '../../../sandbox/__tests__/support';
@@ -32,6 +33,8 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.stop());
 beforeEach(() => {
+  // Each call meets the sample records, not what an earlier call ordered or saved.
+  resetMemory();
   scenario.reset();
   resetSession();
   signIn(layla.accessToken, layla.refreshToken);
