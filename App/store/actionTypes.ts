@@ -48,6 +48,7 @@ export const ADD_CART_ITEM = 'ADD_CART_ITEM';
 export const UPDATE_CART_ITEM = 'UPDATE_CART_ITEM';
 export const ADD_CART_TIMEOUT = 'ADD_CART_TIMEOUT';
 export const RESET_CART_TIMEOUT = 'RESET_CART_TIMEOUT';
+export const SET_OPEN_ORDER = 'SET_OPEN_ORDER';
 
 // Static
 export const SET_LOADING_USER = 'SET_LOADING_USER';

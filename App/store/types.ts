@@ -634,10 +634,41 @@ export interface BookingTimeout {
   endTime?: number;
 }
 
+/** How an open order is paid, which decides how the back-end is asked about it. */
+export type OpenOrderMethod = 'card' | 'tabby' | 'tamara' | 'wallet' | 'free';
+
+/**
+ * An order the back-end accepted that is not yet completed in the app: kept with the cart (and
+ * so across restarts) until it is completed or released, so that no second order goes for it.
+ */
+export interface OpenOrder {
+  cartId: string;
+  reservationCode: string;
+  /** The session a capture names; empty when the order was paid at checkout (wallet, free). */
+  sessionId: string;
+  method: OpenOrderMethod;
+  /** What the order charges, as exact decimal text, and the basket's gross it was priced at. */
+  amount: string;
+  gross: string;
+  /** The basket's VAT, for the purchase event of a completion away from the Checkout. */
+  tax: string;
+  /** The fingerprint of the cart entries it covers, and their ids. */
+  entries: string;
+  entryIds: string[];
+  /** The 3-D Secure page the payment waits on, if any. */
+  threeDsUrl: string;
+  /** Paid: only its booking is still to be fetched. */
+  paid: boolean;
+  /** The bank accepted the request and decides later: no new order until it has. */
+  awaitingBank: boolean;
+}
+
 export interface CartState {
   cartItems: CartItem[];
   bookingTimeout: BookingTimeout;
   cartLength: number;
+  /** The order placed for the cart and not yet completed or released; absent when none. */
+  openOrder?: OpenOrder;
 }
 
 /** A timed event of a ticketing product; an all-digit AK may come as a number. */
@@ -806,6 +837,7 @@ export interface ActionPayloads {
   [T.UPDATE_CART_ITEM]: CartItem[];
   [T.ADD_CART_TIMEOUT]: BookingTimeout;
   [T.RESET_CART_TIMEOUT]: undefined;
+  [T.SET_OPEN_ORDER]: OpenOrder | null;
   [T.SET_LOADING_USER]: boolean;
   [T.SET_STATIC_CONFIGS]: StaticConfigs;
   [T.SET_STATIC_FLAGS]: FlaggedCountryEntry[];

@@ -73,6 +73,7 @@ import {
   skiSchoolWarningOf,
   withoutEmptyAddons,
 } from './cartScreenRules';
+import { useCartOpenOrder } from './useCartOpenOrder';
 import { useVoucherCharges } from './useVoucherCharges';
 import { cartTotalOf, entryKey, redeemsVoucher } from './voucherCharges';
 
@@ -123,6 +124,9 @@ export function Cart() {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = (action: () => void, ms: number) => timers.current.push(setTimeout(action, ms));
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const openOrder = useCartOpenOrder({ navigation, setBusy, toast: (message) => toast.current?.show(message) });
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(openOrder.onOpen, []);
 
   // A voucher entry costs what the back-end says; the rest as the cart counts it.
   const voucherCharges = useVoucherCharges(cartItems, products, site);
@@ -296,6 +300,10 @@ export function Cart() {
       navigation.navigate('ErrorScreen');
       return;
     }
+    if ((await openOrder.beforeCheckout()) === 'stop') {
+      setCheckoutBusy(false);
+      return;
+    }
     setLoginRequired(needsSignIn(cartItems));
     if (isLoggedIn) {
       await checkBasket();
@@ -441,18 +449,22 @@ export function Cart() {
                     dateTitle={entryDateTitle(item.date)}
                     guestTitle={getGuestsAsTitle(guests.adult, guests.junior, guests.child, guests.infant)}
                     activityTitle={hasTimes ? 'View/Edit Activities' : ''}
-                    onPressDelete={() => {
-                      setActive(item);
-                      setToRemove(item);
-                      setConfirm({ message: removeMessage(item.title), type: 'item' });
-                      confirmRef.current?.open();
-                    }}
-                    onPressDate={() => onPressDate(item)}
-                    onPressGuest={() => onPressGuest(item)}
-                    onPressActivity={() => {
-                      setActive(item);
-                      activitySheet.current?.open();
-                    }}
+                    onPressDelete={() =>
+                      void openOrder.beforeChange(() => {
+                        setActive(item);
+                        setToRemove(item);
+                        setConfirm({ message: removeMessage(item.title), type: 'item' });
+                        confirmRef.current?.open();
+                      })
+                    }
+                    onPressDate={() => void openOrder.beforeChange(() => onPressDate(item))}
+                    onPressGuest={() => void openOrder.beforeChange(() => onPressGuest(item))}
+                    onPressActivity={() =>
+                      void openOrder.beforeChange(() => {
+                        setActive(item);
+                        activitySheet.current?.open();
+                      })
+                    }
                   />
                   {takenAddons.length > 0 && <AddonList addon={{ addons: takenAddons }} cartItem={item} />}
                 </Fragment>

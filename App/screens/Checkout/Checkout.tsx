@@ -46,20 +46,14 @@ import { marketing } from '../../platform/marketing';
 import { monitoring } from '../../platform/monitoring';
 import { payments, PAYMENT_EVENT_NAMES, type PaymentEventName, type PaymentListener } from '../../platform/payments';
 import { GetAllHalvoStaffCards, GetPayments } from '../../services/cmsEndpoints';
-import {
-  captureCheckout,
-  cartCheckout,
-  GetAppleGoogleToken,
-  getUpcomingEvents,
-  useGetBookingByReference,
-} from '../../services/commerceEndpoints';
+import { cartCheckout, getUpcomingEvents } from '../../services/commerceEndpoints';
 import { appPackageIdentifier, googlePayGatewayMerchantId, googlePayMerchantName } from '../../services/config';
 import { authService } from '../../services/identity/authService';
 import { removeSessionTokens } from '../../services/identity/sessionTokens';
 import { getProfileData } from '../../services/profileEndpoints';
 import { isAllowedProviderPage } from '../../services/providerPages';
-import type { BookingRecord, CaptureReply, OpenRecord, PaymentsContent } from '../../services/types';
-import { resetCart, setDashboardData, setUsersProfileData } from '../../store/actions';
+import type { BookingRecord, PaymentsContent } from '../../services/types';
+import { setDashboardData, setUsersProfileData } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { DashboardTransaction } from '../../store/types';
 import {
@@ -83,7 +77,12 @@ import { loadSavedCards } from './checkoutLoading';
 import { STAFF_CODE } from './discountRules';
 import { DiscountSheets, useStaffSteps } from './DiscountSheets';
 import { OffersRow } from './OffersRow';
-import { googlePayRequest, payWithGooglePay, type WalletTokenOutcome } from './googlePayPath';
+import { googlePayRequest, payWithGooglePay } from './googlePayPath';
+import { latest, type Holder } from './latestHolder';
+import { OpenOrderNotice } from './OpenOrderNotice';
+import { captureOrder, useBookingLoader } from './orderCalls';
+import { useCartEntries, useOpenOrderCheck, useOpenOrderStore } from './useOpenOrder';
+import { walletTokenOf } from './walletToken';
 import { loyaltyWidgetInputs } from './loyaltyRules';
 import { NOT_STAFF_ELIGIBLE, staffEligibilityOf } from './staffEligibility';
 import { createPaymentEventHandlers, type PaymentEventDeps } from './paymentEventHandlers';
@@ -111,39 +110,6 @@ const WALLET_SETUP_MS = 500;
 /** Events whose listeners are added again when the points, the code or the reservation change. */
 const ORDER_EVENTS = PAYMENT_EVENT_NAMES.filter((event) => event !== 'addCardSuccess' && event !== 'cancelButton');
 
-/**
- * A stand-in that hands every call to the value the holder holds when the call is made, so that
- * the driver made once always works with the latest drawing's state and setters.
- */
-interface Holder<T> {
-  current: T | null;
-}
-
-function latest<T extends object>(holder: Holder<T>): T {
-  return new Proxy({} as T, {
-    get: (_target, key) => {
-      const value = holder.current?.[key as keyof T];
-      return typeof value === 'function'
-        ? (...args: unknown[]) => (value as (...a: unknown[]) => unknown)(...args)
-        : value;
-    },
-  });
-}
-
-/** The card gateway's token for a wallet's payment data, or the back-end's reason for refusing it. */
-async function walletTokenOf(data: OpenRecord, paymentType: 'apple' | 'google'): Promise<WalletTokenOutcome> {
-  const result = await GetAppleGoogleToken({
-    data,
-    paymentType,
-    onSuccess: (body: OpenRecord) => body,
-    onError: (failed) => ({ failedReply: failed }),
-  });
-  const token = (result as { token?: unknown } | undefined)?.token;
-  if (typeof token === 'string' && token) return { token };
-  const reply = (result as { failedReply?: { data?: { errorMessage?: unknown } } } | undefined)?.failedReply?.data;
-  return { errorMessage: typeof reply?.errorMessage === 'string' ? reply.errorMessage : '' };
-}
-
 /** What the screen hands to the pay press; the order, capture and pages follow from it. */
 export type CheckoutFunction = (options?: Record<string, unknown>) => void;
 
@@ -161,7 +127,9 @@ export function Checkout() {
   // The summary lists a redeemed voucher's lesson at what the back-end charges for it.
   const voucherCharges = useVoucherCharges(cartItems, allProducts, siteConfiguration);
   const dispatch = useAppDispatch();
-  const loadBooking = useGetBookingByReference();
+  const loadBooking = useBookingLoader();
+  const orderStore = useOpenOrderStore();
+  const cartEntries = useCartEntries(cartItems);
 
   const [checkBasketPayload, setCheckBasketPayload] = useState(() => liftBasket(checkBasket));
   // A new basket from the route starts the payload afresh.
@@ -297,6 +265,7 @@ export function Checkout() {
     siteConfiguration,
     joinVantoMessage:
       typeof errorMessages.join_vanto_error_message === 'string' ? errorMessages.join_vanto_error_message : undefined,
+    ...cartEntries,
   };
   const live = useRef({ snapshot, cartItems, checkBasket, staticConfigs, discountAmount, redeemedAmountEntered });
   useEffect(() => {
@@ -408,15 +377,8 @@ export function Checkout() {
     refreshToken: () => authService.RefreshToken()(),
     removeSessionTokens,
     cartCheckout: (input) => cartCheckout(input),
-    captureCheckout: async (body) => {
-      const result = await captureCheckout(body, (failed) => ({ failed }));
-      if (result && typeof result === 'object' && 'failed' in result) return { failed: result.failed as never };
-      return { body: (result ?? {}) as CaptureReply };
-    },
-    loadBooking: async (reference) => {
-      const booking = await loadBooking({ reference, onError: () => undefined });
-      return booking && 'id' in booking ? (booking as BookingRecord) : undefined;
-    },
+    captureCheckout: captureOrder,
+    loadBooking,
     applePaymentStatus: (paid) => payments.applePaymentStatus(paid),
     beginCheckoutEvent: () => {
       const current = live.current;
@@ -432,8 +394,11 @@ export function Checkout() {
     },
     onPaid,
     // The cart empties after the confirmation took over, whether or not this screen is still there.
-    resetCart: () => dispatch(resetCart()),
+    resetCart: orderStore.clearPaidEntries,
     setTimeout: (callback, ms) => setTimeout(callback, ms),
+    openOrder: orderStore.openOrder,
+    keepOrder: orderStore.keepOrder,
+    holdExpired: orderStore.holdExpired,
   };
   const [{ driver, driverDepsRef }] = useState(() => {
     const holder: Holder<CheckoutDriverDeps> = { current: null };
@@ -442,6 +407,7 @@ export function Checkout() {
   useEffect(() => {
     driverDepsRef.current = currentDriverDeps;
   });
+  const openOrder = useOpenOrderCheck(() => driver.checkOpenOrder(), cartEntries.entries);
 
   const eventDeps: PaymentEventDeps = {
     phone: phonePlatform,
@@ -472,6 +438,7 @@ export function Checkout() {
       ),
     runCheckout: (options) => void driver.runCheckout(options),
     settleOpenOrder: () => driver.settleNativeThreeDs(),
+    orderAwaitsBank: () => driver.orderAwaitsBank(),
     openErrorPopup,
     walletClosed: () => driver.walletClosed(),
     setTimeout: (callback, ms) => setTimeout(callback, ms),
@@ -669,7 +636,7 @@ export function Checkout() {
           <PaymentDetails
             checkoutButtonTitle={buttonTitle}
             additionalButtonStyle={buttonTitle === 'Pay with apple pay' ? styles.appleButton : undefined}
-            disableButton={disableButtonOf(isFreeOrder, payDisabled, selectedPaymentMethod)}
+            disableButton={openOrder.payBlocked || disableButtonOf(isFreeOrder, payDisabled, selectedPaymentMethod)}
             isLoading={checkoutLoading}
             onPressCheckout={(isOffline) => {
               // Nothing can be paid without a connection; the button's own notice says so.
@@ -703,6 +670,7 @@ export function Checkout() {
             navigationProps={navigation as never}
           />
         </View>
+        <OpenOrderNotice kind={openOrder.notice} onRecheck={() => void openOrder.recheck()} />
         <VantoRewards
           {...loyaltyInputs}
           newOrderCheckoutApi={redeemRepricing}

@@ -5,7 +5,7 @@ import type { AnalyticsEvent } from '../../utils/analyticsEvents';
 import { analyticsCartItems, brazeAnalyticsCartItems, brazeCartProps } from '../../utils/analyticsCartItems';
 
 /** The stack after a paid order: the tabs, with the confirmation on top. */
-export function confirmationReset(bookingDetails: BookingRecord, checkBasket: CheckBasketReply) {
+export function confirmationReset(bookingDetails: BookingRecord, checkBasket?: CheckBasketReply) {
   const params: BookingConfirmationParams = { bookingDetails, checkBasket, showHowToRedeem: true };
   return {
     index: 1,

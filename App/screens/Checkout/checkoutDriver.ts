@@ -2,7 +2,6 @@ import type { PaymentMethod, SavedCard, SelectedCardId } from '../../components/
 import type { ApiErrorReply } from '../../services/http/resultShapes';
 import type {
   BookingRecord,
-  CaptureReply,
   CaptureRequest,
   CheckBasketReply,
   OpenRecord,
@@ -10,7 +9,17 @@ import type {
   SiteConfiguration,
 } from '../../services/types';
 import type { CartCheckoutInput } from '../../services/commerceEndpoints';
+import type { OpenOrder } from '../../store/types';
 import { getSecurityCodeLabel } from '../../utils/booking/paymentRules';
+import {
+  captureVerdict,
+  cartIdForOrder,
+  checkoutRefusalOf,
+  methodOf,
+  openOrderStep,
+  type CaptureResult,
+  type PaymentVerdict,
+} from './openOrderRules';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 export const PAYMENT_CANCELLED = 'Payment is cancelled or rejected';
@@ -51,6 +60,9 @@ export interface CheckoutSnapshot {
   googlePayShown: boolean;
   siteConfiguration: SiteConfiguration | undefined;
   joinVantoMessage: string | undefined;
+  /** The cart entries the order is for: their fingerprint and ids. */
+  entries: string;
+  entryIds: string[];
 }
 
 export interface RunCheckoutOptions {
@@ -61,7 +73,8 @@ export interface RunCheckoutOptions {
   appleAuthEvent?: OpenRecord;
 }
 
-type CaptureOutcome = { kind: 'captured'; reservationCode: string } | { kind: 'pending' } | { kind: 'failed' };
+/** What a look at the open order before a new one found. */
+export type OpenOrderOutcome = 'none' | 'completed' | 'payAgain' | 'bank' | 'unknown' | 'unread' | 'released';
 
 export interface CheckoutDriverDeps {
   snapshot(): CheckoutSnapshot;
@@ -84,24 +97,26 @@ export interface CheckoutDriverDeps {
   refreshToken(): Promise<unknown>;
   removeSessionTokens(): Promise<void>;
   cartCheckout(input: CartCheckoutInput<{ body: OpenRecord }, { failed: ApiErrorReply }>): Promise<unknown>;
-  captureCheckout(body: CaptureRequest): Promise<{ body: CaptureReply } | { failed: ApiErrorReply }>;
+  captureCheckout(body: CaptureRequest): Promise<CaptureResult>;
   loadBooking(reservationCode: string): Promise<BookingRecord | undefined>;
   applePaymentStatus(paid: boolean): void;
   beginCheckoutEvent(): void;
   /** The success step: events, the reset to the confirmation, the refreshes. */
   onPaid(booking: BookingRecord, reservationCode: string): void;
-  resetCart(): void;
+  /** Empties the cart of the paid order's entries. */
+  resetCart(entryIds: readonly string[]): void;
   setTimeout(callback: () => void, ms: number): unknown;
+  /** The order kept with the cart (it outlives this screen and the app's run); undefined when none. */
+  openOrder(): OpenOrder | undefined;
+  /** Keeps the order with the cart; null releases it. */
+  keepOrder(order: OpenOrder | null): void;
+  /** The back-end says the cart's hold is over: the hold-expiry popup takes over. */
+  holdExpired(): void;
 }
 
-/** An order placed but not yet paid (or paid but its booking not yet fetched). */
-interface OpenOrder {
-  reservationCode: string;
-  /** The session a capture names; empty when there is nothing to capture. */
-  sessionId: string;
-  /** Paid: only the booking is still to be fetched. */
-  paid: boolean;
-}
+export const PAYMENT_IN_PROGRESS =
+  'Your bank is still confirming the payment for these tickets; no new payment can be made until it has.';
+export const PAYMENT_NOT_CHECKED = 'We could not check the payment of your order. Please try again.';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -118,25 +133,25 @@ export function createCheckoutDriver(deps: CheckoutDriverDeps) {
   let capturing = false;
   let threeDsOpen = false;
   let walletOpen = false;
-  let open: OpenOrder | undefined;
   const completed = new Set<string>();
   let completing: string | undefined;
   /** An order of this Checkout has been paid and confirmed: nothing more may go. */
   let done = false;
+  /** The pay press has just asked about the open order: the driver it starts need not ask again. */
+  let askedThisPress = false;
 
-  const release = () => {
+  const unlock = () => {
     if (!done) inFlight = false;
   };
 
-  async function capture(body: CaptureRequest): Promise<CaptureOutcome> {
-    const result = await deps.captureCheckout(body);
-    if ('body' in result) {
-      const code = text(result.body?.reservation_code) || open?.reservationCode || '';
-      return code ? { kind: 'captured', reservationCode: code } : { kind: 'failed' };
-    }
-    const data = result.failed?.data;
-    return isRecord(data) && data.errors === 'Pending' ? { kind: 'pending' } : { kind: 'failed' };
+  async function capture(body: CaptureRequest): Promise<PaymentVerdict> {
+    return captureVerdict(await deps.captureCheckout(body), deps.openOrder()?.reservationCode);
   }
+
+  const release = (reservationCode?: string) => {
+    const order = deps.openOrder();
+    if (order && (reservationCode === undefined || order.reservationCode === reservationCode)) deps.keepOrder(null);
+  };
 
   async function completeOrder({ reservationCode, endNow = true }: { reservationCode: string; endNow?: boolean }) {
     if (completed.has(reservationCode) || completing === reservationCode) return;
@@ -144,48 +159,81 @@ export function createCheckoutDriver(deps: CheckoutDriverDeps) {
     const booking = await deps.loadBooking(reservationCode);
     completing = undefined;
     if (booking && booking.id !== undefined && booking.id !== null && booking.id !== '') {
+      const order = deps.openOrder();
+      const entryIds = order?.reservationCode === reservationCode ? order.entryIds : deps.snapshot().entryIds;
       completed.add(reservationCode);
       done = true;
       inFlight = true;
-      open = undefined;
+      release(reservationCode);
       deps.applePaymentStatus(true);
       deps.onPaid(booking, reservationCode);
       deps.clearLoadingNow();
-      deps.setTimeout(deps.resetCart, CART_RESET_DELAY_MS);
+      deps.setTimeout(() => deps.resetCart(entryIds), CART_RESET_DELAY_MS);
       return;
     }
     // Paid, but the booking could not be read: the next press reads it again, never orders again.
-    open = { reservationCode, sessionId: open?.sessionId ?? '', paid: true };
+    const order = deps.openOrder();
+    deps.keepOrder(order ? { ...order, reservationCode, paid: true, awaitingBank: false } : paidOrder(reservationCode));
     deps.setNewCard('');
     if (endNow) deps.clearLoadingNow();
     else deps.setLoading(false);
     deps.errorToast(checkoutError('TRX HISTORY'));
     deps.applePaymentStatus(false);
-    release();
+    unlock();
+  }
+
+  /** An order known only from the back-end's word that it is paid (a lost reply). */
+  function paidOrder(reservationCode: string): OpenOrder {
+    const state = deps.snapshot();
+    return {
+      cartId: state.currentCartId || text(state.checkBasketPayload?.cartId),
+      reservationCode,
+      sessionId: '',
+      method: 'card',
+      amount: String(state.amountToPay),
+      gross: String(state.gross),
+      tax: text(state.checkBasketPayload?.lineItems?.basketTotal?.tax),
+      entries: state.entries,
+      entryIds: state.entryIds,
+      threeDsUrl: '',
+      paid: true,
+      awaitingBank: false,
+    };
   }
 
   /**
-   * Settles an order still open from an earlier attempt: paid, or captured now, it completes;
-   * "Pending" or a failure drops it, so that a new order may go.
+   * Asks the back-end about an order still open from an earlier attempt (of this screen, an
+   * earlier one, or before a restart): paid, it completes; never payable, it is released; still
+   * unpaid, it stays kept, and a new payment may replace it unless the bank decides later; with
+   * no answer nothing may go.
    */
-  async function settleOpenOrder(): Promise<'completed' | 'order'> {
-    const order = open;
-    if (!order) return 'order';
-    if (order.paid) {
+  async function settleOpenOrder(): Promise<OpenOrderOutcome> {
+    const order = deps.openOrder();
+    if (!order) return 'none';
+    // Paid at checkout (wallet, nothing to pay) or already captured: only its booking is missing.
+    if (order.paid || !order.sessionId) {
       await completeOrder({ reservationCode: order.reservationCode });
+      return done ? 'completed' : 'unread';
+    }
+    const verdict = await capture({ sessionId: order.sessionId, saveCard: deps.snapshot().savedCreditCard });
+    const step = openOrderStep(order, verdict);
+    if (step.kind === 'complete') {
+      await completeOrder({ reservationCode: step.reservationCode });
       return 'completed';
     }
-    if (!order.sessionId) {
-      open = undefined;
-      return 'order';
+    if (step.kind === 'release') {
+      release(order.reservationCode);
+      return 'released';
     }
-    const outcome = await capture({ sessionId: order.sessionId, saveCard: deps.snapshot().savedCreditCard });
-    if (outcome.kind === 'captured') {
-      await completeOrder({ reservationCode: outcome.reservationCode });
-      return 'completed';
-    }
-    open = undefined;
-    return 'order';
+    if (step.kind === 'wait') return step.reason;
+    return 'payAgain';
+  }
+
+  /** Whether a new order may go after a look at the open one; says why not when it may not. */
+  function mayOrderAfter(outcome: OpenOrderOutcome): boolean {
+    if (outcome === 'bank') deps.errorToast(PAYMENT_IN_PROGRESS);
+    if (outcome === 'unknown' && !done) deps.errorToast(PAYMENT_NOT_CHECKED);
+    return outcome === 'none' || outcome === 'payAgain' || outcome === 'released';
   }
 
   function cardTokenFor(state: CheckoutSnapshot, given: string): string {
@@ -209,32 +257,53 @@ export function createCheckoutDriver(deps: CheckoutDriverDeps) {
     const paymentType = paymentTypeFor(state, options.paymentType ?? 'cc');
     const driverType = options.paymentType ?? 'cc';
     deps.setLoading(true);
-    const result = (await deps.cartCheckout({
+    const request = {
       appleAuthEvent: options.appleAuthEvent ?? {},
       cardToken: cardTokenFor(state, options.cardToken ?? ''),
-      cartId: state.currentCartId || text(state.checkBasketPayload?.cartId),
+      cartId: cartIdForOrder(deps.openOrder(), {
+        cartId: state.currentCartId || text(state.checkBasketPayload?.cartId),
+        entries: state.entries,
+        amountToPay: state.amountToPay,
+        gross: state.gross,
+      }),
       isGuest: !state.isLoggedIn,
       paymentType,
       redeemAmount: state.redeemedPointsValue,
       securityCode: state.cvvSelect,
       emailOtp: state.appliedCode === 'HALVOEMPLOYEE' && state.staffEmail ? state.staffEmail : undefined,
       tabbyPaymentId: options.tabbyPaymentId,
+    };
+    const result = (await deps.cartCheckout({
+      ...request,
       onSuccess: (body) => ({ body }),
       onError: (failed) => ({ failed }),
     })) as { body: OpenRecord } | { failed: ApiErrorReply } | undefined;
 
     if (!result || 'failed' in result) {
-      const data = result?.failed?.data;
+      const refusal = checkoutRefusalOf(result?.failed, deps.openOrder()?.reservationCode);
+      // The cart was paid by an earlier attempt whose answer was lost: that order completes.
+      if (refusal.kind === 'alreadyPaid') {
+        await completeOrder({ reservationCode: refusal.reservationCode, endNow: false });
+        return;
+      }
+      if (refusal.kind === 'holdExpired') {
+        release();
+        deps.setNewCard('');
+        deps.clearLoadingNow();
+        deps.applePaymentStatus(false);
+        deps.holdExpired();
+        unlock();
+        return;
+      }
       if (driverType === 'tabby') {
         deps.closeTabby();
         deps.retriggerCheckBasket();
       }
       deps.setNewCard('');
       deps.setLoading(false);
-      const message = isRecord(data) ? text(data.errorMessage) : '';
-      deps.errorToast(driverType === 'tabby' ? PAYMENT_CANCELLED : message || checkoutError('CHECKOUT'));
+      deps.errorToast(driverType === 'tabby' ? PAYMENT_CANCELLED : refusal.message || checkoutError('CHECKOUT'));
       deps.applePaymentStatus(false);
-      release();
+      unlock();
       return;
     }
 
@@ -246,14 +315,29 @@ export function createCheckoutDriver(deps: CheckoutDriverDeps) {
       deps.errorToast(checkoutError('No Booking'));
       deps.applePaymentStatus(false);
       deps.setLoading(false);
-      release();
+      unlock();
       return;
     }
     deps.setReservationCode(reservationCode);
     let sessionId = '';
     if (paymentId && !['tamara', 'google', 'apple'].includes(paymentType)) sessionId = paymentId;
     if (driverType === 'tamara' && options.sessionIdTamara) sessionId = options.sessionIdTamara;
-    open = { reservationCode, sessionId, paid: false };
+    const method = methodOf(paymentType, state.amountToPay);
+    deps.keepOrder({
+      cartId: String(request.cartId),
+      reservationCode,
+      sessionId,
+      method,
+      amount: String(state.amountToPay),
+      gross: String(state.gross),
+      tax: text(state.checkBasketPayload?.lineItems?.basketTotal?.tax),
+      entries: state.entries,
+      entryIds: state.entryIds,
+      threeDsUrl,
+      // A wallet's and a free order's payment is taken with the order itself.
+      paid: !sessionId && (method === 'wallet' || method === 'free'),
+      awaitingBank: false,
+    });
 
     // A guest's session ends with the order: nothing after it goes out with the bearer token.
     if (!state.isLoggedIn) await deps.removeSessionTokens();
@@ -261,27 +345,29 @@ export function createCheckoutDriver(deps: CheckoutDriverDeps) {
     if (threeDsUrl && !deps.isAllowedThreeDsPage(threeDsUrl)) {
       deps.errorToast(checkoutError('CHECKOUT'));
       deps.setLoading(false);
-      release();
+      unlock();
       return;
     }
 
     if (sessionId) {
       const outcome = await capture({ sessionId });
-      if (outcome.kind === 'captured') {
+      if (outcome.kind === 'paid') {
         await completeOrder({ reservationCode: outcome.reservationCode, endNow: false });
         return;
       }
-      if (outcome.kind === 'failed') {
+      if (outcome.kind === 'released' || outcome.kind === 'unknown') {
+        // Without an answer the order stays kept: the next press asks about it first.
+        if (outcome.kind === 'released') release(reservationCode);
         deps.errorToast(SOMETHING_WENT_WRONG);
         deps.setNewCard('');
         deps.setLoading(false);
-        release();
+        unlock();
         return;
       }
       // "Pending": the payment waits for the cardholder.
       if (!threeDsUrl) {
         deps.setLoading(false);
-        release();
+        unlock();
         return;
       }
     }
@@ -309,12 +395,15 @@ export function createCheckoutDriver(deps: CheckoutDriverDeps) {
         deps.clearLoadingNow();
         deps.errorToast(SOMETHING_WENT_WRONG);
         deps.applePaymentStatus(false);
-        release();
+        unlock();
         return;
       }
     }
-    if ((await settleOpenOrder()) === 'completed') {
-      release();
+    const asked = askedThisPress;
+    askedThisPress = false;
+    if (!asked && !mayOrderAfter(await settleOpenOrder())) {
+      if (!done) deps.clearLoadingNow();
+      unlock();
       return;
     }
     deps.beginCheckoutEvent();
@@ -368,11 +457,15 @@ export function createCheckoutDriver(deps: CheckoutDriverDeps) {
       return;
     }
     try {
-      if (open) {
+      if (deps.openOrder()) {
         inFlight = true;
-        const settled = await settleOpenOrder();
-        release();
-        if (settled === 'completed') return;
+        const may = mayOrderAfter(await settleOpenOrder());
+        unlock();
+        if (!may) {
+          if (!done) deps.clearLoadingNow();
+          return;
+        }
+        askedThisPress = true;
       }
       if (state.amountToPay === 0) {
         await runCheckout();
@@ -393,20 +486,22 @@ export function createCheckoutDriver(deps: CheckoutDriverDeps) {
 
   /** The 3-D Secure page's return: the payment is captured, then the order completes. */
   async function captureCreditCard({ sessionId }: { sessionId: string }): Promise<void> {
-    const order = open;
+    const order = deps.openOrder();
     if (done || !order || capturing || completed.has(order.reservationCode)) return;
     capturing = true;
-    order.sessionId = sessionId || order.sessionId;
-    const outcome = await capture({ sessionId: order.sessionId, saveCard: deps.snapshot().savedCreditCard });
+    const session = sessionId || order.sessionId;
+    if (session !== order.sessionId) deps.keepOrder({ ...order, sessionId: session });
+    const outcome = await capture({ sessionId: session, saveCard: deps.snapshot().savedCreditCard });
     capturing = false;
     threeDsOpen = false;
-    if (outcome.kind === 'captured') {
+    if (outcome.kind === 'paid') {
       await completeOrder({ reservationCode: outcome.reservationCode });
       return;
     }
-    if (outcome.kind === 'failed') deps.errorToast(SOMETHING_WENT_WRONG);
+    if (outcome.kind === 'released') release(order.reservationCode);
+    if (outcome.kind !== 'pending') deps.errorToast(SOMETHING_WENT_WRONG);
     deps.clearLoadingNow();
-    release();
+    unlock();
   }
 
   /**
@@ -414,11 +509,12 @@ export function createCheckoutDriver(deps: CheckoutDriverDeps) {
    * the open order is captured and completes; nothing happens without one.
    */
   async function settleNativeThreeDs(): Promise<'completed' | 'none' | 'unpaid'> {
+    const open = deps.openOrder();
     if (!open || inFlight || capturing) return open ? 'unpaid' : 'none';
     inFlight = true;
     deps.setLoading(true);
     const settled = await settleOpenOrder();
-    release();
+    unlock();
     if (settled === 'completed') return 'completed';
     deps.setLoading(false);
     return 'unpaid';
@@ -435,13 +531,32 @@ export function createCheckoutDriver(deps: CheckoutDriverDeps) {
     /** The 3-D Secure page closed; without its return the order stays open for the next press. */
     threeDsClosed() {
       threeDsOpen = false;
-      if (!capturing && completing === undefined) release();
+      if (!capturing && completing === undefined) unlock();
     },
     /** The wallet sheet ended without a payment. */
     walletClosed() {
       walletOpen = false;
     },
-    hasOpenOrder: () => open !== undefined,
+    hasOpenOrder: () => deps.openOrder() !== undefined,
+    /**
+     * The Checkout opened, or the visitor asks again: what the back-end says of the open order,
+     * completing it when paid. Nothing else runs meanwhile.
+     */
+    async checkOpenOrder(): Promise<OpenOrderOutcome> {
+      if (done || inFlight || capturing || threeDsOpen) return 'none';
+      if (!deps.openOrder()) return 'none';
+      inFlight = true;
+      deps.setLoading(true);
+      const outcome = await settleOpenOrder();
+      if (!done) deps.clearLoadingNow();
+      unlock();
+      return outcome;
+    },
+    /** The bank accepted the payment request and decides later: no new order until it has. */
+    orderAwaitsBank() {
+      const order = deps.openOrder();
+      if (order && !order.paid) deps.keepOrder({ ...order, awaitingBank: true });
+    },
   };
 }
 

@@ -36,6 +36,8 @@ export interface PaymentEventDeps {
   runCheckout(options: { paymentType: 'apple'; cardToken: string }): void;
   /** Captures the open order and completes it; 'none' when no order is open. */
   settleOpenOrder(): Promise<'completed' | 'none' | 'unpaid'>;
+  /** The bank took the payment request to decide later: the open order must not be replaced. */
+  orderAwaitsBank(): void;
   openErrorPopup(options: HalvoPayErrorOptions): void;
   walletClosed(): void;
   setTimeout(callback: () => void, ms: number): unknown;
@@ -124,6 +126,7 @@ export function createPaymentEventHandlers(deps: PaymentEventDeps): Handlers {
       const message = (outcome.message ?? '').toUpperCase();
       if (code === 9010) return;
       if (code === 700) {
+        deps.orderAwaitsBank();
         deps.openErrorPopup({
           message,
           subMessage: REQUEST_ACCEPTED_LATER,

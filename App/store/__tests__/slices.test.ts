@@ -8,8 +8,8 @@ import * as Actions from '../actions';
 import { PERSIST_KEY } from '../persistence';
 import { changeNotificationBarStatus } from '../../components/NotificationsBar/notificationBarStatus';
 import { INITIAL_NOTIFICATION_CLEAR_DATE } from '../slices/account';
-import type { NotificationItem, RootState } from '../types';
-import { restoredStore } from './fixtures';
+import type { NotificationItem, OpenOrder, RootState } from '../types';
+import { memoryStorage, restoredStore } from './fixtures';
 
 const SLICES: (keyof RootState)[] = ['BookingBar', 'Count', 'Static', 'account', 'cart', 'sitefinity', 'app'];
 
@@ -18,9 +18,9 @@ function changedSlices(before: RootState, after: RootState) {
 }
 
 describe('action types', () => {
-  it('are 45 upper-case texts equal to their names', () => {
+  it('are 46 upper-case texts equal to their names', () => {
     const entries = Object.entries(T);
-    expect(entries).toHaveLength(45);
+    expect(entries).toHaveLength(46);
     for (const [name, value] of entries) {
       expect(value).toBe(name);
       expect(value).toMatch(/^[A-Z_]+$/);
@@ -285,6 +285,44 @@ describe('cart', () => {
       payload: [{ id: 1 }],
     });
     expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  const ORDER: OpenOrder = {
+    cartId: 'cart_0',
+    reservationCode: '202700000001',
+    sessionId: 'pay_0',
+    method: 'card',
+    amount: '210',
+    gross: '210',
+    tax: '10',
+    entries: '[{"uniqueId":"a"}]',
+    entryIds: ['a'],
+    threeDsUrl: 'http://localhost:4303/3ds/page?session=pay_0',
+    paid: false,
+    awaitingBank: false,
+  };
+
+  it('keeps the open order across a restart until it is released or the cart is reset', async () => {
+    const storage = memoryStorage();
+    const first = await restoredStore(storage);
+    first.store.dispatch(Actions.addCartItem({ uniqueId: 'a' }));
+    first.store.dispatch(Actions.setOpenOrder(ORDER));
+    await first.persistor.flush();
+
+    const restarted = await restoredStore(storage);
+    expect(restarted.store.getState().cart.openOrder).toEqual(ORDER);
+    const before = restarted.store.getState();
+    restarted.store.dispatch(Actions.setOpenOrder(null));
+    expect(restarted.store.getState().cart).toEqual({ ...before.cart, openOrder: undefined });
+    expect(Object.keys(restarted.store.getState().cart)).not.toContain('openOrder');
+    // Releasing nothing changes nothing, so nothing is written again.
+    const released = restarted.store.getState();
+    restarted.store.dispatch(Actions.setOpenOrder(null));
+    expect(restarted.store.getState()).toBe(released);
+
+    restarted.store.dispatch(Actions.setOpenOrder(ORDER));
+    restarted.store.dispatch(Actions.resetCart());
+    expect(restarted.store.getState().cart.openOrder).toBeUndefined();
   });
 
   it('addCartTimeout takes the start and the end in that order', () => {

@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import type { Action, CartItem } from '../types';
+import type { Action, CartItem, OpenOrder } from '../types';
 
 export const addCartItem = (payload: CartItem): Action<typeof T.ADD_CART_ITEM> => ({
   type: T.ADD_CART_ITEM,
@@ -25,3 +25,9 @@ export const addCartTimeout = (startTime: number, endTime: number): Action<typeo
 export const resetCartTimeout = (): Action<typeof T.RESET_CART_TIMEOUT> => ({ type: T.RESET_CART_TIMEOUT });
 
 export const resetCart = (): Action<typeof T.RESET_CART> => ({ type: T.RESET_CART });
+
+/** Keeps the order placed for the cart (null releases it). */
+export const setOpenOrder = (payload: OpenOrder | null): Action<typeof T.SET_OPEN_ORDER> => ({
+  type: T.SET_OPEN_ORDER,
+  payload,
+});

@@ -20,6 +20,12 @@ export function cart(state: CartState = initialCartState, anyAction: AnyAction):
       return { ...state, bookingTimeout: action.payload };
     case T.RESET_CART_TIMEOUT:
       return { ...state, bookingTimeout: { startTime: undefined, endTime: undefined } };
+    case T.SET_OPEN_ORDER: {
+      if (action.payload) return { ...state, openOrder: action.payload };
+      if (!state.openOrder) return state;
+      const { openOrder: _released, ...rest } = state;
+      return rest;
+    }
     case T.RESET_CART:
       return { ...initialCartState, bookingTimeout: { ...initialCartState.bookingTimeout } };
     default:

@@ -5,12 +5,13 @@ import { networkStatus } from '../../../platform/networkStatus';
 import { fakeBackend, ok, type FakeReply } from '../../../services/__tests__/support/fakeBackend';
 import { resetSession, signIn } from '../../../services/__tests__/support/session';
 import { defaultPebblet } from '../../../services/config';
-import { addCartItem, addCartTimeout, resetCart } from '../../../store/actions/cart';
+import { addCartItem, addCartTimeout, resetCart, setOpenOrder } from '../../../store/actions/cart';
 import { setErrorMessagesCmsData } from '../../../store/actions/sitefinity';
 import { setLoadingUser } from '../../../store/actions/Static';
 import { store } from '../../../store/store';
-import type { CartItem } from '../../../store/types';
-import { renderCartScreens, unmountCartScreens } from '../../__tests__/support/cartHarness';
+import type { CartItem, OpenOrder } from '../../../store/types';
+import { renderCartScreens, stackOf, unmountCartScreens } from '../../__tests__/support/cartHarness';
+import { entriesKeyOf } from '../../Checkout/openOrderRules';
 import { Cart } from '../Cart';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -41,6 +42,8 @@ const basket = (code: string) => ({
 
 let backend: ReturnType<typeof fakeBackend>;
 let basketReply: FakeReply;
+let captureReply: FakeReply;
+let bookingReply: FakeReply;
 
 beforeAll(() => ModalizeContainer.preload());
 
@@ -59,12 +62,20 @@ beforeEach(() => {
   );
   fetchNetwork.mockResolvedValue(ONLINE);
   basketReply = ok(basket('200'));
+  captureReply = { status: 402, data: { errors: 'Pending' } };
+  bookingReply = ok({
+    id: 41,
+    bookingReference: '202700000001',
+    reservedEvents: [{ activities: [{ name: 'Slope Pass' }] }],
+  });
   backend = fakeBackend();
   backend.respond((request) => {
     const path = pathOf(request.url);
     if (path === '/order/check-basket') return basketReply;
     if (path.startsWith('/order/calculateTax/')) return ok({ tax: 10 });
     if (path === '/vanto-simulate') return ok({ points_rewarded: 21 });
+    if (path === '/order/capture') return captureReply;
+    if (path.startsWith('/user/transaction-history/')) return bookingReply;
     return { status: 404 };
   });
 });
@@ -230,5 +241,77 @@ describe('a lesson redeemed with a voucher', () => {
     expect(screen.getByTestId('cart-item-price-problem')).toHaveTextContent('This voucher has been used');
     expect(screen.getByTestId('panel-total')).toHaveTextContent('AED –');
     expect(screen.queryByText(/250/)).toBeNull();
+  });
+});
+
+/** An order placed for the cart by an earlier Checkout (or before a restart), not yet completed. */
+const openOrderFor = (items: CartItem[], change: Partial<OpenOrder> = {}): OpenOrder => ({
+  cartId: 'cart-0',
+  reservationCode: '202700000001',
+  sessionId: 'pay_0',
+  method: 'card',
+  amount: '210',
+  gross: '210',
+  tax: '10',
+  entries: entriesKeyOf(items),
+  entryIds: items.map((item) => item.uniqueId ?? ''),
+  threeDsUrl: '',
+  paid: false,
+  awaitingBank: false,
+  ...change,
+});
+const capturesSent = () => backend.sent.filter((sent) => pathOf(sent.url) === '/order/capture');
+
+describe('Cart with an order still open', () => {
+  it('completes an order the back-end says is paid when the Cart opens: the confirmation, then only its entries leave', async () => {
+    signIn('access-1');
+    const added = pass({ uniqueId: 'card-2-200', title: 'Added later' });
+    store.dispatch(setOpenOrder(openOrderFor([pass()])));
+    captureReply = ok({ reservation_code: '202700000001', status: 'captured' });
+    const navigation = await openCart([pass(), added]);
+    await waitFor(() => expect(stackOf(navigation)).toEqual(['Tabs', 'BookingConfirmation']));
+    expect(screen.getByTestId('destination-BookingConfirmation')).toHaveTextContent(/"id":41/);
+    expect(store.getState().cart.openOrder).toBeUndefined();
+    expect(store.getState().cart.cartItems).toHaveLength(2);
+    await act(async () => jest.advanceTimersByTime(800));
+    expect(store.getState().cart.cartItems.map((item) => item.uniqueId)).toEqual(['card-2-200']);
+    expect(basketCalls()).toHaveLength(0);
+  });
+
+  it.each([
+    ['still unpaid: released, and the change goes on', { errors: 'Pending' }, 402, false, true],
+    ['voided: released, and the change goes on', { errors: 'Unknown payment session' }, 404, false, true],
+    ['unpaid while the bank decides: kept, and the visitor is told why', { errors: 'Pending' }, 402, true, false],
+    ['unanswered: kept, and the visitor is told', { errors: 'Boom' }, 500, false, false],
+  ])('asks before an entry is removed; an order %s', async (_case, body, status, awaitingBank, changes) => {
+    store.dispatch(setOpenOrder(openOrderFor([pass()], { awaitingBank })));
+    await openCart([pass()]);
+    captureReply = { status, data: body };
+    await act(async () => fireEvent.press(screen.getByTestId('cart-item-delete')));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(screen.queryByText('Are you sure you want to remove Slope Pass from your order?') !== null).toBe(changes);
+    expect(store.getState().cart.openOrder === undefined).toBe(changes);
+    if (!changes) expect(screen.getByText(/cannot be changed right now|could not check the payment/)).toBeTruthy();
+  });
+
+  it('asks before the Checkout: a paid order completes instead of a new basket check', async () => {
+    signIn('access-1');
+    // Opened while unpaid; paid meanwhile (the 3-D Secure page approved, its return lost).
+    store.dispatch(setOpenOrder(openOrderFor([pass()])));
+    const navigation = await openCart([pass()]);
+    captureReply = ok({ reservation_code: '202700000001', status: 'captured' });
+    await pressCheckout();
+    await waitFor(() => expect(stackOf(navigation)).toEqual(['Tabs', 'BookingConfirmation']));
+    expect(basketCalls()).toHaveLength(0);
+    expect(capturesSent()).toHaveLength(2);
+  });
+
+  it('an unpaid order goes along to the Checkout, which shows its state', async () => {
+    signIn('access-1');
+    store.dispatch(setOpenOrder(openOrderFor([pass()])));
+    await openCart([pass()]);
+    await pressCheckout();
+    expect(await screen.findByTestId('destination-Checkout')).toBeTruthy();
+    expect(store.getState().cart.openOrder?.reservationCode).toBe('202700000001');
   });
 });

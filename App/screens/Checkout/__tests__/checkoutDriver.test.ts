@@ -1,10 +1,13 @@
 import {
   CART_RESET_DELAY_MS,
   checkoutError,
+  PAYMENT_IN_PROGRESS,
+  PAYMENT_NOT_CHECKED,
   createCheckoutDriver,
   type CheckoutDriverDeps,
   type CheckoutSnapshot,
 } from '../checkoutDriver';
+import type { OpenOrder } from '../../../store/types';
 
 type Reply = { body: Record<string, unknown> } | { failed: { data: unknown } };
 
@@ -37,16 +40,20 @@ function snapshot(change: Partial<CheckoutSnapshot> = {}): CheckoutSnapshot {
     googlePayShown: false,
     siteConfiguration: {},
     joinVantoMessage: undefined,
+    entries: '[{"uniqueId":"pass-1"}]',
+    entryIds: ['pass-1'],
     ...change,
   };
 }
 
 /** A driver over fakes: the order and capture replies are queued per test. */
-function harness(state: Partial<CheckoutSnapshot> = {}) {
+function harness(state: Partial<CheckoutSnapshot> = {}, stored?: OpenOrder) {
   const calls: string[] = [];
   const orders: Reply[] = [];
   const captures: Reply[] = [];
   let current = snapshot(state);
+  // The store's open order, as the cart slice keeps it.
+  let kept: OpenOrder | undefined = stored;
   const deps = {
     snapshot: () => current,
     setLoading: jest.fn(),
@@ -86,6 +93,11 @@ function harness(state: Partial<CheckoutSnapshot> = {}) {
     onPaid: jest.fn((_booking: unknown, code: string) => calls.push(`paid ${code}`)),
     resetCart: jest.fn(() => calls.push('resetCart')),
     setTimeout: (callback: () => void, ms: number) => setTimeout(callback, ms),
+    openOrder: () => kept,
+    keepOrder: jest.fn((order: OpenOrder | null) => {
+      kept = order ?? undefined;
+    }),
+    holdExpired: jest.fn(() => calls.push('holdExpired')),
   } satisfies CheckoutDriverDeps;
   const driver = createCheckoutDriver(deps);
   return {
@@ -94,6 +106,7 @@ function harness(state: Partial<CheckoutSnapshot> = {}) {
     calls,
     orders,
     captures,
+    kept: () => kept,
     setState(change: Partial<CheckoutSnapshot>) {
       current = { ...current, ...change };
     },
@@ -272,6 +285,159 @@ describe('after a 3-D Secure page closed without its return', () => {
     await driver.onPressCheckout();
     await flush();
     expect(calls.slice(0, 2)).toEqual(['capture pay_1', 'order cc tok_new cart_1']);
+  });
+});
+
+/** An order kept with the cart by an earlier Checkout, or before the app restarted. */
+const keptOrder = (change: Partial<OpenOrder> = {}): OpenOrder => ({
+  cartId: 'cart_0',
+  reservationCode: '202700000000',
+  sessionId: 'pay_0',
+  method: 'card',
+  amount: '210',
+  gross: '210',
+  tax: '10',
+  entries: snapshot().entries,
+  entryIds: ['pass-1'],
+  threeDsUrl: THREE_DS,
+  paid: false,
+  awaitingBank: false,
+  ...change,
+});
+const refused = (status: number | undefined, data: unknown = {}): Reply =>
+  ({ failed: status === undefined ? undefined : { status, data } }) as never;
+
+describe('an order kept with the cart', () => {
+  it('is kept from the moment it is placed, and a later Checkout asks the back-end about it before any order', async () => {
+    const first = harness();
+    first.orders.push(placed({ reservationCode: '202700000001', threeDsUrl: THREE_DS, paymentId: 'pay_1' }));
+    first.captures.push(pending);
+    await first.driver.onPressCheckout();
+    await flush();
+    expect(first.kept()).toMatchObject({
+      cartId: 'cart_1',
+      reservationCode: '202700000001',
+      sessionId: 'pay_1',
+      method: 'card',
+      amount: '210',
+      threeDsUrl: THREE_DS,
+      entryIds: ['pass-1'],
+      paid: false,
+    });
+
+    // The page was closed and the visitor came back: a new screen with the same store.
+    const later = harness({ currentCartId: 'cart_2' }, first.kept());
+    later.captures.push(captured('202700000001'));
+    await later.driver.onPressCheckout();
+    await flush();
+    expect(later.calls).toEqual(['capture pay_1', 'booking 202700000001', 'paid 202700000001']);
+    expect(later.kept()).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'captured: it completes, and no order goes',
+      keptOrder(),
+      captured('202700000000'),
+      ['booking 202700000000', 'paid 202700000000'],
+      undefined,
+    ],
+    [
+      '"Pending": the new payment goes on its cart, replacing it',
+      keptOrder(),
+      pending,
+      ['order cc tok_new cart_0'],
+      '202700000003',
+    ],
+    [
+      '"Pending" at the bank: no order, the visitor is told',
+      keptOrder({ awaitingBank: true }),
+      pending,
+      [`toast ${PAYMENT_IN_PROGRESS}`],
+      '202700000000',
+    ],
+    [
+      'unknown or voided (404): released, the order goes on the new cart',
+      keptOrder(),
+      refused(404, { errors: 'Unknown payment session' }),
+      ['order cc tok_new cart_1'],
+      '202700000003',
+    ],
+    [
+      'expired (410): released, the order goes on the new cart',
+      keptOrder(),
+      refused(410, { errorCode: 'CART_EXPIRED' }),
+      ['order cc tok_new cart_1'],
+      '202700000003',
+    ],
+    [
+      'no answer: no order, the visitor is told',
+      keptOrder(),
+      refused(undefined),
+      [`toast ${PAYMENT_NOT_CHECKED}`],
+      '202700000000',
+    ],
+  ])('answered %s', async (_case, stored, answer, after, keptCode) => {
+    const { driver, calls, captures, orders, kept } = harness({ currentCartId: 'cart_1' }, stored);
+    captures.push(answer, pending);
+    orders.push(placed({ reservationCode: '202700000003', threeDsUrl: THREE_DS, paymentId: 'pay_3' }));
+    await driver.onPressCheckout();
+    await flush();
+    expect(calls.slice(0, 1 + after.length)).toEqual(['capture pay_0', ...after]);
+    expect(calls.filter((call) => call.startsWith('order'))).toHaveLength(after[0].startsWith('order') ? 1 : 0);
+    expect(kept()?.reservationCode).toBe(keptCode);
+  });
+
+  it('a wallet order paid at checkout is looked up, never captured', async () => {
+    const { driver, calls } = harness({}, keptOrder({ method: 'wallet', sessionId: '', paid: true }));
+    await driver.onPressCheckout();
+    await flush();
+    expect(calls).toEqual(['booking 202700000000', 'paid 202700000000']);
+  });
+
+  it('a 409 "already paid" completes the paid reservation it names, with no error shown', async () => {
+    const { driver, deps, calls, orders } = harness();
+    orders.push(refused(409, { errorMessage: 'This cart has already been paid', reservationCode: '202700000005' }));
+    await driver.onPressCheckout();
+    await flush();
+    expect(calls).toEqual(['order cc tok_new cart_1', 'booking 202700000005', 'paid 202700000005']);
+    expect(deps.errorToast).not.toHaveBeenCalled();
+  });
+
+  it('a 410 past the hold hands over to the hold-expiry popup and releases the order', async () => {
+    const { driver, deps, calls, orders, captures, kept } = harness({}, keptOrder({ cartId: 'cart_1' }));
+    captures.push(pending);
+    orders.push(refused(410, { errorMessage: 'Your basket hold has expired', errorCode: 'CART_EXPIRED' }));
+    await driver.onPressCheckout();
+    await flush();
+    expect(calls).toEqual(['capture pay_0', 'order cc tok_new cart_1', 'holdExpired']);
+    expect(deps.errorToast).not.toHaveBeenCalled();
+    expect(kept()).toBeUndefined();
+  });
+
+  it('after error 700 a "Pending" re-check keeps the order, and Pay places none until the back-end says it failed', async () => {
+    const { driver, calls, captures, orders, kept } = harness();
+    orders.push(placed({ reservationCode: '202700000001', threeDsUrl: THREE_DS, paymentId: 'pay_1' }));
+    captures.push(pending);
+    await driver.onPressCheckout();
+    await flush();
+    driver.orderAwaitsBank();
+    driver.threeDsClosed();
+    calls.length = 0;
+
+    captures.push(pending, pending);
+    expect(await driver.settleNativeThreeDs()).toBe('unpaid');
+    await driver.onPressCheckout();
+    await flush();
+    expect(calls).toEqual(['capture pay_1', 'capture pay_1', `toast ${PAYMENT_IN_PROGRESS}`]);
+    expect(kept()).toMatchObject({ reservationCode: '202700000001', awaitingBank: true });
+
+    // The bank refused: the session is gone, and a new order may go.
+    captures.push(refused(404, { errors: 'Unknown payment session' }));
+    orders.push(placed({ reservationCode: '202700000002', threeDsUrl: THREE_DS, paymentId: 'pay_2' }));
+    await driver.onPressCheckout();
+    await flush();
+    expect(calls.slice(3, 5)).toEqual(['capture pay_1', 'order cc tok_new cart_1']);
   });
 });
 

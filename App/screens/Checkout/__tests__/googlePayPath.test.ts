@@ -89,6 +89,8 @@ function googlePayCheckout(client: GooglePayPathDeps['client']) {
       googlePayShown: true,
       siteConfiguration: {},
       joinVantoMessage: undefined,
+      entries: '[]',
+      entryIds: [],
     }),
     setLoading: jest.fn(),
     clearLoadingNow: jest.fn(),
@@ -121,6 +123,9 @@ function googlePayCheckout(client: GooglePayPathDeps['client']) {
     beginCheckoutEvent: jest.fn(),
     onPaid: jest.fn((_booking: unknown, code: string) => calls.push(`paid ${code}`)),
     resetCart: jest.fn(),
+    openOrder: () => undefined,
+    keepOrder: jest.fn(),
+    holdExpired: jest.fn(),
     setTimeout: jest.fn(),
   } satisfies CheckoutDriverDeps;
   const driver = createCheckoutDriver(deps);

@@ -43,6 +43,7 @@ function handlers(change: Partial<PaymentEventDeps> = {}) {
     walletToken: jest.fn(async () => ({ token: 'tok_apple_1' })),
     runCheckout: jest.fn(),
     settleOpenOrder: jest.fn(async () => 'none' as const),
+    orderAwaitsBank: jest.fn(),
     openErrorPopup: jest.fn(),
     walletClosed: jest.fn(),
     setTimeout: jest.fn(),

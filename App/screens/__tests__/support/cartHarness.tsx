@@ -18,6 +18,7 @@ const DESTINATIONS = [
   'SkiLessonBooking',
   'BuyMembership',
   'BuyAlpineVouchers',
+  'BookingConfirmation',
 ];
 
 /** Takes the screens down while the test's clock still runs. */
