@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
+import { blueOutline, Button } from '../../components/Button';
 import { Typography } from '../../components/Typography';
 import { colors } from '../../theme/colors';
 import { OPEN_ORDER_TEXTS } from './openOrderRules';
@@ -26,7 +26,8 @@ export function OpenOrderNotice({ kind, onRecheck }: OpenOrderNoticeProps) {
           title={kind === 'unknown' ? 'Try again' : 'Re-check'}
           size="small"
           solid={false}
-          color={colors.skiBlack}
+          customButtonStyle={blueOutline.button}
+          customTitleStyle={blueOutline.title}
           onPress={() => onRecheck()}
           testID="open-order-recheck"
         />

@@ -257,11 +257,12 @@ export function createCheckoutDriver(deps: CheckoutDriverDeps) {
     const paymentType = paymentTypeFor(state, options.paymentType ?? 'cc');
     const driverType = options.paymentType ?? 'cc';
     deps.setLoading(true);
+    const currentCartId = state.currentCartId || text(state.checkBasketPayload?.cartId);
     const request = {
       appleAuthEvent: options.appleAuthEvent ?? {},
       cardToken: cardTokenFor(state, options.cardToken ?? ''),
       cartId: cartIdForOrder(deps.openOrder(), {
-        cartId: state.currentCartId || text(state.checkBasketPayload?.cartId),
+        cartId: currentCartId,
         entries: state.entries,
         amountToPay: state.amountToPay,
         gross: state.gross,
@@ -284,6 +285,12 @@ export function createCheckoutDriver(deps: CheckoutDriverDeps) {
       // The cart was paid by an earlier attempt whose answer was lost: that order completes.
       if (refusal.kind === 'alreadyPaid') {
         await completeOrder({ reservationCode: refusal.reservationCode, endNow: false });
+        return;
+      }
+      if (refusal.kind === 'holdExpired' && request.cartId !== currentCartId) {
+        // The earlier order's cart ran out, not the one priced for this Checkout: that one goes.
+        release();
+        await placeOrder(options);
         return;
       }
       if (refusal.kind === 'holdExpired') {

@@ -415,6 +415,17 @@ describe('an order kept with the cart', () => {
     expect(kept()).toBeUndefined();
   });
 
+  it("the earlier order's cart past its hold gives way to the cart priced for this Checkout", async () => {
+    const { driver, calls, orders, captures, deps } = harness({ currentCartId: 'cart_1' }, keptOrder());
+    captures.push(pending, pending);
+    orders.push(refused(410, { errorCode: 'CART_EXPIRED' }));
+    orders.push(placed({ reservationCode: '202700000004', threeDsUrl: THREE_DS, paymentId: 'pay_4' }));
+    await driver.onPressCheckout();
+    await flush();
+    expect(calls.slice(0, 3)).toEqual(['capture pay_0', 'order cc tok_new cart_0', 'order cc tok_new cart_1']);
+    expect(deps.holdExpired).not.toHaveBeenCalled();
+  });
+
   it('after error 700 a "Pending" re-check keeps the order, and Pay places none until the back-end says it failed', async () => {
     const { driver, calls, captures, orders, kept } = harness();
     orders.push(placed({ reservationCode: '202700000001', threeDsUrl: THREE_DS, paymentId: 'pay_1' }));
