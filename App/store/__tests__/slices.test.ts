@@ -323,6 +323,13 @@ describe('cart', () => {
     restarted.store.dispatch(Actions.setOpenOrder(ORDER));
     restarted.store.dispatch(Actions.resetCart());
     expect(restarted.store.getState().cart.openOrder).toBeUndefined();
+
+    // Emptied while the bank still decides (the payment-error popup clears the cart): it stays.
+    const atTheBank = { ...ORDER, awaitingBank: true };
+    restarted.store.dispatch(Actions.addCartItem({ uniqueId: 'a' }));
+    restarted.store.dispatch(Actions.setOpenOrder(atTheBank));
+    restarted.store.dispatch(Actions.resetCart());
+    expect(restarted.store.getState().cart).toMatchObject({ cartItems: [], cartLength: 0, openOrder: atTheBank });
   });
 
   it('addCartTimeout takes the start and the end in that order', () => {

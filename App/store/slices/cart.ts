@@ -26,8 +26,11 @@ export function cart(state: CartState = initialCartState, anyAction: AnyAction):
       const { openOrder: _released, ...rest } = state;
       return rest;
     }
-    case T.RESET_CART:
-      return { ...initialCartState, bookingTimeout: { ...initialCartState.bookingTimeout } };
+    case T.RESET_CART: {
+      const empty = { ...initialCartState, bookingTimeout: { ...initialCartState.bookingTimeout } };
+      // An order the bank still decides on outlives the cart: no new order may go until it has.
+      return state.openOrder?.awaitingBank ? { ...empty, openOrder: state.openOrder } : empty;
+    }
     default:
       return state;
   }
