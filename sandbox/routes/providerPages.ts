@@ -17,7 +17,7 @@ const STYLE = `
   body { font-family: system-ui, sans-serif; background: #f4f5f8; color: #0A1432; margin: 0; padding: 24px; }
   main { background: #fff; border-radius: 16px; padding: 24px; max-width: 420px; margin: 0 auto; }
   h1 { font-size: 20px; margin: 0 0 12px; }
-  p { font-size: 15px; line-height: 1.5; }
+  p { font-size: 15px; line-height: 1.5; overflow-wrap: anywhere; }
   button { display: block; width: 100%; border: 0; border-radius: 24px; padding: 12px; font-size: 16px; margin-top: 12px; cursor: pointer; background: #FAD903; color: #0A1432; font-weight: 600; }
   button.secondary { background: #eee; font-weight: 400; }
 `;
