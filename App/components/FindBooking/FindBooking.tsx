@@ -103,7 +103,10 @@ export function FindBooking({ type, controlRef, controlContactRef }: FindBooking
       later(HAND_OVER_MS, () => notFoundSheet.current?.open());
     });
 
+  // The reference of the last search, which a sign-in searches again after a sheet cleared the field.
+  const lastSearched = useRef('');
   async function search(reference: string) {
+    lastSearched.current = reference;
     setSearched(reference);
     setLoading(true);
     const member = signedIn();
@@ -158,7 +161,7 @@ export function FindBooking({ type, controlRef, controlContactRef }: FindBooking
       navigation,
       callback: () => {
         dispatch(setLoadingUser(false));
-        void form.submitForm();
+        void form.setFieldValue('bookingReference', lastSearched.current).then(() => form.submitForm());
         referenceSheet.current?.open();
       },
     })();
@@ -221,6 +224,7 @@ export function FindBooking({ type, controlRef, controlContactRef }: FindBooking
         onButtonPress={switchAccount}
         buttonTitle2="Try again"
         onButtonPress2={tryAgain}
+        onClose={clear}
       />
       <ContactUsModal controlRef={contactSheet} />
     </>

@@ -90,6 +90,10 @@ describe('FindBooking: the booking-reference sheet', () => {
     await openSheet('booking');
     await search('100000000104');
     expect(screen.getByText('LOOKS LIKE THIS BOOKING ALREADY BELONGS TO ANOTHER ACCOUNT')).toBeTruthy();
+    // Closing the sheet clears the search: "Try again" starts from an empty field.
+    fireEvent.press(screen.getByText('Try again'));
+    await handOver();
+    expect(screen.getByTestId('find-booking-reference').props.value).toBe('');
   });
 
   it('opens the owner’s booking on the confirmation, and back returns to the host', async () => {
