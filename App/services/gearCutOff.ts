@@ -24,10 +24,13 @@ function instantOf(text: string): Dayjs {
   return HAS_OFFSET.test(text) ? dayjs(text) : dayjs.tz(text, RESORT_TIME_ZONE);
 }
 
-/** The resort-calendar day of the event ("YYYY-MM-DD"); a plain date is that date. */
+/**
+ * The resort-calendar day of the event ("YYYY-MM-DD"); a plain date is that date, and a time
+ * without an offset is the resort's, whatever the phone's time zone.
+ */
 function eventDay(eventDate: string): string | undefined {
   if (DATE_ONLY.test(eventDate)) return eventDate;
-  const at = dayjs(eventDate);
+  const at = instantOf(eventDate);
   return at.isValid() ? at.tz(RESORT_TIME_ZONE).format('YYYY-MM-DD') : undefined;
 }
 
