@@ -6,6 +6,7 @@ import {
   counts,
   enterNewCard,
   expect,
+  FAILED_REQUEST,
   LAYLA,
   navigate,
   onTop,
@@ -43,6 +44,7 @@ async function checkoutFromCart(page: Page) {
   await expect(onTop(page, 'payment-methods')).toBeVisible();
 }
 
+const CAPTURE = /\/order\/capture/;
 const confirmation = (page: Page) => page.getByTestId('booking-confirmation');
 /** Every checkout the sandbox counted went to one cart; every paid reservation of it. */
 async function ordersOfTheWalk(page: Page) {
@@ -79,6 +81,33 @@ test('a 3-D Secure page closed without approving, the Cart and its Checkout agai
   expect(walk.carts).toHaveLength(1);
   expect(walk.orders).toBe(2);
   await expect(confirmation(page)).toHaveCount(1);
+});
+
+test('an open order the back-end cannot be asked about blocks Pay with a way to try again', async ({
+  page,
+  consoleErrors,
+}) => {
+  await memberCheckout(page);
+  await enterNewCard(page, addCardFromSavedCards);
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  await expect(threeDsFrame(page).getByRole('heading', { name: 'Confirm the payment' })).toBeVisible();
+  await page.getByTestId('three-ds-page-close').click();
+  allowConsoleErrors(consoleErrors, PENDING_CAPTURE);
+
+  // The connection to the capture fails while the visitor comes back.
+  await page.route(CAPTURE, (route) => route.abort());
+  await checkoutFromCart(page);
+  const notice = onTop(page, 'open-order-notice');
+  await expect(notice).toContainText('We could not check the payment of your order');
+  await expect(page.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
+  await shot(page, 'one-order-not-checked');
+  allowConsoleErrors(consoleErrors, FAILED_REQUEST);
+
+  await page.unroute(CAPTURE);
+  await notice.getByRole('button', { name: 'Try again' }).click();
+  await expect(notice).toContainText('Your last payment for these tickets was not completed');
+  allowConsoleErrors(consoleErrors, PENDING_CAPTURE);
+  expect((await counts(page)).orders).toHaveLength(1);
 });
 
 test('the page reloaded while the 3-D Secure page is open, then approved: one paid order, and the app lands on the confirmation', async ({
