@@ -70,7 +70,14 @@ export function SignWaiverForm(props: SignWaiverFormProps) {
 
   return (
     <View style={styles.step} testID="sign-waiver-form">
-      <StepTitle title="Lastly, review, get your guardian’s signature and submit your waiver" />
+      {/* Only a guest under 18 is asked for a guardian's signature, here as on the pads. */}
+      <StepTitle
+        title={
+          isUnderAge
+            ? 'Lastly, review, get your guardian’s signature and submit your waiver'
+            : 'Lastly, review, sign and submit your waiver'
+        }
+      />
       {review.map((row) => (
         <View key={row.heading}>
           <View style={styles.reviewRow}>
