@@ -8,6 +8,7 @@ import { cmsText } from '../../components/BookingCards/cardRules';
 import { BookingModal } from '../../components/BookingModal';
 import type { BookingStep } from '../../components/BookingModal/bookingSheetRules';
 import { ChevronRightSVG } from '../../components/ChevronRightSVG';
+import { useLessonTypes } from '../../components/LessonSteps/useLessonTypes';
 import { LoginRequiredModal } from '../../components/LoginRequiredModal';
 import type { SheetControl } from '../../components/ModalizeContainer';
 import { ScreensContainer } from '../../components/ScreensContainer';
@@ -35,6 +36,7 @@ import {
   detailsParams,
   filterId,
   lessonKindOf,
+  lessonTypeBadge,
   lessonsTitle,
   resultCount,
   sectionsOf,
@@ -81,6 +83,8 @@ export function SkiLesson() {
   const lessonType = filterId(filter.lessonType);
   const ageGroup = filterId(filter.ageGroup);
   const kind = lessonKindOf(filter.activity);
+  // The types of the filter's level, so the badge can name the type however the search was opened.
+  const lessonTypes = useLessonTypes(level || 1);
   const title = lessonsTitle(kind);
 
   const [sections, setSections] = useState<LessonSection[]>([]);
@@ -148,7 +152,7 @@ export function SkiLesson() {
             />
             <FilterBadge
               label="Lesson type"
-              text={titleOf(lessons, lessonType)}
+              text={lessonTypeBadge(lessonTypes.length > 0 ? lessonTypes : lessons, lessonType)}
               onPress={() => openStep('lessonType')}
             />
           </ScrollView>

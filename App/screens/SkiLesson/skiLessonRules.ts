@@ -44,6 +44,13 @@ export function titleOf(list: readonly { id?: unknown; title?: unknown }[] | nul
   return entry ? cmsText(entry.title) : '';
 }
 
+/** The lesson-type badge of a search for every type. */
+export const ANY_LESSON_TYPE = 'All lesson types';
+
+/** The lesson-type badge: the chosen type's title, or the every-type text when none is chosen. */
+export const lessonTypeBadge = (list: readonly { id?: unknown; title?: unknown }[] | null | undefined, id: number) =>
+  titleOf(list, id) || (id === 0 ? ANY_LESSON_TYPE : '');
+
 /** The sections of a reply; a reply that has none gives an empty list. */
 export function sectionsOf(reply: unknown): LessonSection[] {
   const sections = (reply as { Result?: { experience_categorie?: { sections?: unknown } } })?.Result

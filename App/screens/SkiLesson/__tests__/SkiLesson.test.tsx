@@ -5,7 +5,14 @@ import { ModalizeContainer } from '../../../components/ModalizeContainer';
 import { fakeBackend, ok, type FakeReply } from '../../../services/__tests__/support/fakeBackend';
 import { resetSession } from '../../../services/__tests__/support/session';
 import { defaultPebblet } from '../../../services/config';
-import { selectActivity, selectAgeGroup, selectLessonType, selectLevel, setFilterLevels } from '../../../store/actions';
+import {
+  selectActivity,
+  selectAgeGroup,
+  selectLessonType,
+  selectLevel,
+  setFilterLessons,
+  setFilterLevels,
+} from '../../../store/actions';
 import { store } from '../../../store/store';
 import { renderStackScreens, stackOf, unmountStackScreens } from '../../__tests__/support/stackHarness';
 import { SkiLesson } from '../SkiLesson';
@@ -47,6 +54,15 @@ beforeEach(() => {
         { id: 's1', title_one: 'private lessons', cards: [card('card-private'), card('card-link')] },
       ]);
     }
+    if (request.url.includes('/api/SkiSchool/GetLessonsByLevelFilter')) {
+      return ok({
+        Success: true,
+        Result: [
+          { key: 1, Value: 'Groups', note: '' },
+          { key: 2, Value: 'Private', note: '' },
+        ],
+      });
+    }
     if (path === '/booking-resources') {
       const [{ CardId }] = request.data as { CardId: string }[];
       return ok({ cmsData: [{ ski_School: resources[CardId] }] });
@@ -68,6 +84,12 @@ async function open() {
 }
 
 describe('SkiLesson', () => {
+  it('names a search for every lesson type on its badge, which is never blank', async () => {
+    store.dispatch(setFilterLessons([]));
+    await open();
+    expect(await screen.findByRole('button', { name: 'Lesson type: All lesson types' })).toBeTruthy();
+  });
+
   it('searches the snowboard lessons of the filter and shows them under their badges', async () => {
     await open();
     expect(searches).toEqual([
