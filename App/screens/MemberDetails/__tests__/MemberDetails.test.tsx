@@ -40,6 +40,9 @@ beforeEach(() => {
   updates = [];
   fakeBackend().respond((request): FakeReply => {
     const path = request.url.replace(defaultPebblet, '').split('?')[0];
+    if (path.endsWith('/v1/vantoapp/updateuser')) {
+      return { status: 500, data: { message: 'Profile service unavailable' } };
+    }
     if (path.endsWith('/update-sub-account')) {
       updates.push(request);
       return ok({ success: true });
@@ -124,5 +127,27 @@ describe('the locked e-mail', () => {
     await open(adam);
     expect(screen.getByLabelText('Enter Email')).not.toBeDisabled();
     expect(screen.queryByRole('link', { name: 'contact us' })).toBeNull();
+  });
+});
+
+describe('a save that fails', () => {
+  it.each<[string, () => AccountUser]>([
+    // The gateway's update answers 500 in every test.
+    ['the main profile’s update is refused', () => ({ ...adam, parent_user_id: null }) as AccountUser],
+    ['the person has no user code', () => ({ ...adam, user_ak: undefined }) as AccountUser],
+    [
+      'the session cannot be renewed',
+      () => {
+        jest.mocked(identity.refresh).mockReset().mockRejectedValue(new Error('offline'));
+        return adam;
+      },
+    ],
+  ])('when %s sends no member update and says "Something went wrong"', async (_case, person) => {
+    const navigation = await open(person());
+    await saveWithTerms();
+    await act(async () => undefined);
+    expect(updates).toEqual([]);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('MemberDetails');
   });
 });
