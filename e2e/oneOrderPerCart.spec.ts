@@ -12,6 +12,7 @@ import {
   onTop,
   openWorkbench,
   PENDING_CAPTURE,
+  SANDBOX,
   shot,
   signInOnHostedPage,
   test,
@@ -80,6 +81,9 @@ test('a 3-D Secure page closed without approving, the Cart and its Checkout agai
   // The second payment replaced the first on the same cart: no second cart was ordered.
   expect(walk.carts).toHaveLength(1);
   expect(walk.orders).toBe(2);
+  const after = await counts(page);
+  expect(after.voidedReservations).toHaveLength(1);
+  expect(after.openReservations).toEqual([]);
   await expect(confirmation(page)).toHaveCount(1);
 });
 
@@ -165,4 +169,25 @@ test('Pay double-clicked with a saved card: one order, no error toast', async ({
   expect(await page.evaluate(() => (window as unknown as { toastsShown: string[] }).toastsShown)).toEqual([]);
   const walk = await ordersOfTheWalk(page);
   expect(walk).toMatchObject({ orders: 1, paid: [expect.any(String)] });
+});
+
+test("a checkout past the cart's hold at the back-end ends in the hold-expiry popup, with no order", async ({
+  page,
+  consoleErrors,
+}) => {
+  await memberCheckout(page);
+  await page.getByTestId('cvv-input').fill('123');
+  await page.request.post(`${SANDBOX}/__sandbox/clock`, { data: { advanceMinutes: 31 } });
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  const popup = page.getByTestId('cart-timeout-popup');
+  await expect(popup).toBeInViewport();
+  await expect(popup.getByText("Time's up! Your booking session expired.")).toBeVisible();
+  await shot(page, 'one-order-hold-expired');
+  allowConsoleErrors(consoleErrors, /status of 410 .*\/order\/checkout/);
+  const after = await counts(page);
+  expect(after.orders.map((order) => order.outcome)).toEqual(['410']);
+  expect(after.paidReservations).toEqual([]);
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(window.localStorage.getItem('kelmo-app') ?? '{}').cart?.cartLength))
+    .toBe(0);
 });
