@@ -6,11 +6,14 @@ import {
   allowConsoleErrors,
   expect,
   FAILED_REQUEST,
+  LAYLA,
+  navigate,
   OMAR,
   onTop,
   openWorkbench,
   SANDBOX,
   setScenario,
+  signInFromStart,
   signInOnHostedPage,
   test,
 } from './support';
@@ -87,7 +90,11 @@ async function findings(page: Page, exclude: readonly string[] = []): Promise<st
           });
           return false;
         })
-        .map((node) => `${violation.id} (${violation.help}): ${node.target.join(' ')} ${node.html.slice(0, 120)}`),
+        .map((node) => {
+          const colours = node.any.find((check) => check.data?.fgColor)?.data;
+          const pair = colours ? ` [${colours.fgColor} on ${colours.bgColor}, ${colours.contrastRatio}:1]` : '';
+          return `${violation.id} (${violation.help})${pair}: ${node.target.join(' ')} ${node.html.slice(0, 120)}`;
+        }),
     );
 }
 
@@ -175,5 +182,67 @@ test.describe('axe-core finds nothing critical or serious', () => {
     await openWorkbench(page);
     await expect(page.getByRole('heading', { name: 'Design system' })).toBeVisible();
     await expectAccessible(page, 'the component gallery', STORYBOOK_UI);
+  });
+
+  test('on the content screens a guest reaches', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('get-started')).toBeVisible();
+    await page.getByText('Continue as a guest').click();
+    await expect(onTop(page, 'tab-bar')).toBeVisible();
+    await expectAccessible(page, 'Home');
+
+    const linked: [string, string][] = [
+      ['/passes-packages/snow-park', 'passes-and-packages'],
+      ['/plan-your-visit', 'plan'],
+      ['/live-updates', 'live-updates'],
+      ['/discover-school', 'discover-school'],
+      ['/events', 'events'],
+    ];
+    for (const [path, testId] of linked) {
+      await page.goto(path);
+      await expect(onTop(page, testId)).toBeVisible();
+      await expectAccessible(page, path);
+    }
+    await navigate(page, 'FoodAndBeverage');
+    await expect(onTop(page, 'food-and-beverage')).toBeVisible();
+    await expectAccessible(page, 'food and beverage');
+  });
+
+  test('on the signed-in Profile, a Cart with an entry and the Checkout', async ({ page }) => {
+    const day = new Date(Date.now() + 3 * 86400 * 1000).toISOString().slice(0, 10);
+    await page.addInitScript((date) => {
+      if (window.localStorage.getItem('kelmo-app')) return;
+      const pass = {
+        uniqueId: 'card-snow-park-1767000000',
+        id: 'card-snow-park',
+        title: 'Snow Park Pass',
+        date,
+        guests: { adult: 2, junior: 0, child: 0, infant: 0 },
+        price: 195,
+        totalPrice: 390,
+        addons: [],
+        selectedTickets: {},
+        tickets: [{ adult_ak: 'VM.PARK.ADULT', junior_ak: 'VM.PARK.JUNIOR', child_ak: 'VM.PARK.CHILD' }],
+        singleTicket: { adult_ak: 'VM.PARK.ADULT', junior_ak: 'VM.PARK.JUNIOR', child_ak: 'VM.PARK.CHILD' },
+      };
+      window.localStorage.setItem(
+        'kelmo-app',
+        JSON.stringify({ cart: { cartItems: [pass], bookingTimeout: {}, cartLength: 1 } }),
+      );
+    }, day);
+    await signInFromStart(page, LAYLA);
+
+    await navigate(page, 'Profile');
+    await expect(onTop(page, 'profile')).toBeVisible();
+    await expectAccessible(page, 'the signed-in Profile');
+
+    await navigate(page, 'Cart');
+    const cart = onTop(page, 'cart-screen');
+    await expect(cart.getByText(/^Tickets reserved until/)).toBeVisible();
+    await expectAccessible(page, 'a Cart with an entry');
+
+    await cart.getByTestId('payment-details').getByText('Checkout', { exact: true }).click();
+    await expect(onTop(page, 'payment-methods')).toBeVisible();
+    await expectAccessible(page, 'the Checkout');
   });
 });

@@ -21,7 +21,7 @@ async function openCheckout(page: Page) {
   await expect(onTop(page, 'payment-methods')).toBeVisible();
 }
 
-const noticeTitle = 'Your saved cards have moved';
+const noticeTitle = 'Your cards, with our new payment provider';
 
 test('a member pays with the default saved card once its security code has 3 digits; Change opens the saved cards', async ({
   page,

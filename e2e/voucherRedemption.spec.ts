@@ -146,7 +146,7 @@ test('an active voucher redeemed at a level: the lesson booking, then the Cart, 
   const checkout = onTop(page, 'payment-details');
   await expect(checkout.getByTestId('panel-total')).toHaveText('AED 0.00');
   await page.getByRole('button', { name: 'Got it' }).click();
-  await expect(page.getByText('Your saved cards have moved')).toBeHidden();
+  await expect(page.getByText('Your cards, with our new payment provider')).toBeHidden();
   await checkout.getByTestId('view-order-summary').click();
   const checkoutSummary = onTop(page, 'order-summary');
   await expect(checkoutSummary).toBeInViewport();

@@ -22,7 +22,8 @@ export function CafeMenu({ title, image, html, buttonTitle, onPressButton, showB
       {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="cover" /> : null}
       <Typography value={title ?? ''} variant="italicTitle" color={colors.skiBlack} style={styles.upper} />
       <RenderAPIHtml html={html ?? ''} />
-      {showButton ? (
+      {/* A link without words names nowhere to go: it shows only with its caption. */}
+      {showButton && caption ? (
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={caption}

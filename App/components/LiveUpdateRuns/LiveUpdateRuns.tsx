@@ -56,7 +56,9 @@ export function LiveUpdateRuns({ categories }: LiveUpdateRunsProps) {
               <Typography
                 value={run?.status_text ?? ''}
                 variant="buttonTitle"
-                color={closed ? colors.error : colors.success}
+                // The pill's tint and its icon tell open from closed; the green and the red are too
+                // light for words on it.
+                color={colors.black}
                 style={styles.status}
               />
             </View>

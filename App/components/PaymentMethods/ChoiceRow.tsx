@@ -44,7 +44,7 @@ export function ChoiceRow({
         testID={testID}
       >
         <View style={styles.cardTexts} aria-hidden pointerEvents="none">
-          <RadioButton active={active} title={title} disabled />
+          <RadioButton active={active} title={title} disabled drawnOnly />
         </View>
         {end}
       </RenderTouchable>

@@ -34,7 +34,7 @@ export function ProfileAlpineVouchers({ currentIndex, profileData }: ProfileAlpi
   };
   return (
     <View style={styles.block}>
-      <Typography value="Alpine Vouchers" variant="headline" fontSize={18} />
+      <Typography value="Alpine Vouchers" variant="headline" fontSize={18} color={colors.black} />
       <RenderTouchable
         accessibilityRole="button"
         accessibilityLabel="Alpine Vouchers"

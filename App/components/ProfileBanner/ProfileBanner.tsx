@@ -149,7 +149,6 @@ export function ProfileBanner({
       style={cardStyle}
       onPress={onPressBox}
       accessibilityRole="button"
-      accessibilityLabel={name}
       aria-selected={isSelected}
       testID={testID}
     >

@@ -142,6 +142,9 @@ export function ProfileCarousel({ ProfileMembers = [], isLoading = false, onSwip
           onMomentumScrollEnd={settle}
           style={snap.listStyle}
           contentContainerStyle={{ paddingHorizontal: width / 4 }}
+          // Reachable by the keyboard, so the strip can be scrolled without a pointer.
+          focusable
+          accessibilityLabel="The account's people"
           testID="profile-carousel-list"
           renderItem={({ item, index }) => (
             <View style={[styles.item, { width: itemWidth }, snap.cardStyle]}>

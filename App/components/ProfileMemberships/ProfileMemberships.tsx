@@ -47,7 +47,12 @@ export function ProfileMemberships({
   return (
     <View style={styles.section} testID="profile-memberships">
       <View style={styles.heading}>
-        <Typography value={haveSubscription ? 'Your membership' : 'Memberships'} variant="headline" fontSize={18} />
+        <Typography
+          value={haveSubscription ? 'Your membership' : 'Memberships'}
+          variant="headline"
+          fontSize={18}
+          color={colors.black}
+        />
         <RenderTouchable
           accessibilityRole="link"
           accessibilityLabel="See all memberships"

@@ -58,13 +58,7 @@ export function ProfileSkiSchool({
   // The code button sits over the card rather than inside it, so neither control holds the other.
   return (
     <View style={styles.frame}>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        style={styles.card}
-        testID={testID}
-      >
+      <Pressable onPress={onPress} accessibilityRole="button" style={styles.card} testID={testID}>
         <View style={styles.titleRow}>
           <Typography value={title} variant="headline" fontSize={16} color={colors.black} />
         </View>

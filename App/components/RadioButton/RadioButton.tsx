@@ -12,6 +12,11 @@ export interface RadioButtonProps {
   size?: 'small' | 'large';
   activeColor?: string;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Drawn inside a control of its own (a row that is the radio): a picture of the state, with no
+   * role and no focus, so that no control sits inside another.
+   */
+  drawnOnly?: boolean;
 }
 
 const CIRCLE = { small: 16, large: 24 } as const;
@@ -26,20 +31,12 @@ export function RadioButton({
   size = 'small',
   activeColor = colors.darkBlue,
   style,
+  drawnOnly = false,
 }: RadioButtonProps) {
   const circle = CIRCLE[size] ?? CIRCLE.small;
   const dot = DOT[size] ?? DOT.small;
-  return (
-    <TouchableOpacity
-      testID={testIdTitleConvertor(title)}
-      accessibilityRole="radio"
-      aria-checked={active}
-      aria-disabled={disabled}
-      activeOpacity={disabled ? 1 : 0.7}
-      disabled={disabled}
-      onPress={() => onPress?.()}
-      style={[styles.row, style]}
-    >
+  const drawing = (
+    <>
       <View
         testID="radio-circle"
         style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }, !disabled && styles.filled]}
@@ -58,6 +55,27 @@ export function RadioButton({
         color={active ? colors.black : colors.black_60}
         withTest={false}
       />
+    </>
+  );
+  if (drawnOnly) {
+    return (
+      <View testID={testIdTitleConvertor(title)} style={[styles.row, style]}>
+        {drawing}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      testID={testIdTitleConvertor(title)}
+      accessibilityRole="radio"
+      aria-checked={active}
+      aria-disabled={disabled}
+      activeOpacity={disabled ? 1 : 0.7}
+      disabled={disabled}
+      onPress={() => onPress?.()}
+      style={[styles.row, style]}
+    >
+      {drawing}
     </TouchableOpacity>
   );
 }

@@ -75,7 +75,14 @@ export function DiscoverSchool() {
           textAlign="center"
         />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {/* Its cards hold nothing to press: the strip itself takes the keyboard, to be scrolled. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        focusable
+        accessibilityLabel={cmsText(activitySection?.title) || 'Activities'}
+      >
         {activitiesOf(record).map((activity, index) => (
           <SkiSchoolCard key={index} title={activity.title} image={activity.image} />
         ))}
@@ -83,7 +90,7 @@ export function DiscoverSchool() {
 
       <View style={[styles.band, styles.helpBand]}>
         <Typography value={cmsText(help?.title)} variant="headline" color={colors.black} />
-        <Typography value={cmsText(help?.description)} variant="footnote" color={colors.black_60} />
+        <Typography value={cmsText(help?.description)} variant="footnote" color={colors.black_70} />
         <Typography value={cmsText(help?.cards_title)} variant="headline" color={colors.black} />
         <View>
           <LessonGuidesCard

@@ -13,7 +13,7 @@ function BlockHeading({ section }: { section: Section }) {
   return (
     <View style={styles.heading}>
       <Typography value={section.title ?? ''} variant="headline" color={colors.black} capitalize />
-      <Typography value={section.description ?? ''} variant="footnote" color={colors.deepGray} />
+      <Typography value={section.description ?? ''} variant="footnote" color={colors.black_70} />
     </View>
   );
 }

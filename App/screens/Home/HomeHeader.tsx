@@ -46,6 +46,7 @@ export function HomeHeader({ motion, greeting, avatar, countdown }: HomeHeaderPr
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingBottom: 24 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  logo: { width: 70, height: 70 },
+  // The logo's own drawing is navy, the colour of the header: drawn white, it reads there.
+  logo: { width: 70, height: 70, tintColor: colors.white },
   avatar: { width: '100%', marginTop: 40 },
 });

@@ -59,7 +59,7 @@ export function ListingTabs({ tabs, activeIndex, onTabPress }: ListingTabsProps)
                 fontSize={16}
                 lineHeight={20}
                 capitalize
-                color={active ? colors.black : colors.black_40}
+                color={active ? colors.black : colors.black_60}
                 withTest={false}
               />
               <View style={[styles.line, active && styles.activeLine]} />

@@ -33,7 +33,6 @@ function PlanningCard({ card, onPress }: { card: RoutedCard<PlanningRoute>; onPr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`plan-card-${card.route}`}
@@ -63,7 +62,6 @@ function SmallCard({ card, onPress }: { card: RoutedCard<SmallCardRoute>; onPres
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [styles.smallCard, pressed && styles.pressed]}
       testID={`plan-small-card-${card.route}`}

@@ -134,7 +134,7 @@ export function Profile() {
             MembershipListRef={membershipListRef as never}
           />
           <View style={styles.block}>
-            <Typography value="Waiver and gear" variant="headline" fontSize={18} />
+            <Typography value="Waiver and gear" variant="headline" fontSize={18} color={colors.black} />
             <View style={styles.tiles}>
               <ProfileGearAndWaiverSection
                 title="Waiver"
@@ -170,7 +170,7 @@ export function Profile() {
             </View>
           </View>
           <View style={styles.block}>
-            <Typography value="Manage" variant="headline" fontSize={18} />
+            <Typography value="Manage" variant="headline" fontSize={18} color={colors.black} />
             {PROFILE_MANAGE_DATA.map((row) => (
               <ProfileManageSection
                 key={row.label ?? row.title}

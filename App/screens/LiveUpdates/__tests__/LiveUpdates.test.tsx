@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -69,13 +69,15 @@ it('the header falls back to "Live updates" for a record without a title, or non
 });
 
 describe('LiveUpdates', () => {
-  it('reads the header whatever its success and draws only the number 2 in red', async () => {
+  it('reads the header whatever its success and marks only the number 2 closed, in words that read', async () => {
     const backend = await open({ Success: false, Result: { global_header: { live_update: LIVE } } });
     expect(backend.last().url).toContain('/get-header');
     expect(screen.getByText('-4 °C on the slope')).toBeTruthy();
-    expect(screen.getByText('Race status')).toHaveStyle({ color: colors.error });
-    for (const name of ['Main', 'Kids', 'Park']) {
-      expect(screen.getByText(`${name} status`)).toHaveStyle({ color: colors.success });
+    expect(screen.getByTestId('run-status-closed')).toHaveStyle({ backgroundColor: colors.error_10 });
+    expect(within(screen.getByTestId('run-status-closed')).getByText('Race status')).toBeTruthy();
+    expect(screen.getAllByTestId('run-status-open')).toHaveLength(3);
+    for (const name of ['Race', 'Main', 'Kids', 'Park']) {
+      expect(screen.getByText(`${name} status`)).toHaveStyle({ color: colors.black });
     }
     fireEvent.press(screen.getByRole('tab', { name: 'Attractions' }));
     expect(screen.queryByText('Race status')).toBeNull();
