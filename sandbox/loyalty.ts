@@ -85,7 +85,7 @@ export function loyaltyBalanceOf(account: IdentityAccount | undefined): Decimal 
  * answer by what they hold.
  */
 const GUEST_KINDS: Record<string, { kelmo_user: boolean; vanto_user: boolean }> = {
-  'layla.haddad@example.ae': { kelmo_user: true, vanto_user: true },
+  'layla.haddad@example.com': { kelmo_user: true, vanto_user: true },
   'kelmo.guest@example.ae': { kelmo_user: true, vanto_user: false },
   // The guest of the gallery's sample Checkout.
   'noor.salem@example.com': { kelmo_user: true, vanto_user: false },

@@ -6,9 +6,20 @@ const AK_FIELDS = ['ak', 'adult_ak', 'junior_ak', 'child_ak', 'infant_ak', 'addi
 
 const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null;
 
+/** A card's add-ons: a plain list, or the add-ons step's sections of items (and the supervision item). */
+function addOnEntries(addOns: unknown): unknown[] {
+  if (Array.isArray(addOns)) return addOns;
+  if (!isRecord(addOns)) return [];
+  return Object.values(addOns).flatMap((section) =>
+    isRecord(section)
+      ? [...(Array.isArray(section.add_ons_items) ? section.add_ons_items : []), section.add_on_item]
+      : [],
+  );
+}
+
 /** The AKs a card sells: its tickets, by every age group, and its add-ons. */
 function aksOf(tickets: unknown, addOns: unknown): string[] {
-  const entries = [...(Array.isArray(tickets) ? tickets : []), ...(Array.isArray(addOns) ? addOns : [])];
+  const entries = [...(Array.isArray(tickets) ? tickets : []), ...addOnEntries(addOns)];
   return entries
     .filter(isRecord)
     .flatMap((entry) =>

@@ -122,7 +122,7 @@ describe('a booking by its reference', () => {
     [
       'a guest token made for its owner’s e-mail',
       404,
-      async () => ({ 'x-access-token': guestProof('layla.haddad@example.ae') }),
+      async () => ({ 'x-access-token': guestProof('layla.haddad@example.com') }),
     ],
     ['another account', 404, async () => ({ token: await accessTokenOf(OMAR) })],
     ['a guest with another e-mail', 404, async () => ({ 'x-access-token': guestProof('someone@example.com') })],

@@ -42,7 +42,7 @@ describe('reading a booking by its reference', () => {
     ['its account, signed in', () => ({ token: layla }), MEMBER_BOOKING, 200],
     [
       'a guest token made for the account’s e-mail',
-      () => ({ 'x-access-token': guestToken('layla.haddad@example.ae') }),
+      () => ({ 'x-access-token': guestToken('layla.haddad@example.com') }),
       MEMBER_BOOKING,
       404,
     ],
@@ -104,7 +104,7 @@ describe('writing gear for a booking', () => {
   it.each<[string, () => Headers, Body, number]>([
     [
       'a guest token made for the account’s e-mail, on the account’s ticket',
-      () => ({ 'x-access-token': guestToken('layla.haddad@example.ae') }),
+      () => ({ 'x-access-token': guestToken('layla.haddad@example.com') }),
       guestGear(MEMBER_TICKET, 77),
       404,
     ],

@@ -50,7 +50,7 @@ describe('the invoice', () => {
     [
       'a guest token made for the owner’s e-mail',
       404,
-      async () => ({ 'booking-reference': REFERENCE, 'x-access-token': guestProof('layla.haddad@example.ae') }),
+      async () => ({ 'booking-reference': REFERENCE, 'x-access-token': guestProof('layla.haddad@example.com') }),
     ],
     ['a wrong key', 403, async () => ({ 'booking-reference': REFERENCE, 'x-api-key': 'wrong' })],
     ['no name', 400, async () => ({ 'booking-reference': REFERENCE, name: '' })],

@@ -10,7 +10,7 @@ afterAll(() => sandbox.stop());
 
 const commerce = pathOf(settings.defaultPebblet);
 const registration = {
-  email: 'layla.haddad@example.ae',
+  email: 'layla.haddad@example.com',
   firstName: 'Layla',
   lastName: 'Haddad',
   dateOfBirth: '01-01-2000',

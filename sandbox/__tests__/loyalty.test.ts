@@ -43,7 +43,7 @@ describe('loyalty balances and guest lookups', () => {
   });
 
   it.each([
-    ['layla.haddad@example.ae', { kelmo_user: true, vanto_user: true }],
+    ['layla.haddad@example.com', { kelmo_user: true, vanto_user: true }],
     ['Kelmo.Guest@example.ae', { kelmo_user: true, vanto_user: false }],
     ['omar.saleh@example.com', { kelmo_user: true, vanto_user: false }],
     ['someone.new@example.ae', { kelmo_user: false, vanto_user: false }],

@@ -38,7 +38,7 @@ const gateway = (method: 'GET' | 'POST' | 'PATCH', url: string, token: string, p
 const usersOf = async (token: string): Promise<Body[]> => (await call('GET', '/sub-account', token)).json().users;
 
 const guest = {
-  email: 'layla.haddad@example.ae',
+  email: 'layla.haddad@example.com',
   sub_email: 'sara@example.com',
   sub_user_account_type: 1,
   firstName: 'Sara',
@@ -143,9 +143,9 @@ describe('a profile by its e-mail', () => {
 
   it.each<[string, () => string | undefined, unknown, number, Body | undefined]>([
     ['the caller’s own sign-in e-mail', () => layla, 'Layla.Haddad@example.com', 200, { id: 77 }],
-    ['the e-mail of the caller’s main profile', () => layla, 'layla.haddad@example.ae', 200, { id: 77 }],
+    ['the e-mail of the caller’s main profile', () => layla, 'layla.haddad@example.com', 200, { id: 77 }],
     ['another person’s account', () => omar, 'layla.haddad@example.com', 403, undefined],
-    ['another account’s profile e-mail', () => omar, 'layla.haddad@example.ae', 403, undefined],
+    ['another account’s profile e-mail', () => omar, 'layla.haddad@example.com', 403, undefined],
     ['an e-mail nobody has', () => layla, 'nobody@example.com', 403, undefined],
     ['no e-mail at all', () => layla, { $ne: null }, 400, undefined],
     ['nobody signed in', () => undefined, 'layla.haddad@example.com', 401, undefined],

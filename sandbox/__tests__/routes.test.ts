@@ -45,7 +45,7 @@ describe('API keys', () => {
     expect((await sandbox.hosts.gateway.inject({ url, headers: key })).statusCode).toBe(401);
     const token = await laylaToken();
     const answered = await sandbox.hosts.gateway.inject({ url, headers: { ...key, authorization: `Bearer ${token}` } });
-    expect(answered.json()).toMatchObject({ email: 'layla.haddad@example.ae' });
+    expect(answered.json()).toMatchObject({ email: 'layla.haddad@example.com' });
   });
 
   it('the asset and document routes ask for no key', async () => {

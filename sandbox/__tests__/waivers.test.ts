@@ -236,7 +236,7 @@ describe('a profile added on the spot', () => {
     firstName: 'Huda',
     lastName: 'Haddad',
     dateOfBirth: '1985-02-28',
-    email: 'layla.haddad@example.ae',
+    email: 'layla.haddad@example.com',
   };
   const names = async (token: string) =>
     (await call('GET', '/sub-account', { token })).json<{ users: Body[] }>().users.map((user) => user.firstName);

@@ -41,7 +41,7 @@ export const TODDLER: Body = {
   firstName: 'Lina',
   lastName: 'Haddad',
   fullName: 'Lina Haddad',
-  email: 'layla.haddad@example.ae',
+  email: 'layla.haddad@example.com',
   dateOfBirth: '@day-400',
   gender: 'female',
   memberships: [],

@@ -43,7 +43,7 @@ beforeEach(() => {
 const REFERENCE = '202601150042';
 /** A guest linked to Layla's account. */
 const NEW_GUEST = {
-  email: 'layla.haddad@example.ae',
+  email: 'layla.haddad@example.com',
   firstName: 'Sara',
   lastName: 'Haddad',
   title: 'Miss',
@@ -498,7 +498,7 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
     asLayla(() =>
       Services.addSubAccount({
         dateOfBirth: '2016-09-03',
-        email: 'layla.haddad@example.ae',
+        email: 'layla.haddad@example.com',
         firstName: 'Adam',
         lastName: 'Haddad',
         title: 'Mr',
@@ -519,7 +519,7 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   ],
   [
     'vantoGuestUser',
-    () => Services.vantoGuestUser('layla.haddad@example.ae', 420),
+    () => Services.vantoGuestUser('layla.haddad@example.com', 420),
     (r) => expect(r).toMatchObject({ kelmo_user: true, vantoSimulateResponse: { points_rewarded: 420 } }),
   ],
   [
@@ -629,11 +629,11 @@ const calls: [string, () => Promise<unknown>, (result: unknown) => void][] = [
   [
     'getMainAccountData',
     () => Services.getMainAccountData({ onSuccess: (body) => body }),
-    (r) => expect(r).toMatchObject({ email: 'layla.haddad@example.ae' }),
+    (r) => expect(r).toMatchObject({ email: 'layla.haddad@example.com' }),
   ],
   [
     'getUserWaiverInfo',
-    () => Services.getUserWaiverInfo({ accessToken: layla.accessToken, email: 'layla.haddad@example.ae' }),
+    () => Services.getUserWaiverInfo({ accessToken: layla.accessToken, email: 'layla.haddad@example.com' }),
     (r) => expect(r).toBeUndefined(),
   ],
   [
