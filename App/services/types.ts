@@ -399,6 +399,8 @@ export interface GearEquipment extends OpenRecord {
 export interface GearLevel extends OpenRecord {
   id?: string;
   labels?: string;
+  /** What a guest at this level can do. */
+  description?: string;
 }
 
 /** A height (cm) or weight (kg) band; `name` is shown with its unit after it. */

@@ -231,3 +231,29 @@ describe('refusing gear', () => {
     },
   );
 });
+
+describe('the gear catalogue', () => {
+  type Size = { id: number; label: string; us?: string };
+  type Catalogue = {
+    levels: { id: string; labels: string; description?: string }[];
+    gear: { title: string; size: Record<string, Size[]> }[];
+  };
+  const catalogue = async () => (await call('GET', '/meta/gear')).json<Catalogue>();
+
+  it('describes each skill level in its own words', async () => {
+    const { levels } = await catalogue();
+    const descriptions = levels.map((level) => level.description);
+    expect(descriptions.every((text) => typeof text === 'string' && text.length > 0)).toBe(true);
+    expect(new Set(descriptions).size).toBe(levels.length);
+  });
+
+  it('labels every size as its chip shows it, so the chosen size reads the same above the chips', async () => {
+    const { gear } = await catalogue();
+    const mislabelled = gear.flatMap((item) =>
+      Object.values(item.size).flatMap((sizes) =>
+        sizes.filter((size) => (size.us ?? size.label) !== size.label).map((size) => `${item.title} ${size.label}`),
+      ),
+    );
+    expect(mislabelled).toEqual([]);
+  });
+});

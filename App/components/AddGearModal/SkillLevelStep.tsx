@@ -6,9 +6,8 @@ import { getGearImage } from '../../utils/getGearImage';
 import { Typography } from '../Typography';
 import { ChoiceCarouselStep } from './ChoiceCarouselStep';
 import { ChosenGearCards } from './ChosenGearCards';
+import { levelNote } from './gearSteps';
 import { styles } from './styles';
-
-export const LEVEL_NOTE = 'Never skied before or no mastery of basic fundementals yet.';
 
 export interface SkillLevelStepProps {
   levels: readonly GearLevel[];
@@ -42,7 +41,7 @@ export function SkillLevelStep({
           <Image source={getGearImage(level.id)} style={styles.badge} accessibilityIgnoresInvertColors />
           <Typography value={level.labels} variant="headline" fontSize={16} color={colors.black} />
           <Typography
-            value={LEVEL_NOTE}
+            value={levelNote(level)}
             variant="footnote"
             fontSize={12}
             lineHeight={16}

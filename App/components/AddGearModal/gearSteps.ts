@@ -3,6 +3,12 @@ import { sameId } from '../../utils/booking/gearRules';
 
 export type GearStep = 1 | 2 | 3 | 4;
 
+export const LEVEL_NOTE = 'Never skied before or no mastery of basic fundementals yet.';
+
+/** A level's own line when the catalogue gives one, else the common line. */
+export const levelNote = (level: GearLevel) =>
+  typeof level.description === 'string' && level.description.trim() ? level.description : LEVEL_NOTE;
+
 /** The sheet's selection while the guest moves between its steps. */
 export interface WorkingGear {
   equipment: GearEquipment;

@@ -1,4 +1,4 @@
-import { firesLowLevelRule, pickOnContinue, stepButtonTitle } from '../gearSteps';
+import { firesLowLevelRule, LEVEL_NOTE, levelNote, pickOnContinue, stepButtonTitle } from '../gearSteps';
 
 const SKIS = { id: 'eq01' };
 const BOARD = { id: 'eq02' };
@@ -35,5 +35,19 @@ describe('a step’s button', () => {
     ['', 'select and continue'],
   ])('with id %s reads "%s"', (id, title) => {
     expect(stepButtonTitle(id)).toBe(title);
+  });
+});
+
+describe('the skill level’s line', () => {
+  it.each([
+    [
+      'its own description',
+      { id: '3', labels: 'Level 2', description: 'Linked turns on the beginner slope.' },
+      'Linked turns on the beginner slope.',
+    ],
+    ['no description', { id: '3', labels: 'Level 2' }, LEVEL_NOTE],
+    ['a blank description', { id: '3', labels: 'Level 2', description: '  ' }, LEVEL_NOTE],
+  ])('of a level with %s', (_case, level, line) => {
+    expect(levelNote(level)).toBe(line);
   });
 });
