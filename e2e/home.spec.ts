@@ -118,3 +118,22 @@ test("the events' See more opens all events; Book your tickets walks activity, d
   await expect(onTop(page, 'passes-and-packages')).toBeVisible();
   await shot(page, 'home-booking-road');
 });
+
+test('the bell opens the content-cards feed with the sample cards; a card’s link leads into the app', async ({
+  page,
+}) => {
+  const home = await homeAsGuest(page);
+  await home.getByRole('button', { name: 'Notifications' }).click();
+  const feed = page.getByRole('dialog', { name: 'Notifications' });
+  await expect(feed.getByRole('heading', { name: 'Winter Festival is on' })).toBeVisible();
+  await expect(feed.getByRole('heading')).toHaveCount(4);
+  await shot(page, 'home-content-cards');
+
+  // Escape closes it; opened again, its first card's link opens the event.
+  await page.keyboard.press('Escape');
+  await expect(feed).toHaveCount(0);
+  await home.getByRole('button', { name: 'Notifications' }).click();
+  await feed.getByRole('button', { name: 'See the festival' }).click();
+  await expect(feed).toHaveCount(0);
+  await expect(onTop(page, 'event-details').getByText('Winter Festival', { exact: true })).toBeVisible();
+});

@@ -1,3 +1,4 @@
+import { showContentCardsSheet } from './contentCardsSheet.web';
 import { recordDevLog } from './devLog';
 import type { Marketing } from './marketing.types';
 
@@ -24,7 +25,10 @@ export const marketing: Marketing = {
   requestPushPermission: record('requestPushPermission'),
   logCustomEvent: record('logCustomEvent'),
   logPurchase: record('logPurchase'),
-  launchContentCards: record('launchContentCards'),
+  launchContentCards: () => {
+    recordDevLog('marketing', 'launchContentCards');
+    showContentCardsSheet();
+  },
   // The preview is never started from a push.
   async getInitialLink() {
     recordDevLog('marketing', 'getInitialLink', null);

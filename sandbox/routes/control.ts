@@ -4,6 +4,7 @@ import { basketCheckCounts } from '../basket';
 import { advanceClock } from '../clock';
 import { lastStaffOtp } from '../discountCards';
 import { receivedEnquiries } from '../enquiries';
+import { fixture } from '../fixtures';
 import { releaseHeldRequests } from '../holds';
 import { resetMemory } from '../memory';
 import { orderCounts, resetOrderCounts } from '../orders';
@@ -48,5 +49,7 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
   });
   // Every enquiry and newsletter sign-up body the app sent, as it came.
   app.get('/__sandbox/enquiries', async () => receivedEnquiries());
+  // The marketing SDK's content-cards feed, which the browser preview's stand-in shows.
+  app.get('/__sandbox/content-cards', async () => fixture('marketing/content_cards'));
   app.get('/__sandbox/health', async () => ({ ok: true }));
 };
