@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import type { WalletLine } from '../../platform/payments.types';
 import type { CartItem } from '../../store/types';
+import { languageDetector } from '../../utils/common';
 
 const decimalOf = (value: unknown): Decimal => {
   if (Decimal.isDecimal(value)) return value;
@@ -11,6 +12,12 @@ const decimalOf = (value: unknown): Decimal => {
   } catch {
     return new Decimal(0);
   }
+};
+
+/** A line's label: the English text of a CMS text record (a booked pass's title is one), or the text itself. */
+const labelOf = (title: unknown): string => {
+  const text = languageDetector(title, 'en');
+  return typeof text === 'string' ? text : '';
 };
 
 /** A wallet amount: a plain decimal with two places and no grouping ("1480.25"). */
@@ -42,13 +49,13 @@ export function walletLines({
       const quantity = Number(addon.quantity) || 0;
       // An add-on taken 0 times is not bought: it has no line.
       if (quantity <= 0) continue;
-      const record = addon as { title?: string; price?: unknown };
+      const record = addon as { title?: unknown; price?: unknown };
       lines.push({
-        label: `${record.title ?? ''} x${quantity}`,
+        label: `${labelOf(record.title)} x${quantity}`,
         amount: walletAmount(decimalOf(record.price).times(quantity)),
       });
     }
-    lines.push({ label: item.title ?? '', amount: walletAmount(decimalOf(item.totalPrice ?? item.price)) });
+    lines.push({ label: labelOf(item.title), amount: walletAmount(decimalOf(item.totalPrice ?? item.price)) });
   }
   if (appliedCode) lines.push({ label: 'Discount', amount: walletAmount(discountAmount) });
   if (redeemedAmountEntered > 0) lines.push({ label: 'Vanto Redeemed', amount: walletAmount(redeemedAmountEntered) });

@@ -36,6 +36,24 @@ describe('Apple Pay lines', () => {
     ]);
   });
 
+  it('labels a pass and an add-on titled by CMS text records with their English text', () => {
+    const items = [
+      {
+        ...cart[0],
+        title: { en: 'Slope Pass, 2 Hours', ar: 'تذكرة المنحدر' },
+        addons: [{ title: { en: 'Snow gloves', ar: 'قفازات' }, price: 35, quantity: 1 }],
+      },
+    ] as unknown as CartItem[];
+    const lines = walletLines({
+      cartItems: items,
+      appliedCode: '',
+      discountAmount: 0,
+      redeemedAmountEntered: 0,
+      gross: 1,
+    });
+    expect(lines.map((line) => line.label)).toEqual(['Snow gloves x1', 'Slope Pass, 2 Hours', 'Vellmark']);
+  });
+
   it.each<[string, unknown, string[]]>([
     ['taken 0 times', 0, ['Slope pass', 'Vellmark']],
     ['without a quantity', undefined, ['Slope pass', 'Vellmark']],
