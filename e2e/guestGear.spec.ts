@@ -1,21 +1,86 @@
 import type { Page } from '@playwright/test';
 
 import { resolveSettings } from '../config/settings';
-import { allowConsoleErrors, expect, navigate, onTop, openWorkbench, SANDBOX, shot, test } from './support';
+import { allowConsoleErrors, expect, onTop, SANDBOX, shot, test } from './support';
 
-test.use({ viewport: { width: 390, height: 844 } });
+// The calendar's today is the device's; the sandbox dates its samples by the resort's day.
+test.use({ timezoneId: 'Asia/Dubai', viewport: { width: 390, height: 844 } });
 
 const settings = resolveSettings();
+const DAY_MS = 86_400_000;
 
-/** A guest's Checkout of one 2-hour slope pass, registered as the guest form does, paid with Apple Pay. */
+/** The days of the month after the resort's current one. */
+function nextMonthDays(): string[] {
+  const [year, month] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Dubai' })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  const first = Date.UTC(year, month, 1);
+  const length = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+  return Array.from({ length }, (_, index) => new Date(first + index * DAY_MS).toISOString().slice(0, 10));
+}
+
+/** As a new visitor would: a 2-hour slope pass for one adult, the Cart, the guest form, Apple Pay. */
 async function payAsGuest(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('get-started')).toBeVisible();
-  await navigate(page, 'ComponentGallery');
-  await openWorkbench(page);
-  await page.getByTestId('gallery-open-checkout').click();
+  const listing = onTop(page, 'passes-and-packages');
+  await page.goto('/passes-packages/slope');
+  await expect(listing.getByTestId('listing-passes').first()).toBeVisible();
+  await listing.getByTestId('listing-view-list').click();
+  const card = listing.getByTestId('booking-card-card-slope-2h');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByRole('link', { name: /View Details/ }).click();
+  const pass = onTop(page, 'pass-details');
+  await expect(pass).toBeVisible();
+  await pass.getByTestId('footer-booking-button').getByRole('button').click();
+
+  await expect(page.getByTestId('date-step')).toBeVisible();
+  await expect(page.getByTestId('date-picker-loading')).toHaveCount(0);
+  await page.getByTestId('calendar-arrow-right').click();
+  await expect(page.getByTestId('date-picker-loading')).toHaveCount(0);
+  let chosen = '';
+  for (const date of nextMonthDays()) {
+    const cell = page.getByTestId(`date-picker.day_${date}`);
+    if ((await cell.getAttribute('aria-disabled')) !== 'true') {
+      await cell.click();
+      chosen = date;
+      break;
+    }
+  }
+  expect(chosen).not.toBe('');
+  const sheetButton = (id: string) => page.getByTestId('booking-sheet').getByTestId(`com.halvo.zerav:id/${id}`);
+  await sheetButton('continue').click();
+  const guests = page.getByTestId('guests-step');
+  await expect(guests).toBeVisible();
+  await guests.getByTestId('guest-row-adult').getByTestId('com.halvo.zerav:id/addguests').click();
+  await sheetButton('continue').click();
+
+  const times = onTop(page, 'select-activity-time');
+  await expect(times).toBeVisible();
+  await times.getByTestId('activity-check-adult-0').first().click();
+  const timesContinue = times.getByTestId('footer-booking-button').getByRole('button');
+  await expect(timesContinue).toBeEnabled();
+  await timesContinue.click();
+  await expect(page.getByText('Would you like any add ons with your ticket?')).toBeVisible();
+  await onTop(page, 'payment-details').getByText('Continue without add ons', { exact: true }).click();
+
+  const cart = onTop(page, 'cart-screen');
+  await expect(cart.getByText(/^Tickets reserved until/)).toBeVisible();
+  await cart.getByTestId('payment-details').getByText('Checkout', { exact: true }).click();
+  await onTop(page, 'account-benefits-modal').getByText('Continue as a aguest').click();
+  await page.getByTestId('com.halvo.zerav:id/selecttitle').click();
+  await page.getByTestId('com.halvo.zerav:id/mrs').click();
+  await page.getByTestId('cart-login-first-name').fill('Noor');
+  await page.getByTestId('cart-login-last-name').fill('Salem');
+  await page.getByTestId('cart-login-email').fill('noor.guest@example.ae');
+  await page.getByTestId('phone-number-field').fill('501234567');
+  await page.getByTestId('cart-login-consent-0').click();
+  await shot(page, 'guest-gear-0-guest-form');
+  await page.getByTestId('cart-login-checkout').click();
+
   await expect(onTop(page, 'payment-methods')).toBeVisible();
   await page.getByRole('button', { name: 'Got it' }).click();
+  await expect(page.getByRole('radio', { name: 'Apple Pay' })).toBeChecked();
+  await expect(onTop(page, 'payment-details').getByTestId('panel-total')).toHaveText('AED 210');
   const sheet = page.waitForEvent('popup');
   await page.getByTestId('apple-pay-button').click();
   const wallet = await sheet;
@@ -42,7 +107,7 @@ async function openConfirmationAsGuest(page: Page, reference: string) {
   await expect(onTop(page, 'booking-confirmation')).toBeVisible();
 }
 
-test('a guest’s own booking: paid, "Add gear" from the confirmation, saved, and the confirmation shows the gear chosen', async ({
+test('a guest’s own booking: booked and paid through the guest form, "Add gear" from the confirmation, saved, and the confirmation shows the gear chosen', async ({
   page,
   consoleErrors,
 }) => {
