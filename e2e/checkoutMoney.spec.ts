@@ -117,14 +117,12 @@ test('a promo code worth more than the order makes it free: Confirm places it an
   expect(paidReservations).toEqual([orders[0].reservationCode]);
 });
 
-test('one adult and one junior on one pass: the Cart, the Checkout and the confirmation show one total', async ({
-  page,
-}) => {
-  await signInFromStart(page, LAYLA);
-  await page.goto('/passes-packages/slope');
+/** From a listing's card, through its details, to the booking sheet: the first open day of next month and one guest of each type given. */
+async function bookFromListing(page: Page, tab: string, cardId: string, guestTypes: string[]) {
+  await page.goto(`/passes-packages/${tab}`);
   const listing = onTop(page, 'passes-and-packages');
   await listing.getByTestId('listing-view-list').click();
-  const card = listing.getByTestId('booking-card-card-slope-2h');
+  const card = listing.getByTestId(`booking-card-${cardId}`);
   await card.scrollIntoViewIfNeeded();
   await card.getByRole('link', { name: /View Details/ }).click();
   const pass = onTop(page, 'pass-details');
@@ -146,10 +144,41 @@ test('one adult and one junior on one pass: the Cart, the Checkout and the confi
   expect(chosen).not.toBe('');
   await sheetButton(page, 'continue').click();
   const guests = page.getByTestId('guests-step');
-  await guests.getByTestId('guest-row-adult').getByTestId('com.halvo.zerav:id/addguests').click();
-  await guests.getByTestId('guest-row-junior').getByTestId('com.halvo.zerav:id/addguests').click();
-  await expect(guests.getByTestId('guest-row-junior').getByTestId('counter-value')).toHaveText('1');
+  for (const type of guestTypes) {
+    await guests.getByTestId(`guest-row-${type}`).getByTestId('com.halvo.zerav:id/addguests').click();
+    await expect(guests.getByTestId(`guest-row-${type}`).getByTestId('counter-value')).toHaveText('1');
+  }
   await sheetButton(page, 'continue').click();
+}
+
+/** From the Cart through the Checkout to the confirmation with a saved card: one total on all three, and on the order. */
+async function oneTotalToConfirmation(page: Page, total: number, shotName: string) {
+  const cart = onTop(page, 'cart-screen');
+  await expect(cart.getByTestId('panel-total')).toHaveText(`AED ${total}`);
+  await shot(page, `${shotName}-cart`);
+  await page.request.post(`${SANDBOX}/__sandbox/orders/reset`);
+  await cart.getByTestId('payment-details').getByText('Checkout', { exact: true }).click();
+
+  await expect(onTop(page, 'payment-methods')).toBeVisible();
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await expect(panelTotal(page)).toHaveText(`AED ${total}`);
+  await shot(page, `${shotName}-checkout`);
+
+  await payWithSavedCard(page);
+  await expect(onTop(page, 'booking-confirmation').getByTestId('payment-total')).toHaveText(
+    new RegExp(`AED ${total}$`),
+  );
+  await shot(page, `${shotName}-confirmation`);
+  const { orders } = await counts(page);
+  expect(orders).toHaveLength(1);
+  expect(orders[0]).toMatchObject({ amount: total });
+}
+
+test('one adult and one junior on one pass: the Cart, the Checkout and the confirmation show one total', async ({
+  page,
+}) => {
+  await signInFromStart(page, LAYLA);
+  await bookFromListing(page, 'slope', 'card-slope-2h', ['adult', 'junior']);
 
   const times = onTop(page, 'select-activity-time');
   await times.getByTestId('activity-check-adult-0').first().click();
@@ -159,23 +188,16 @@ test('one adult and one junior on one pass: the Cart, the Checkout and the confi
   await expect(page.getByText('Would you like any add ons with your ticket?')).toBeVisible();
   await onTop(page, 'payment-details').getByText('Continue without add ons').click();
 
-  const cart = onTop(page, 'cart-screen');
-  await expect(cart.getByTestId('panel-total')).toHaveText('AED 420');
-  await shot(page, 'money-two-guests-cart');
-  await page.request.post(`${SANDBOX}/__sandbox/orders/reset`);
-  await cart.getByTestId('payment-details').getByText('Checkout', { exact: true }).click();
+  await oneTotalToConfirmation(page, 420, 'money-two-guests');
+});
 
-  await expect(onTop(page, 'payment-methods')).toBeVisible();
-  await page.getByRole('button', { name: 'Got it' }).click();
-  await expect(panelTotal(page)).toHaveText('AED 420');
-  await shot(page, 'money-two-guests-checkout');
-
-  await payWithSavedCard(page);
-  await expect(onTop(page, 'booking-confirmation').getByTestId('payment-total')).toHaveText(/AED 420$/);
-  await shot(page, 'money-two-guests-confirmation');
-  const { orders } = await counts(page);
-  expect(orders).toHaveLength(1);
-  expect(orders[0]).toMatchObject({ amount: 420 });
+test('an adult, a junior and a child on a snow park pass: the Cart, the Checkout and the confirmation show one total', async ({
+  page,
+}) => {
+  await signInFromStart(page, LAYLA);
+  // The pass goes straight into the Cart, at 195 a person whatever the guest's age.
+  await bookFromListing(page, 'snow-park', 'card-snow-park', ['adult', 'junior', 'child']);
+  await oneTotalToConfirmation(page, 585, 'money-three-guests');
 });
 
 test('Add-ons, the Cart, back, another add-on: Continue reaches the Cart with the change', async ({ page }) => {
