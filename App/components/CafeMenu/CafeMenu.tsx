@@ -22,11 +22,11 @@ export function CafeMenu({ title, image, html, buttonTitle, onPressButton, showB
       {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="cover" /> : null}
       <Typography value={title ?? ''} variant="italicTitle" color={colors.skiBlack} style={styles.upper} />
       <RenderAPIHtml html={html ?? ''} />
-      {/* A link without words names nowhere to go: it shows only with its caption. */}
-      {showButton && caption ? (
+      {showButton ? (
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={caption}
+          // A link without a caption is still drawn: it is named after its outlet.
+          accessibilityLabel={caption || displayText(title)}
           onPress={onPressButton}
           style={styles.button}
           testID="cafe-menu-link"
