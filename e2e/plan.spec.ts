@@ -62,8 +62,12 @@ test('the Plan tab: the hero, every planning and small card opening its screen',
   await expect(plan.getByTestId('plan-hero-picture')).toBeVisible();
   await shot(page, 'plan');
 
-  for (const [, title, shows] of PLAN_CARDS) {
-    await onTop(page, 'plan').getByRole('button', { name: title, exact: true }).click();
+  for (const [route, title, shows] of PLAN_CARDS) {
+    // A card is named by all it shows: its title, then its line.
+    await onTop(page, 'plan')
+      .getByRole('button', { name: new RegExp(`^${title}`) })
+      .and(onTop(page, 'plan').getByTestId(`plan-card-${route}`))
+      .click();
     await shows(page);
     await back(page);
   }
