@@ -18,8 +18,8 @@ const LOADED_LATER: [string, RegExp][] = [
     /node_modules\/@gorhom\/bottom-sheet\/lib\/module\/components\/bottomSheet(Modal)?\/BottomSheet(Modal)?\.js$/,
   ],
   ['the gesture system', /node_modules\/react-native-gesture-handler\//],
-  // Beyond the stub that loads it on the way to its address.
-  ['the component catalogue', /App\/catalogue\/(?!catalogueScreen\.)/],
+  // Beyond the stubs that load it and the workbench on the way to their addresses.
+  ['the component catalogue', /App\/catalogue\/(?!catalogueScreen\.|workbench\/workbenchScreen\.)/],
   [
     'the screens of the booking road',
     /App\/screens\/(SelectActivityTime|Addons|Cart|CartLogin|AddGuestsInfo|Checkout)\//,
