@@ -200,6 +200,38 @@ test('an adult, a junior and a child on a snow park pass: the Cart, the Checkout
   await oneTotalToConfirmation(page, 585, 'money-three-guests');
 });
 
+test('a package with two adults on different activities: the Cart, the Checkout and the confirmation show one total', async ({
+  page,
+}) => {
+  await signInFromStart(page, LAYLA);
+  await navigate(page, 'ComponentGallery');
+  await openWorkbench(page);
+  const section = page.getByTestId('gallery-booking-times');
+  await section.scrollIntoViewIfNeeded();
+  await section
+    .getByTestId(/^gallery-times-day-/)
+    .first()
+    .click();
+  await section.getByTestId('gallery-times-guests-1').click();
+  await section.getByTestId('gallery-times-snow-day-explorer').click();
+  const times = onTop(page, 'select-activity-time');
+  await expect(times).toBeVisible();
+
+  // The show both adults see together, then the zipline (115) for one and the snow park (195) for the other.
+  await times.getByTestId('bonus-time-slot-list').getByRole('button').nth(2).click();
+  await times.getByTestId('activity-add-adult-0').first().click();
+  const slots = times.getByTestId('slot-adult-0-list');
+  await expect(slots.getByRole('button').first()).toBeVisible();
+  await slots.getByRole('button').first().click();
+  await expect(times.getByTestId('activity-time-adult-0')).toBeVisible();
+  await times.getByTestId('activity-check-adult-1').first().click();
+  const continueButton = times.getByTestId('footer-booking-button').getByRole('button');
+  await expect(continueButton).toBeEnabled();
+  await continueButton.click();
+
+  await oneTotalToConfirmation(page, 310, 'money-own-activities');
+});
+
 test('Add-ons, the Cart, back, another add-on: Continue reaches the Cart with the change', async ({ page }) => {
   await page.goto('/component-gallery');
   await openWorkbench(page);

@@ -11,6 +11,8 @@ import type {
   SelectedTicket,
   TicketingProduct,
 } from '../../store/types';
+import { getAllProductsPrices } from '../../constants/getAllProductsPrices';
+import { ownChoicesGuestTotal } from '../../utils/booking/formatTicket';
 import { amountOf, calculateTotalPrice, getIsDiscounted } from '../../utils/booking/priceRules';
 import type { ProductPrices } from '../../utils/booking/types';
 import { toDecimal } from '../../utils/decimalPlaces';
@@ -149,8 +151,10 @@ export function pricedPassEntry(
   const infants = readGuestCounts(entry.guests).infant;
   const infantTicket = (entry.tickets ?? []).find((ticket) => toDecimal(ticket?.infant_details?.price) !== null);
   const infantAmount = amountOf(infantTicket?.infant_details?.price).times(infants);
+  // Guests on their own activities each pay their own line; the others the one line's price.
+  const ownTotal = ownChoicesGuestTotal(entry, totalGuests - infants, getAllProductsPrices(), details);
   const guestsTotal = calculateTotalPrice(price.toFixed(), totalGuests - infants, entry.additionalPrice ?? 0);
-  let total = amountOf(guestsTotal).plus(infantAmount);
+  let total = (ownTotal ?? amountOf(guestsTotal)).plus(infantAmount);
   const upgradePrice = amountOf(preview.upgradePrice);
   if (route.isTimeBasedAndUpgraded) total = total.plus(upgradePrice.times(totalGuests));
 

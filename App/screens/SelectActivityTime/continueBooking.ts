@@ -1,7 +1,7 @@
 import type { Decimal } from 'decimal.js';
 
 import type { newCartApi as NewCartApi } from '../../services/commerceEndpoints';
-import { toCount } from '../../services/lineItems/guests';
+import { readGuestCounts, toCount } from '../../services/lineItems/guests';
 import type { ProductCollection } from '../../services/lineItems/types';
 import type { BasketRequest, CheckBasketReply } from '../../services/types';
 import { addCartItem, updateCartItemAction } from '../../store/actions';
@@ -15,7 +15,8 @@ import {
   type ProductPrices,
 } from '../../utils/booking';
 import { invalidBasketMessage, previewBasket, previewBasketRequest } from '../../utils/booking/basketRequest';
-import { priceOfAk } from '../../utils/booking/formatTicket';
+import { ownChoicesGuestTotal, priceOfAk } from '../../utils/booking/formatTicket';
+import { amountOf } from '../../utils/booking/priceRules';
 import { toDecimal } from '../../utils/decimalPlaces';
 import type { Choices, ProductRecord } from './screenState';
 import { BONUS_KEY } from './selectionRules';
@@ -188,9 +189,19 @@ export async function continueBooking(
       const { reply, failure } = await check(body);
       if (!reply) return fail(failure);
       const price = linePrice(reply, cartItem.selectedTickets);
+      // Guests on their own activities each pay their own line; the others, infants included, the one line's price.
+      const infants = readGuestCounts(cartItem.guests).infant;
+      const ownTotal = ownChoicesGuestTotal(
+        cartItem,
+        filterGuestTotal - infants,
+        productPrices,
+        reply.lineItems?.orderDetails,
+      )?.plus((price ?? amountOf(0)).times(infants));
       const priced: CartItem = {
         ...cartItem,
-        totalPrice: calculateTotalPrice(price?.toString() ?? 0, filterGuestTotal, cartItem.additionalPrice ?? 0),
+        totalPrice:
+          ownTotal?.toNumber() ??
+          calculateTotalPrice(price?.toString() ?? 0, filterGuestTotal, cartItem.additionalPrice ?? 0),
         price: price?.toNumber() ?? 0,
         card_discount: mergedDiscount(item, reply),
         cardDiscount: reply.lineItems?.basketTotal,

@@ -8,6 +8,7 @@ import type {
   CardTicket,
   CartAddon,
   CartItem,
+  SelectedTicket,
   TicketEventDetails,
 } from '../../store/types';
 import { toDecimal } from '../decimalPlaces';
@@ -54,6 +55,73 @@ export function isEventProduct(params: BookingItem): boolean {
 function basketLinePrice(params: BookingItem): Decimal | undefined {
   const line = params.card_discount?.orderDetails?.[0];
   return toDecimal(line?.price) ?? undefined;
+}
+
+/** One priced line of a check-basket reply. */
+export type BasketLine = { itemAK?: string; price?: unknown } | null | undefined;
+
+// A guest's own choice: the type in lower case, a hyphen and the guest's number within the type.
+const PAYING_GUEST_KEY = /^(adult|junior|child)-\d+$/;
+
+/**
+ * The AK each paying guest (infants aside) chose for themselves, one per guest; none when the
+ * choices are not one per paying guest (a bonus or table time, a movie, a guest not yet chosen).
+ */
+export function ownChoiceAks(
+  choices: Record<string, SelectedTicket> | null | undefined,
+  payingGuests: number,
+): string[] | undefined {
+  const own = Object.entries(choices ?? {}).filter(
+    ([key, entry]) => PAYING_GUEST_KEY.test(key) && !entry?.isBonus && !entry?.needDuplication,
+  );
+  if (payingGuests <= 0 || own.length !== payingGuests) return undefined;
+  const aks = own.map(([, entry]) => entry?.selectedTicketAK ?? '');
+  return aks.every((ak) => ak !== '') ? aks : undefined;
+}
+
+/** The basket's price of an AK's line, when the basket has priced one. */
+export function basketPriceOfAk(lines: readonly BasketLine[] | null | undefined, ak: string): Decimal | undefined {
+  const line = (Array.isArray(lines) ? lines : []).find(
+    (entry) => entry?.itemAK === ak && toDecimal(entry.price) !== null,
+  );
+  return toDecimal(line?.price) ?? undefined;
+}
+
+/**
+ * What the paying guests of an entry cost when each chose their own activity: each guest at
+ * the basket's price of their AK where the basket priced it, else the catalogue's. Guests on
+ * different activities pay different prices, so the first guest's price times the guests
+ * would not be what the basket charges.
+ */
+export function ownChoicesTotal(
+  aks: readonly string[],
+  prices: ProductPrices | null | undefined,
+  lines?: readonly BasketLine[] | null,
+): Decimal {
+  return aks.reduce((sum, ak) => sum.plus(basketPriceOfAk(lines, ak) ?? priceOfAk(prices, ak)), amountOf(0));
+}
+
+export interface OwnChoicesEntry {
+  tickets?: CardTicket[] | null;
+  selectedTickets?: Record<string, SelectedTicket> | null;
+  isSkiSchool?: boolean;
+  isMovie?: boolean;
+}
+
+/**
+ * What the paying guests of an entry (infants aside) cost when each chose their own activity:
+ * their own prices, basket lines first. None for entries priced another way: additional-guest
+ * products, lessons, movies, shared times.
+ */
+export function ownChoicesGuestTotal(
+  entry: OwnChoicesEntry,
+  payingGuests: number,
+  prices: ProductPrices | null | undefined,
+  lines?: readonly BasketLine[] | null,
+): Decimal | undefined {
+  if (entry.tickets?.[0]?.additional_ak || entry.isSkiSchool || entry.isMovie) return undefined;
+  const aks = ownChoiceAks(entry.selectedTickets, payingGuests);
+  return aks ? ownChoicesTotal(aks, prices, lines) : undefined;
 }
 
 const hasEntries = (record: object | null | undefined) => !!record && Object.keys(record).length > 0;
@@ -114,15 +182,30 @@ export function formatTicket({
   // An upgrade's total is worked out by the upgrade step, infants included; it stands as shown there.
   const upgradeTotal = params.isUpgrade && carriedTotal && !carriedTotal.isZero() ? carriedTotal : undefined;
 
+  // Packages where every guest picks an activity: each guest pays their own, infants their price.
+  const ownEntry: OwnChoicesEntry = {
+    tickets,
+    selectedTickets: params.selectedTickets,
+    isSkiSchool: params.isSkiSchool,
+    isMovie: !!params.is_movie || !!params.isMovies,
+  };
+  const payingGuests = guestCount - infants;
+  const ownTotal = ownChoicesGuestTotal(ownEntry, payingGuests, allProductsPrices, params.card_discount?.orderDetails);
+  const ownOriginalTotal = ownChoicesGuestTotal(ownEntry, payingGuests, allProductsPrices);
+  const infantsTotal = infantPrice.times(infants);
+
   let totalPrice: Decimal;
   if (upgradeTotal) totalPrice = upgradeTotal;
+  else if (ownTotal) totalPrice = ownTotal.plus(infantsTotal);
   else if (infants > 0) totalPrice = withInfants(price);
   else if (params.isSkiSchool && days > 1) totalPrice = guestTotal(price.times(days), guestCount, additionalPrice);
   else if (linePrice) totalPrice = guestTotal(price, guestCount, additionalPrice);
   else if (carriedTotal && !carriedTotal.isZero()) totalPrice = carriedTotal;
   else totalPrice = guestTotal(price, guestCount, additionalPrice);
-  const totalOriginalPrice =
-    infants > 0 ? withInfants(originalPrice) : guestTotal(originalPrice, guestCount, additionalPrice);
+  let totalOriginalPrice: Decimal;
+  if (ownOriginalTotal) totalOriginalPrice = ownOriginalTotal.plus(infantsTotal);
+  else if (infants > 0) totalOriginalPrice = withInfants(originalPrice);
+  else totalOriginalPrice = guestTotal(originalPrice, guestCount, additionalPrice);
 
   const hasDynamicPrice = dynamicPrice !== undefined && dynamicPrice !== null && dynamicPrice !== '';
 

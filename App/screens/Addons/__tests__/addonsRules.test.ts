@@ -120,6 +120,29 @@ describe('a pass priced by the basket check', () => {
     });
   });
 
+  it("charges guests on different activities each their own activity's line, infants their own price", () => {
+    const mixed: CartItem = {
+      ...entry,
+      selectedTickets: {
+        'adult-0': { selectedTicketAK: 'AK.ZIP' },
+        'adult-1': { selectedTicketAK: 'AK.PARK' },
+        'infant-0': { selectedTicketAK: 'AK.PARK.INFANT' },
+      },
+    };
+    const priced = pricedPassEntry(
+      mixed,
+      reply([
+        { itemAK: 'AK.ZIP', price: '115' },
+        { itemAK: 'AK.PARK', price: '195' },
+        { itemAK: 'AK.PARK.INFANT', price: '0' },
+        { itemAK: 'AK.GLOVES', price: '35' },
+      ]),
+      { route, preview: mixed, totalGuests: 3 },
+    );
+    // 115 + 195 for the adults, 25 for the infant; the add-on's line is the add-ons' own.
+    expect(priced).toMatchObject({ price: 115, totalPrice: 335 });
+  });
+
   it("falls back to the first line when the chosen ticket's line has no price", () => {
     const priced = pricedPassEntry(entry, reply([{ itemAK: 'AK.FIRST', price: '100' }]), {
       route,

@@ -84,7 +84,8 @@ describe('the screen', () => {
     await loaded('destination-Cart');
     expect(routeNames(navigation)).toEqual(['Below', 'SelectActivityTime', 'Cart']);
     expect(cartItems()).toHaveLength(1);
-    expect(cartItems()[0]).toMatchObject({ id: 'card-snow-day-explorer', date: DAY, totalPrice: 345 });
+    // Each guest at their own activity: the zipline (115) for the first adult, the snow park (195) for the others.
+    expect(cartItems()[0]).toMatchObject({ id: 'card-snow-day-explorer', date: DAY, totalPrice: 505 });
     expect(Object.keys(cartItems()[0].selectedTickets ?? {})).toEqual(['bonus', 'adult-0', 'adult-1', 'junior-0']);
     expect(await sandbox.baskets()).toEqual({ previews: 0, checks: 0 });
     await untilSettled();

@@ -210,6 +210,28 @@ describe('Continue', () => {
     expect(item).toMatchObject({ price: 310, totalPrice: 510, dynamicPrice: 310, cardDiscount: { gross: 500 } });
   });
 
+  it("prices a daily-priced package by each guest's own activity line", async () => {
+    const route: BookingItem = { id: 'card-1', tickets: [{ adult_ak: 'VM.ZIP' }, { adult_ak: 'VM.PARK' }] };
+    const choices = {
+      'adult-0': { type: 'Adult', selectedTicketAK: 'VM.ZIP' },
+      'adult-1': { type: 'Adult', selectedTicketAK: 'VM.PARK' },
+    };
+    const lines = [
+      { itemAK: 'VM.ZIP', price: '132.25' },
+      { itemAK: 'VM.PARK', price: '224.25' },
+    ];
+    const { effects, actions } = fakes(reply(356.5, lines));
+    await continueBooking(
+      context(route, {
+        filter: { date: '2026-03-04', guests: { adult: 2, junior: 0, child: 0, infant: 0 }, dynamicPrice: 224 },
+        selectedTickets: choices,
+        productPrices: { 'VM.ZIP': 115, 'VM.PARK': 195 },
+      }),
+      effects,
+    );
+    expect(added(actions)[0]).toMatchObject({ price: 132.25, totalPrice: 356.5 });
+  });
+
   it.each([
     [
       'the back-end says why',

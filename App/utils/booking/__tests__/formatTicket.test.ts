@@ -162,6 +162,94 @@ describe('formatTicket prices', () => {
   });
 });
 
+describe('formatTicket with each guest on their own activity', () => {
+  // A package as the activity step leaves it: one entry per guest, each with the AK of the
+  // activity that guest picked. The basket charges every guest their own AK.
+  const zipline = ticket('zip', { infant_ak: '', infant_details: { price: 20 } });
+  const park = ticket('park');
+  const PRICES = { 'zip-A': 115, 'zip-J': 115, 'park-A': 195, 'park-J': 195, 'park-I': 0, 'VM.EV': 30 };
+  const pick = (type: string, ak: string) => ({ type, title: ak, selectedTicketAK: ak, selectedToggle: true });
+  const pkg = (selectedTickets: BookingItem['selectedTickets'], fields: BookingItem = {}) =>
+    card({ tickets: [zipline, park], selectedTickets, ...fields });
+
+  it.each([
+    {
+      case: 'two adults on different activities pay their own',
+      params: pkg({ 'adult-0': pick('Adult', 'zip-A'), 'adult-1': pick('Adult', 'park-A') }),
+      guests: { adult: 2 },
+      totalGuests: 2,
+      expected: { price: 115, totalPrice: 310, totalOriginalPrice: 310 },
+    },
+    {
+      case: 'the first guest on the dearer activity',
+      params: pkg({ 'adult-0': pick('Adult', 'park-A'), 'adult-1': pick('Adult', 'zip-A') }),
+      guests: { adult: 2 },
+      totalGuests: 2,
+      expected: { totalPrice: 310 },
+    },
+    {
+      case: 'an adult and a junior on different activities, an infant at the infant price',
+      params: pkg({
+        'adult-0': pick('Adult', 'park-A'),
+        'junior-0': pick('Junior', 'zip-J'),
+        'infant-0': pick('Infant', 'park-I'),
+      }),
+      guests: { adult: 1, junior: 1, infant: 1 },
+      totalGuests: 3,
+      expected: { totalPrice: 330, totalOriginalPrice: 330 },
+    },
+    {
+      case: "the bonus time all guests share is not a guest's activity",
+      params: pkg({
+        bonus: { type: 'all', isBonus: true, performanceAK: 'VM.EV', selectedTicketAK: 'VM.EV', quantity: 3 },
+        'adult-0': pick('Adult', 'zip-A'),
+        'adult-1': pick('Adult', 'park-A'),
+        'adult-2': pick('Adult', 'park-A'),
+      }),
+      guests: { adult: 3 },
+      totalGuests: 3,
+      expected: { totalPrice: 505 },
+    },
+    {
+      case: "the basket's line of each guest's activity, the catalogue's where it has none",
+      params: pkg(
+        { 'adult-0': pick('Adult', 'zip-A'), 'adult-1': pick('Adult', 'park-A'), 'adult-2': pick('Adult', 'park-A') },
+        { card_discount: { orderDetails: [{ itemAK: 'zip-A', price: '99.50' }] } },
+      ),
+      guests: { adult: 3 },
+      totalGuests: 3,
+      expected: { price: 99.5, totalPrice: 489.5, totalOriginalPrice: 505 },
+    },
+    {
+      case: 'a guest still to choose leaves the one price for every guest',
+      params: pkg({ 'adult-0': pick('Adult', 'park-A'), 'adult-1': { ...pick('Adult', ''), selectedToggle: false } }),
+      guests: { adult: 2 },
+      totalGuests: 2,
+      expected: { totalPrice: 230 },
+    },
+    {
+      case: 'a movie package prices its one showing for every guest',
+      params: pkg({ 'adult-0': pick('Movie', 'park-A') }, { is_movie: true }),
+      guests: { adult: 2 },
+      totalGuests: 2,
+      expected: { totalPrice: 230 },
+    },
+    {
+      case: 'an additional-guest product keeps its price after the first guest',
+      params: card({
+        tickets: [ticket('zip', { additional_ak: 'zip-X' }), park],
+        selectedTickets: { 'adult-0': pick('Adult', 'zip-A'), 'adult-1': pick('Adult', 'park-A') },
+      }),
+      guests: { adult: 2 },
+      totalGuests: 2,
+      expected: { totalPrice: 175 },
+    },
+  ])('$case', ({ params, guests, totalGuests, expected }) => {
+    const prices = { ...PRICES, 'zip-X': 60 };
+    expect(build({ params, allProductsPrices: prices, guests, totalGuests })).toMatchObject(expected);
+  });
+});
+
 describe('formatTicket ticket choices', () => {
   const choices = { 'adult-0': { title: 'Snow Park', selectedTimeAK: 'P1' } };
   const eventTicket = ticket('event', { additional_ak: 'event-X', adult_details: { events: [{ ak: 'EV' }] } });
