@@ -100,7 +100,7 @@ test('signs an adult, then a junior with a saved adult as guardian, and counts b
   await continueButton(page).click();
   await expect(page.getByTestId('guardian-waiver-form')).toBeVisible();
   await shot(page, 'waiver-guardian');
-  await page.getByRole('button', { name: 'Change Layla Haddad' }).click();
+  await page.getByRole('button', { name: 'Change Layla Haddad', exact: true }).click();
   const changeGuardian = page.getByTestId('change-guardian-sheet');
   // The other saved adult, and the way to add one, once the sheet has come up.
   await expect(changeGuardian.getByRole('button', { name: 'Karim Haddad' })).toBeInViewport({ ratio: 1 });
