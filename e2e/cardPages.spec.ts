@@ -38,7 +38,13 @@ test("the card form checks the card, then posts a token and the card's two ends 
   await shot(popup, 'card-entry-invalid');
 
   await popup.getByLabel('Card number').fill('4242 4242 4242 4242');
-  await popup.getByRole('button', { name: 'Add card' }).click();
+  await popup
+    .getByRole('button', { name: 'Add card' })
+    .click()
+    .catch((error: unknown) => {
+      // The window closes itself as it hands the card over, which may end the click.
+      if (!popup.isClosed()) throw error;
+    });
 
   await expect.poll(() => page.evaluate(() => window.received?.length)).toBe(1);
   const [{ origin, data }] = (await page.evaluate(() => window.received)) ?? [];
