@@ -3,14 +3,17 @@ import type { Page } from '@playwright/test';
 import {
   addCardFromSavedCards,
   allowConsoleErrors,
+  chooseFirstOpenDayOfNextMonth,
   counts,
   enterNewCard,
   expect,
   LAYLA,
   navigate,
+  nextMonthDays,
   onTop,
   PENDING_CAPTURE,
   SANDBOX,
+  sheetButton,
   shot,
   signInFromStart,
   test,
@@ -46,22 +49,6 @@ test('the listing opens the tab a link names, the first for an unknown one, and 
   await expect(listing(page).getByLabel('Book your tickets')).toBeVisible();
 });
 
-const DAY_MS = 86_400_000;
-
-/** The days of the month after the resort's current one. */
-function nextMonthDays(): string[] {
-  const [year, month] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Dubai' })
-    .format(new Date())
-    .split('-')
-    .map(Number);
-  const first = Date.UTC(year, month, 1);
-  const length = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
-  return Array.from({ length }, (_, index) => new Date(first + index * DAY_MS).toISOString().slice(0, 10));
-}
-
-const sheetButton = (page: Page, id: string) =>
-  page.getByTestId('booking-sheet').getByTestId(`com.halvo.zerav:id/${id}`);
-
 /** Steps 1 to 6 of the road: from the listing a link names to the Cart holding the tickets. */
 async function walkToCart(page: Page, prefix: string) {
   // 1. The listing of the activity a link names.
@@ -80,20 +67,7 @@ async function walkToCart(page: Page, prefix: string) {
 
   // 3. A day of next month and two adults in the booking sheet.
   await pass.getByTestId('footer-booking-button').getByRole('button').click();
-  await expect(page.getByTestId('date-step')).toBeVisible();
-  await expect(page.getByTestId('date-picker-loading')).toHaveCount(0);
-  await page.getByTestId('calendar-arrow-right').click();
-  await expect(page.getByTestId('date-picker-loading')).toHaveCount(0);
-  let chosen = '';
-  for (const date of nextMonthDays()) {
-    const cell = page.getByTestId(`date-picker.day_${date}`);
-    if ((await cell.getAttribute('aria-disabled')) !== 'true') {
-      await cell.click();
-      chosen = date;
-      break;
-    }
-  }
-  expect(chosen).not.toBe('');
+  await chooseFirstOpenDayOfNextMonth(page);
   await shot(page, `${prefix}-3-date`);
   await sheetButton(page, 'continue').click();
   const guests = page.getByTestId('guests-step');

@@ -1,24 +1,22 @@
 import type { Page } from '@playwright/test';
 
-import { counts, expect, LAYLA, navigate, onTop, openWorkbench, SANDBOX, shot, signInFromStart, test } from './support';
+import {
+  chooseFirstOpenDayOfNextMonth,
+  counts,
+  expect,
+  LAYLA,
+  navigate,
+  onTop,
+  openWorkbench,
+  SANDBOX,
+  sheetButton,
+  shot,
+  signInFromStart,
+  test,
+} from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const DAY_MS = 86_400_000;
-
-/** The days of the month after the resort's current one. */
-function nextMonthDays(): string[] {
-  const [year, month] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Dubai' })
-    .format(new Date())
-    .split('-')
-    .map(Number);
-  const first = Date.UTC(year, month, 1);
-  const length = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
-  return Array.from({ length }, (_, index) => new Date(first + index * DAY_MS).toISOString().slice(0, 10));
-}
-
-const sheetButton = (page: Page, id: string) =>
-  page.getByTestId('booking-sheet').getByTestId(`com.halvo.zerav:id/${id}`);
 const panelTotal = (page: Page) => onTop(page, 'payment-details').getByTestId('panel-total');
 
 /** The gallery's sample basket at the Checkout: one 2-hour slope pass, on the staff and Faza'a lists. */
@@ -128,20 +126,7 @@ async function bookFromListing(page: Page, tab: string, cardId: string, guestTyp
   const pass = onTop(page, 'pass-details');
   await pass.getByTestId('footer-booking-button').getByRole('button').click();
 
-  await expect(page.getByTestId('date-step')).toBeVisible();
-  await expect(page.getByTestId('date-picker-loading')).toHaveCount(0);
-  await page.getByTestId('calendar-arrow-right').click();
-  await expect(page.getByTestId('date-picker-loading')).toHaveCount(0);
-  let chosen = '';
-  for (const date of nextMonthDays()) {
-    const cell = page.getByTestId(`date-picker.day_${date}`);
-    if ((await cell.getAttribute('aria-disabled')) !== 'true') {
-      await cell.click();
-      chosen = date;
-      break;
-    }
-  }
-  expect(chosen).not.toBe('');
+  await chooseFirstOpenDayOfNextMonth(page);
   await sheetButton(page, 'continue').click();
   const guests = page.getByTestId('guests-step');
   for (const type of guestTypes) {

@@ -1,24 +1,21 @@
 import type { Page } from '@playwright/test';
 
 import { resolveSettings } from '../config/settings';
-import { allowConsoleErrors, expect, onTop, SANDBOX, shot, test } from './support';
+import {
+  allowConsoleErrors,
+  chooseFirstOpenDayOfNextMonth,
+  expect,
+  onTop,
+  SANDBOX,
+  sheetButton,
+  shot,
+  test,
+} from './support';
 
 // The calendar's today is the device's; the sandbox dates its samples by the resort's day.
 test.use({ timezoneId: 'Asia/Dubai', viewport: { width: 390, height: 844 } });
 
 const settings = resolveSettings();
-const DAY_MS = 86_400_000;
-
-/** The days of the month after the resort's current one. */
-function nextMonthDays(): string[] {
-  const [year, month] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Dubai' })
-    .format(new Date())
-    .split('-')
-    .map(Number);
-  const first = Date.UTC(year, month, 1);
-  const length = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
-  return Array.from({ length }, (_, index) => new Date(first + index * DAY_MS).toISOString().slice(0, 10));
-}
 
 /** As a new visitor would: a 2-hour slope pass for one adult, the Cart, the guest form, Apple Pay. */
 async function payAsGuest(page: Page) {
@@ -33,26 +30,12 @@ async function payAsGuest(page: Page) {
   await expect(pass).toBeVisible();
   await pass.getByTestId('footer-booking-button').getByRole('button').click();
 
-  await expect(page.getByTestId('date-step')).toBeVisible();
-  await expect(page.getByTestId('date-picker-loading')).toHaveCount(0);
-  await page.getByTestId('calendar-arrow-right').click();
-  await expect(page.getByTestId('date-picker-loading')).toHaveCount(0);
-  let chosen = '';
-  for (const date of nextMonthDays()) {
-    const cell = page.getByTestId(`date-picker.day_${date}`);
-    if ((await cell.getAttribute('aria-disabled')) !== 'true') {
-      await cell.click();
-      chosen = date;
-      break;
-    }
-  }
-  expect(chosen).not.toBe('');
-  const sheetButton = (id: string) => page.getByTestId('booking-sheet').getByTestId(`com.halvo.zerav:id/${id}`);
-  await sheetButton('continue').click();
+  await chooseFirstOpenDayOfNextMonth(page);
+  await sheetButton(page, 'continue').click();
   const guests = page.getByTestId('guests-step');
   await expect(guests).toBeVisible();
   await guests.getByTestId('guest-row-adult').getByTestId('com.halvo.zerav:id/addguests').click();
-  await sheetButton('continue').click();
+  await sheetButton(page, 'continue').click();
 
   const times = onTop(page, 'select-activity-time');
   await expect(times).toBeVisible();

@@ -226,3 +226,36 @@ export async function openWorkbench(page: Page) {
 }
 
 export { expect };
+
+const DAY_MS = 86_400_000;
+
+/** The days of the month after the resort's current one. */
+export function nextMonthDays(): string[] {
+  const [year, month] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Dubai' })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  const first = Date.UTC(year, month, 1);
+  const length = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+  return Array.from({ length }, (_, index) => new Date(first + index * DAY_MS).toISOString().slice(0, 10));
+}
+
+/** A button of the booking sheet's steps, by its id. */
+export const sheetButton = (page: Page, id: string) =>
+  page.getByTestId('booking-sheet').getByTestId(`com.halvo.zerav:id/${id}`);
+
+/** On the booking sheet's date step: the first day of next month that can be booked, chosen. */
+export async function chooseFirstOpenDayOfNextMonth(page: Page): Promise<string> {
+  await expect(page.getByTestId('date-step')).toBeVisible();
+  await expect(page.getByTestId('date-picker-loading')).toHaveCount(0);
+  await page.getByTestId('calendar-arrow-right').click();
+  await expect(page.getByTestId('date-picker-loading')).toHaveCount(0);
+  for (const date of nextMonthDays()) {
+    const cell = page.getByTestId(`date-picker.day_${date}`);
+    if ((await cell.getAttribute('aria-disabled')) !== 'true') {
+      await cell.click();
+      return date;
+    }
+  }
+  throw new Error('No day of next month can be booked');
+}
