@@ -15,8 +15,10 @@ import {
   captureVerdict,
   cartIdForOrder,
   checkoutRefusalOf,
+  isRecord,
   methodOf,
   openOrderStep,
+  text,
   type CaptureResult,
   type PaymentVerdict,
 } from './openOrderRules';
@@ -118,10 +120,21 @@ export const PAYMENT_IN_PROGRESS =
   'Your bank is still confirming the payment for these tickets; no new payment can be made until it has.';
 export const PAYMENT_NOT_CHECKED = 'We could not check the payment of your order. Please try again.';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+/** The order kept with the cart: what it is for and what it costs, as the screen has them now. */
+function orderOf(
+  state: CheckoutSnapshot,
+  order: Pick<OpenOrder, 'cartId' | 'reservationCode' | 'sessionId' | 'method' | 'threeDsUrl' | 'paid'>,
+): OpenOrder {
+  return {
+    ...order,
+    amount: String(state.amountToPay),
+    gross: String(state.gross),
+    tax: text(state.checkBasketPayload?.lineItems?.basketTotal?.tax),
+    entries: state.entries,
+    entryIds: state.entryIds,
+    awaitingBank: false,
+  };
+}
 
 /**
  * The road from the pay press to the confirmation. One order is in flight at a time; an order
@@ -185,20 +198,14 @@ export function createCheckoutDriver(deps: CheckoutDriverDeps) {
   /** An order known only from the back-end's word that it is paid (a lost reply). */
   function paidOrder(reservationCode: string): OpenOrder {
     const state = deps.snapshot();
-    return {
+    return orderOf(state, {
       cartId: state.currentCartId || text(state.checkBasketPayload?.cartId),
       reservationCode,
       sessionId: '',
       method: 'card',
-      amount: String(state.amountToPay),
-      gross: String(state.gross),
-      tax: text(state.checkBasketPayload?.lineItems?.basketTotal?.tax),
-      entries: state.entries,
-      entryIds: state.entryIds,
       threeDsUrl: '',
       paid: true,
-      awaitingBank: false,
-    };
+    });
   }
 
   /**
@@ -330,21 +337,17 @@ export function createCheckoutDriver(deps: CheckoutDriverDeps) {
     if (paymentId && !['tamara', 'google', 'apple'].includes(paymentType)) sessionId = paymentId;
     if (driverType === 'tamara' && options.sessionIdTamara) sessionId = options.sessionIdTamara;
     const method = methodOf(paymentType, state.amountToPay);
-    deps.keepOrder({
-      cartId: String(request.cartId),
-      reservationCode,
-      sessionId,
-      method,
-      amount: String(state.amountToPay),
-      gross: String(state.gross),
-      tax: text(state.checkBasketPayload?.lineItems?.basketTotal?.tax),
-      entries: state.entries,
-      entryIds: state.entryIds,
-      threeDsUrl,
-      // A wallet's and a free order's payment is taken with the order itself.
-      paid: !sessionId && (method === 'wallet' || method === 'free'),
-      awaitingBank: false,
-    });
+    deps.keepOrder(
+      orderOf(state, {
+        cartId: String(request.cartId),
+        reservationCode,
+        sessionId,
+        method,
+        threeDsUrl,
+        // A wallet's and a free order's payment is taken with the order itself.
+        paid: !sessionId && (method === 'wallet' || method === 'free'),
+      }),
+    );
 
     // A guest's session ends with the order: nothing after it goes out with the bearer token.
     if (!state.isLoggedIn) await deps.removeSessionTokens();

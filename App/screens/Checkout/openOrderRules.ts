@@ -4,10 +4,12 @@ import type { ApiErrorReply } from '../../services/http/resultShapes';
 import type { CaptureReply, PaymentType } from '../../services/types';
 import type { CartItem, OpenOrder, OpenOrderMethod } from '../../store/types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+/** A text or number field as text; anything else as ''. */
+export const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** JSON with the keys of every record sorted, so that equal entries give equal texts after a restore. */
 function stableJson(value: unknown): string {
