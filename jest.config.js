@@ -56,6 +56,12 @@ const ignoredPaths = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<r
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A worker collects its garbage after each test file (`npm test` runs Node with --expose-gc):
+  // left alone, each of the ~14 workers grows to ~900 MB of mostly dead heap, and handing that
+  // back to the system at the end takes the workers longer than the 500 ms Jest gives them to
+  // exit, so Jest reports them as forced out. Collected, they stay near 400 MB, exit in ~250 ms,
+  // and the run is faster too. The heap figure it prints beside each file comes with it.
+  logHeapUsage: true,
   projects: [
     {
       displayName: 'app',
