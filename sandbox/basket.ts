@@ -100,6 +100,8 @@ export interface IssuedCode {
   identifier: string;
   /** The caller it was issued to (see `BasketCaller.holder`); a Faza'a code serves no one else. */
   holder: string;
+  /** The cart whose paid order took the code: one check of the card or e-mail pays for one order. */
+  usedBy?: string;
 }
 
 /**
@@ -109,6 +111,29 @@ export interface IssuedCode {
 export type IssuedCodes = Record<DiscountKind, Map<string, IssuedCode>>;
 
 export const issuedCodes = (): IssuedCodes => ({ staff: new Map(), fazaa: new Map() });
+
+/** The handed-out codes as the orders count them: each serves the paid order of one cart only. */
+export interface CodeLedger {
+  /** Whether the code is a handed-out one that a paid order of another cart has taken. */
+  takenElsewhere(code: string, cartId: string): boolean;
+  /** The cart's order is paid: its handed-out code serves no other cart from now on. */
+  take(code: string, cartId: string): void;
+}
+
+export function singleUseCodes(issued: IssuedCodes): CodeLedger {
+  // The promo codes of the rules are for everyone and stay out of this.
+  const entryOfCode = (code: string) => (code ? (issued.staff.get(code) ?? issued.fazaa.get(code)) : undefined);
+  return {
+    takenElsewhere(code, cartId) {
+      const usedBy = entryOfCode(code)?.usedBy;
+      return usedBy !== undefined && usedBy !== cartId;
+    },
+    take(code, cartId) {
+      const entry = entryOfCode(code);
+      if (entry && entry.usedBy === undefined) entry.usedBy = cartId;
+    },
+  };
+}
 
 /** Who asks for the basket: whether someone is signed in, and their loyalty balance in AED. */
 export interface BasketCaller {
@@ -244,10 +269,14 @@ function priceLines(lineItems: unknown[], rules: BasketRules, promoId: string): 
 
 const NO_CODE = { code: '', amount: new Decimal(0) };
 
-/** The codes a caller may use: every staff code (its e-mail was proved), and the Faza'a codes issued to them. */
+/**
+ * The codes a caller may use: every staff code (its e-mail was proved), and the Faza'a codes
+ * issued to them; none that a paid order has already taken.
+ */
 function issuedTo(issued: IssuedCodes, holder: string): IssuedCodes {
-  const own = [...issued.fazaa].filter(([, entry]) => entry.holder === holder);
-  return { staff: issued.staff, fazaa: new Map(own) };
+  const unused = (entries: Map<string, IssuedCode>) => [...entries].filter(([, entry]) => entry.usedBy === undefined);
+  const own = unused(issued.fazaa).filter(([, entry]) => entry.holder === holder);
+  return { staff: new Map(unused(issued.staff)), fazaa: new Map(own) };
 }
 
 /**

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { Decimal } from 'decimal.js';
 
+import type { CodeLedger } from './basket';
 import { sandboxNow } from './clock';
 import { memory } from './memory';
 
@@ -203,6 +204,8 @@ export interface OrderInput {
   /** The loyalty member who asks, when the caller is one. */
   memberId?: string;
   points: PointsLedger;
+  /** The handed-out discount codes, each good for one paid order. */
+  codes: CodeLedger;
   /** The saved cards' `src_id`s of the caller. */
   savedCards: readonly string[];
   gatewayOrigin: string;
@@ -215,17 +218,22 @@ function newReservationCode(store: Ledger): string {
   return code;
 }
 
-/** The redeemed points leave the member's balance as the order is paid. */
-function settlePoints(reservation: Reservation, points: PointsLedger): void {
+/** The redeemed points leave the member's balance, and a handed-out code is spent, as the order is paid. */
+function settle(reservation: Reservation, points: PointsLedger, codes: CodeLedger): void {
   if (reservation.memberId && reservation.redeemAmount.greaterThan(0)) {
     points.redeem(reservation.memberId, reservation.redeemAmount, reservation.reservationCode, reservation.amount);
   }
+  codes.take(reservation.promoCode, reservation.cartId);
 }
+
+/** The refusal of an order, or a capture, whose handed-out code another cart's paid order took. */
+export const CODE_USED = 'This discount code has been used';
 
 /**
  * Places an order as the commerce back-end does: only for a cart it priced, by whoever priced
  * it, within the cart's hold, charged from that cart, with the loyalty amount checked against
- * the caller's balance and the payment token checked for its kind. A cart has at most one open
+ * the caller's balance, a handed-out discount code not spent by another cart's paid order, and
+ * the payment token checked for its kind. A cart has at most one open
  * reservation: a repeat while its payment is authorised gets the same answer, and a new order
  * gives up one that was never authorised. This runs start to end without yielding, so the calls
  * on one cart are taken one at a time. Every order is counted, a repeat as much as the first.
@@ -261,6 +269,8 @@ export function placeOrder(input: OrderInput): OrderOutcome {
     entry.outcome = 'repeat';
     return { reply: { ...open.reply } };
   }
+
+  if (input.codes.takenElsewhere(cart.promoCode, cart.cartId)) return refuse(400, CODE_USED);
 
   const redeemText = body.redeemAmount === undefined || body.redeemAmount === null ? 0 : body.redeemAmount;
   const redeem = Number(redeemText);
@@ -340,7 +350,7 @@ export function placeOrder(input: OrderInput): OrderOutcome {
   };
   store.reservations.set(reservationCode, reservation);
   if (paymentId) store.sessions.set(paymentId, reservationCode);
-  if (paid) settlePoints(reservation, input.points);
+  if (paid) settle(reservation, input.points, input.codes);
   return { reply: { ...reply } };
 }
 
@@ -375,9 +385,15 @@ export type CaptureResult = { reply: Body } | { status: number; data: Body };
  * Captures the payment of a session: only the open reservation of its cart, only by whoever
  * placed it, "Pending" until its payment is authorised; a paid reservation is never charged
  * twice (a repeat answers its reservation again). The redeemed points come off the balance as it
- * is captured, and a balance that no longer covers them refuses the capture.
+ * is captured, and a balance that no longer covers them refuses the capture; so does a handed-out
+ * discount code that another cart's order was paid with in the meantime.
  */
-export function capturePayment(sessionId: string, caller: OrderOwner, points: PointsLedger): CaptureResult {
+export function capturePayment(
+  sessionId: string,
+  caller: OrderOwner,
+  points: PointsLedger,
+  codes: CodeLedger,
+): CaptureResult {
   const store = ledger.get();
   const reservation = reservationOfSession(store, sessionId);
   if (!reservation || reservation.voided || ownerKeyOf(reservation.owner) !== ownerKeyOf(caller)) {
@@ -404,9 +420,13 @@ export function capturePayment(sessionId: string, caller: OrderOwner, points: Po
     record('refused');
     return { status: 400, data: { errors: 'The loyalty balance is too low for this amount' } };
   }
+  if (codes.takenElsewhere(reservation.promoCode, reservation.cartId)) {
+    record('refused');
+    return { status: 400, data: { errors: CODE_USED } };
+  }
   reservation.paid = true;
   if (reservation.paymentType === 'tamara') reservation.tamaraSession = sessionId;
-  settlePoints(reservation, points);
+  settle(reservation, points, codes);
   record('captured');
   return { reply: { reservation_code: reservation.reservationCode, status: 'captured' } };
 }

@@ -1,5 +1,6 @@
 import { createBrowser, LAYLA, OMAR } from '../identity/__tests__/browser';
 import type { Sandbox } from '../server';
+import { resortDayFrom } from '../relativeDates';
 import { sandboxToken } from '../tokens';
 import { commerceKey, pathOf, settings, testSandbox } from './support';
 
@@ -245,4 +246,91 @@ describe("a Faza'a code belongs to whoever asked for it", () => {
     expect(code).toMatch(/^FAZAA-/);
     expect(await grossFor(user, code)).toBe(gross);
   });
+});
+
+describe('a handed-out code pays for one order', () => {
+  const buyer = { 'x-access-token': sandboxToken({ sub: 'guest:noor@example.com', guest: true }) };
+  const asBuyer = (path: string, payload: Record<string, unknown>, headers: Record<string, string> = {}) =>
+    sandbox.hosts.content.inject({
+      method: 'POST',
+      url: `${commerce}${path}`,
+      headers: { ...commerceKey, ...buyer, ...headers },
+      payload,
+    });
+
+  const codes: Record<string, () => Promise<Record<string, string>>> = {
+    staff: async () => {
+      const { otpId, code } = await sendCode('rana@halvo.example');
+      return { halvo_discount_code: (await validate(otpId, code)).json().halvo_discount_code };
+    },
+    "Faza'a": async () => {
+      const applied = await asBuyer('/fazaa/apply', { membership: '1234567890', identifier: 'FAZAA20' });
+      return { fazaa_discount_code: applied.json().fazaa_discount_code };
+    },
+  };
+  const slopeDay = { ...slopeLine, eventDate: resortDayFrom(14) };
+
+  const cartWith = async (code: Record<string, string>) => {
+    const reply = await asBuyer('/order/check-basket?location=vellmark', { lineItems: [slopeDay], ...code });
+    const { cartId, lineItems } = reply.json();
+    return { cartId: cartId as string, gross: lineItems.basketTotal.gross as number };
+  };
+  const order = (cartId: string, payment: Record<string, unknown>, type = 'cc') =>
+    asBuyer('/order/checkout?location=vellmark&isGuest=true', { cartId, ...payment }, { 'payment-type': type });
+  const walletOrder = async (cartId: string) => {
+    const token = (
+      await asBuyer('/checkout/token', { data: 'abc', signature: 'sig' }, { 'payment-type': 'apple' })
+    ).json().token as string;
+    return order(cartId, { cardToken: token }, 'apple');
+  };
+  /** A new card's order approved on the 3-D Secure page: authorised, not yet captured. */
+  const approvedCardOrder = async (cartId: string) => {
+    const { paymentId } = (await order(cartId, { cardToken: 'tok_0123456789abcdef01234567' })).json();
+    await sandbox.hosts.card.inject({
+      method: 'POST',
+      url: '/3ds/page/approve',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: `session=${paymentId}`,
+    });
+    return paymentId as string;
+  };
+  const capture = (sessionId: string) => asBuyer('/order/capture', { sessionId });
+  const paidCount = async () =>
+    (await sandbox.hosts.content.inject({ url: '/__sandbox/orders' })).json().paidReservations.length;
+
+  it.each(Object.keys(codes))('%s: a basket priced after the paid order gets no discount from it', async (kind) => {
+    const code = await codes[kind]();
+    const first = await cartWith(code);
+    expect(first.gross).toBeLessThan(210);
+    // Before any payment the code still prices, and the same cart's repeat is its own.
+    expect((await cartWith(code)).gross).toBe(first.gross);
+    expect((await walletOrder(first.cartId)).statusCode).toBe(200);
+    expect((await cartWith(code)).gross).toBe(210);
+  });
+
+  it.each(Object.keys(codes))('%s: of 20 carts priced with it and paid at once, one is paid', async (kind) => {
+    const code = await codes[kind]();
+    const carts = await Promise.all(Array.from({ length: 20 }, () => cartWith(code)));
+    const orders = await Promise.all(carts.map((cart) => walletOrder(cart.cartId)));
+    expect(orders.filter((reply) => reply.statusCode === 200)).toHaveLength(1);
+    expect(orders.filter((reply) => reply.statusCode === 400).map((reply) => reply.json())).toEqual(
+      Array.from({ length: 19 }, () => ({ errorMessage: 'This discount code has been used' })),
+    );
+    expect(await paidCount()).toBe(1);
+  });
+
+  it.each(Object.keys(codes))(
+    '%s: of two card orders authorised with it, the second capture is refused',
+    async (kind) => {
+      const code = await codes[kind]();
+      const [first, second] = [await cartWith(code), await cartWith(code)];
+      const sessions = [await approvedCardOrder(first.cartId), await approvedCardOrder(second.cartId)];
+      expect((await capture(sessions[0])).statusCode).toBe(200);
+      const refused = await capture(sessions[1]);
+      expect([refused.statusCode, refused.json()]).toEqual([400, { errors: 'This discount code has been used' }]);
+      // The paid cart's own repeat is answered, not refused.
+      expect((await capture(sessions[0])).statusCode).toBe(200);
+      expect(await paidCount()).toBe(1);
+    },
+  );
 });

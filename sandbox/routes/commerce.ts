@@ -12,7 +12,7 @@ import {
   voucherList,
 } from '../alpineVouchers';
 import { assignHolders } from '../bookingForms';
-import { checkBasket, countBasketCheck, dailyPrices, lineShapeProblem, money, vatOf } from '../basket';
+import { checkBasket, countBasketCheck, dailyPrices, lineShapeProblem, money, singleUseCodes, vatOf } from '../basket';
 import { unsellableBasket, type BasketRefusal } from '../bookableDays';
 import { payLaterPages } from './providerPages';
 import type { SandboxContext } from '../context';
@@ -175,6 +175,7 @@ export const commerceRoutes =
         loyaltyBalance: loyaltyBalanceOf(account),
         memberId: account?.vantoMemberId,
         points: memberPoints,
+        codes: singleUseCodes(context.issuedCodes),
         savedCards,
         gatewayOrigin: new URL(context.settings.halvoPayUrl).origin,
       });
@@ -264,7 +265,7 @@ export const commerceRoutes =
       const { sessionId } = (request.body ?? {}) as Body;
       if (typeof sessionId !== 'string' || !sessionId) return reply.code(400).send({ errors: 'No session' });
       const { owner } = await orderOwnerOf(request);
-      const outcome = capturePayment(sessionId, owner ?? {}, memberPoints);
+      const outcome = capturePayment(sessionId, owner ?? {}, memberPoints, singleUseCodes(context.issuedCodes));
       if ('status' in outcome) return reply.code(outcome.status).send(outcome.data);
       return outcome.reply;
     });
