@@ -44,6 +44,34 @@ describe('the membership lines of a basket', () => {
     ],
     ['a membership without tickets', [{ type: 'Membership', tickets: [] }], 'A membership needs its members'],
     ['other lines, whoever they name', [{ type: 'Pass', tickets: [{ guestID: 91 }] }], undefined],
+    [
+      'a membership product in a line of another type, for someone else',
+      [{ type: 'Pass', tickets: [{ ak: 'VM.MEMBER.SLOPE.SILVER', guestID: 91 }] }],
+      'A membership is issued only to people of the signed-in account',
+    ],
+    [
+      'a membership product in a line of another type, for nobody',
+      [{ type: 'Pass', tickets: [{ ak: 'VM.MEMBER.PARK.ANNUAL' }] }],
+      'A membership is issued only to people of the signed-in account',
+    ],
+    [
+      'a membership product flagged as an add-on',
+      [{ type: 'Membership', tickets: [{ ak: 'VM.MEMBER.SLOPE.GOLD', isAddon: true, guestID: 91 }] }],
+      'A membership is issued only to people of the signed-in account',
+    ],
+    [
+      'a membership product for the caller’s person, with an add-on naming nobody',
+      [
+        {
+          type: 'Membership',
+          tickets: [
+            { ak: 'VM.MEMBER.SLOPE.GOLD', guestID: 78 },
+            { ak: 'VM.GLOVES', isAddon: true },
+          ],
+        },
+      ],
+      undefined,
+    ],
   ])('%s', (_, lines, problem) => {
     expect(membershipLinesProblem(lines, [77, 78, 79])).toBe(problem);
   });
