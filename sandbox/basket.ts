@@ -43,6 +43,23 @@ export const WRONG_CONFIG_CODE = '5059';
 
 export const money = (value: Decimal) => value.toDecimalPlaces(2).toNumber();
 
+// A fils amount sent as a binary fraction is off by far less than this.
+const FLOAT_NOISE = new Decimal('1e-9');
+
+/**
+ * The loyalty amount a body redeems, in AED and whole fils: nothing when it names none,
+ * undefined when it is no amount of money (below zero, or a part of a fils, which no payment
+ * can be made in).
+ */
+export function redeemAmountOf(value: unknown): Decimal | undefined {
+  if (value === undefined || value === null || value === '') return new Decimal(0);
+  const amount = typeof value === 'number' || typeof value === 'string' ? Number(value) : Number.NaN;
+  if (!Number.isFinite(amount) || amount < 0) return undefined;
+  const exact = new Decimal(amount);
+  const fils = exact.toDecimalPlaces(2);
+  return exact.minus(fils).abs().lessThan(FLOAT_NOISE) ? fils : undefined;
+}
+
 /** The sample catalogue of the commerce back-end. */
 export const catalogue = () => fixture<{ products: Product[] }>('commerce/all_products').products;
 
@@ -171,10 +188,12 @@ export function checkBasket(
   issued: IssuedCodes,
   redeemed: ReadonlySet<number> = new Set(),
 ): BasketOutcome {
-  const redeem = body.redeemAmount === undefined || body.redeemAmount === '' ? 0 : Number(body.redeemAmount);
-  if (!Number.isFinite(redeem) || redeem < 0) return { status: 400, errorMessage: 'redeemAmount is not an amount' };
-  if (redeem > 0 && !caller.signedIn) return { status: 400, errorMessage: 'Sign in to redeem loyalty points' };
-  if (new Decimal(redeem).greaterThan(caller.loyaltyBalance)) {
+  const redeem = redeemAmountOf(body.redeemAmount);
+  if (!redeem) return { status: 400, errorMessage: 'redeemAmount is not an amount' };
+  if (redeem.greaterThan(0) && !caller.signedIn) {
+    return { status: 400, errorMessage: 'Sign in to redeem loyalty points' };
+  }
+  if (redeem.greaterThan(caller.loyaltyBalance)) {
     return { status: 400, errorMessage: 'The loyalty balance is too low for this amount' };
   }
 

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { Decimal } from 'decimal.js';
 
-import type { CodeLedger } from './basket';
+import { redeemAmountOf, type CodeLedger } from './basket';
 import { sandboxNow } from './clock';
 import { memory } from './memory';
 
@@ -272,11 +272,9 @@ export function placeOrder(input: OrderInput): OrderOutcome {
 
   if (input.codes.takenElsewhere(cart.promoCode, cart.cartId)) return refuse(400, CODE_USED);
 
-  const redeemText = body.redeemAmount === undefined || body.redeemAmount === null ? 0 : body.redeemAmount;
-  const redeem = Number(redeemText);
-  if (!Number.isFinite(redeem) || redeem < 0) return refuse(400, 'redeemAmount is not an amount');
-  const redeemAmount = new Decimal(redeem);
-  entry.redeemAmount = redeem;
+  const redeemAmount = redeemAmountOf(body.redeemAmount);
+  if (!redeemAmount) return refuse(400, 'redeemAmount is not an amount');
+  entry.redeemAmount = redeemAmount.toNumber();
   if (redeemAmount.greaterThan(input.loyaltyBalance)) {
     return refuse(400, 'The loyalty balance is too low for this amount');
   }

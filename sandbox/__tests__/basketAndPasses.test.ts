@@ -173,6 +173,7 @@ describe('check basket', () => {
     ['a user without a loyalty membership', () => bearerOf(OMAR), 0.5],
     ['a negative amount', () => bearerOf(LAYLA), -5],
     ['an amount that is no number', () => bearerOf(LAYLA), 'all'],
+    ['an amount finer than a fils', () => bearerOf(LAYLA), 0.004],
   ])('refuses points redeemed by %s', async (_case, headers, redeemAmount) => {
     const reply = await checkBasket({ lineItems: [line(adult)], redeemAmount }, 'vellmark', await headers());
     expect(reply.statusCode).toBe(400);

@@ -75,4 +75,30 @@ describe('loyalty balances and guest lookups', () => {
     const { orders } = (await sandbox.hosts.content.inject({ url: '/__sandbox/orders' })).json();
     expect(orders.map((entry: { redeemAmount: number }) => entry.redeemAmount)).toEqual([124.1, 12]);
   });
+
+  it.each<[string, unknown, number]>([
+    ['fils', 12.34, 200],
+    ['fils as text', '12.34', 200],
+    ['fils as a binary fraction gives them', 0.06999999999999999, 200],
+    ['a part of a fils', 0.004, 400],
+    ['three places', 12.345, 400],
+    ['a negative amount', -1, 400],
+    ['no amount', 'all', 400],
+  ])('answers an order redeeming %s with %s', async (_case, redeemAmount, status) => {
+    const headers = await signedIn(LAYLA);
+    const { cartId } = await laylasCart(headers);
+    const order = await inject(
+      'POST',
+      '/order/checkout?location=vellmark&isGuest=false',
+      { ...headers, 'payment-type': 'cc' },
+      { cartId, cardToken: 'tok_0123456789abcdef01234567', redeemAmount },
+    );
+    expect(order.statusCode).toBe(status);
+    if (status === 400) expect(order.json()).toEqual({ errorMessage: 'redeemAmount is not an amount' });
+    const { orders } = (await sandbox.hosts.content.inject({ url: '/__sandbox/orders' })).json();
+    // What is charged is whole fils, whatever the app sends.
+    for (const { amount } of orders as { amount?: number }[]) {
+      if (amount !== undefined) expect(String(amount)).toMatch(/^\d+(\.\d{1,2})?$/);
+    }
+  });
 });
