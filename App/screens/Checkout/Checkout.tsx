@@ -100,6 +100,7 @@ import {
   isPayDisabled,
   liftBasket,
   panelDiscountOf,
+  redeemedValueOf,
   shownVatOf,
   walletHidden,
 } from './checkoutRules';
@@ -225,7 +226,7 @@ export function Checkout() {
   const amountToPay = amountToPayOf(gross, redeemedPoints);
   const cartValue = cartValueOf(cartItems);
   const checkoutLocked = checkoutLoading || savedCardsLoading || discountAmount === cartValue;
-  const pointsCoverTotal = redeemedPoints / 10 === gross;
+  const pointsCoverTotal = redeemedValueOf(redeemedPoints) === gross;
   const loyalty = useCheckoutLoyalty({
     isLoggedIn,
     vantoID: profile?.vantoID ? String(profile.vantoID) : undefined,
@@ -254,7 +255,7 @@ export function Checkout() {
     checkBasketPayload,
     amountToPay,
     gross,
-    redeemedPointsValue: redeemedPoints / 10,
+    redeemedPointsValue: redeemedValueOf(redeemedPoints),
     checkoutLocked,
     isFreeOrder,
     hasVantoOnlyItems: cartItems.some((item) => (item as { isJoinVantoRequired?: boolean }).isJoinVantoRequired),

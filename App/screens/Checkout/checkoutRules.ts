@@ -23,9 +23,14 @@ export function grossOf(payload: CheckBasketReply | undefined): number {
   return finite(payload?.lineItems?.basketTotal?.gross);
 }
 
+/** The redeemed points' worth in AED, in exact decimals: it goes to the back-end as the amount redeemed. */
+export function redeemedValueOf(redeemedPoints: number): number {
+  return new Decimal(finite(redeemedPoints)).dividedBy(POINTS_PER_AED).toNumber();
+}
+
 /** Gross minus the redeemed points' worth, in exact decimals. */
 export function amountToPayOf(gross: number, redeemedPoints: number): number {
-  return new Decimal(gross).minus(new Decimal(finite(redeemedPoints)).dividedBy(POINTS_PER_AED)).toNumber();
+  return new Decimal(gross).minus(redeemedValueOf(redeemedPoints)).toNumber();
 }
 
 /**

@@ -10,6 +10,7 @@ import {
   isFreeOrderOf,
   isPayDisabled,
   liftBasket,
+  redeemedValueOf,
   shownVatOf,
   type PayRuleInput,
 } from '../checkoutRules';
@@ -40,6 +41,17 @@ describe('the order and its amounts', () => {
     expect(amountToPayOf(2480.75, 0)).toBe(2480.75);
     expect(amountToPayOf(0.3, 1)).toBe(0.2);
     expect(amountToPayOf(123.4, 1234)).toBe(0);
+  });
+
+  // Divided as binary fractions, these come out a part of a fils off (0.06999999999999999).
+  it.each([
+    [0.7, 0.07],
+    [1.1, 0.11],
+    [2.1, 0.21],
+    [1234, 123.4],
+    [0, 0],
+  ])('sends %p redeemed points as exactly %p AED', (points, amount) => {
+    expect(String(redeemedValueOf(points))).toBe(String(amount));
   });
 
   it("adds each item's original (else current) total and its add-ons", () => {
