@@ -76,14 +76,20 @@ describe('ski-school lessons', () => {
     expect(reply.json().lineItems.basketTotal.gross).toBe(370);
   });
 
-  it.each([
-    ['a ticket the card does not sell', ticket('VM.SCHOOL.COURSE', `VM.CAT.SKI.SLOT.${compact(openDay())}.1000`)],
-    ['a time of another lesson', ticket('VM.SCHOOL.SLOT.LESSON', `VM.CAT.SKI.COURSE.${compact(openDay())}.1600`)],
-    ['a time the lesson does not have', ticket('VM.SCHOOL.SLOT.LESSON', `VM.CAT.SKI.SLOT.${compact(openDay())}.1100`)],
-    ['today', ticket('VM.SCHOOL.SLOT.LESSON', `VM.CAT.SKI.SLOT.${compact(resortDayFrom(0))}.1000`)],
-    ['no time', { ak: 'VM.SCHOOL.SLOT.LESSON', performanceList: [] }],
-  ])('refuses %s', async (_case, entry) => {
-    const reply = await post('/order/check-basket?location=vellmark', basket('card-ski-slot', entry));
+  const at = (ak: string, day = openDay()) => ticket(ak, `VM.CAT.SKI.SLOT.${compact(day)}.1000`);
+  it.each<[string, Record<string, unknown>[]]>([
+    ['a ticket the card does not sell', [at('VM.SCHOOL.COURSE')]],
+    ['a time of another lesson', [ticket('VM.SCHOOL.SLOT.LESSON', `VM.CAT.SKI.COURSE.${compact(openDay())}.1600`)]],
+    [
+      'a time the lesson does not have',
+      [ticket('VM.SCHOOL.SLOT.LESSON', `VM.CAT.SKI.SLOT.${compact(openDay())}.1100`)],
+    ],
+    ['today', [at('VM.SCHOOL.SLOT.LESSON', resortDayFrom(0))]],
+    ['no time', [{ ak: 'VM.SCHOOL.SLOT.LESSON', performanceList: [] }]],
+    ['a lone guest at the extra-guest price', [at('VM.SCHOOL.SLOT.EXTRA')]],
+    ['a first guest at the extra-guest price', [at('VM.SCHOOL.SLOT.EXTRA'), at('VM.SCHOOL.SLOT.LESSON')]],
+  ])('refuses %s', async (_case, entries) => {
+    const reply = await post('/order/check-basket?location=vellmark', basket('card-ski-slot', ...entries));
     expect(reply.statusCode).toBe(400);
     expect(typeof reply.json().errorMessage).toBe('string');
   });
