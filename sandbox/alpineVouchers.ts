@@ -1,6 +1,7 @@
 import { fixture } from './fixtures';
 import { memory } from './memory';
 import { resortDayFrom, withRelativeDates } from './relativeDates';
+import { schoolProducts } from './routes/content';
 
 type Body = Record<string, unknown>;
 
@@ -132,10 +133,22 @@ export interface Redemption {
   identifiers: string[];
 }
 
+/** The AKs the lesson cards sell, each guest's and the extra guest's: the only tickets a voucher pays for. */
+function lessonAks(): Set<string> {
+  const cards = Object.values(schoolProducts()) as { tickets?: { ak?: unknown; additional_ak?: unknown }[] }[];
+  return new Set(
+    cards
+      .flatMap((card) => card.tickets ?? [])
+      .flatMap((ticket) => [ticket.ak, ticket.additional_ak])
+      .filter((ak): ak is string => typeof ak === 'string' && ak !== ''),
+  );
+}
+
 /**
- * The back-end's check of the vouchers a basket redeems: each ticket naming one must name a
- * voucher of the caller's account, not used, not expired on the ticket's day, redeemed once in
- * the basket, for a guest of the voucher holder's age band. Undefined refusal when all hold.
+ * The back-end's check of the vouchers a basket redeems: each ticket naming one must be a
+ * lesson's and name a voucher of the caller's account, not used, not expired on the ticket's
+ * day, redeemed once in the basket, for a guest of the voucher holder's age band. Undefined
+ * refusal when all hold.
  */
 export function redemptionOf(
   lineItems: unknown[],
@@ -143,6 +156,7 @@ export function redemptionOf(
 ): { refusal: string } | { redemption: Redemption } {
   const free = new Set<number>();
   const identifiers: string[] = [];
+  const lessons = lessonAks();
   let position = 0;
   for (const line of lineItems) {
     const record = (line ?? {}) as Body;
@@ -153,6 +167,8 @@ export function redemptionOf(
       const identifier = typeof ticket?.identifier === 'string' ? ticket.identifier : '';
       if (!identifier) continue;
       if (ticket.isAddon === true) return { refusal: 'An add-on cannot be redeemed with a voucher' };
+      if (typeof ticket.ak !== 'string' || !lessons.has(ticket.ak))
+        return { refusal: 'A voucher redeems a lesson only' };
       const voucher = voucherRecords().find((entry) => entry.identifier === identifier);
       if (!voucher || !ownedBy(holders)(voucher)) return { refusal: 'This voucher is not yours to redeem' };
       const status = statusOf(voucher);

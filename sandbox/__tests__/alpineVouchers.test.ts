@@ -104,6 +104,9 @@ describe('the basket of a redeemed lesson', () => {
     ['a voucher that does not exist', [lesson('ALP-FAKE')], 'This voucher is not yours to redeem'],
     ['an adult ticket on a junior’s voucher', [lesson('ALP-5-AD4M')], 'another age group'],
     ['an add-on', [lesson('ALP-5-7Q2K', 'adult', { isAddon: true })], 'An add-on cannot be redeemed'],
+    ['a membership', [lesson('ALP-5-7Q2K', 'adult', { ak: 'VM.MEMBER.SLOPE.GOLD', guestID: 77 })], 'a lesson only'],
+    ['a day on the slope', [lesson('ALP-5-7Q2K', 'adult', { ak: 'VM.SLOPE.DAY.ADULT' })], 'a lesson only'],
+    ['a ticket without an AK', [lesson('ALP-5-7Q2K', 'adult', { ak: undefined })], 'a lesson only'],
   ])('refuses %s', async (_case, lines, message) => {
     const reply = await basket(lines);
     expect(reply.statusCode).toBe(400);
