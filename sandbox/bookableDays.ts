@@ -63,18 +63,23 @@ function performanceProblem(
  * Why the commerce back-end would not sell a basket's lines, if it would not: a product it does
  * not sell (5059), a day outside the product's bookable days, that is past, closed, sold out or in
  * a managed period (7001), or a performance the product does not have (5059). Lessons keep their
- * own rules. `today` is the resort's day.
+ * own rules; the add-ons of a lesson line are checked here as any ticket. `today` is the resort's day.
  */
 export function unsellableBasket(lineItems: unknown[], today: string = resortDayFrom(0)): BasketRefusal | undefined {
   const products = catalogue() as Product[];
   const taken = new Map<string, number>();
   for (const line of lineItems) {
     const record = (line ?? {}) as Body;
-    if (record.type === 'ski_school') continue;
+    // A lesson's own tickets keep the lesson rules; what rides along with it is sold as any other ticket.
+    const lesson = record.type === 'ski_school';
+    const tickets = ((Array.isArray(record.tickets) ? record.tickets : []) as Body[]).filter(
+      (ticket) => !lesson || ticket?.isAddon === true,
+    );
+    if (lesson && tickets.length === 0) continue;
     const day = record.eventDate === undefined || record.eventDate === '' ? undefined : record.eventDate;
     if (day !== undefined && readDay(day) === undefined) return dayUnavailable('The day is not a date');
     if (typeof day === 'string' && day < today) return dayUnavailable(`${day} has passed`);
-    for (const ticket of (Array.isArray(record.tickets) ? record.tickets : []) as Body[]) {
+    for (const ticket of tickets) {
       const ak = typeof ticket?.ak === 'string' ? ticket.ak : '';
       const product = products.find((entry) => entry.AK === ak);
       if (!product) return wrongConfig(`${ak || 'A ticket'} is not on sale`);

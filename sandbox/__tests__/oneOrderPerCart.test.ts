@@ -442,6 +442,19 @@ describe('baskets that cannot be sold', () => {
     ],
   });
   const wednesday = nextWeekday(3);
+  // A time-slot lesson on that Wednesday, with something riding along.
+  const lessonWith = (addon: Record<string, unknown>, day = wednesday) => ({
+    type: 'ski_school',
+    cardID: 'card-ski-slot',
+    eventDate: day,
+    tickets: [
+      {
+        ak: 'VM.SCHOOL.SLOT.LESSON',
+        performanceList: [{ performance: `VM.CAT.SKI.SLOT.${compact(wednesday)}.1000`, is_bonus: false }],
+      },
+      addon,
+    ],
+  });
 
   it.each([
     ['an unknown product', () => [{ eventDate: SLOPE_DAY, tickets: [{ ak: 'VM.UNKNOWN' }] }], '5059'],
@@ -458,6 +471,22 @@ describe('baskets that cannot be sold', () => {
     ['a made-up performance time', () => [penguin(wednesday, `VM.EV.PENGUIN.${compact(wednesday)}.1130`)], '5059'],
     ["another product's performance", () => [penguin(wednesday, `VM.EV.CINEMA.${compact(wednesday)}.1000`)], '5059'],
     ['a performance code that names nothing', () => [penguin(wednesday, 'VM.EV.MADEUP.1')], '5059'],
+    // What rides along with a lesson is sold as any ticket, whatever the lesson line's own rules.
+    [
+      'an add-on of a lesson on a sold-out day',
+      () => [lessonWith({ ...penguin(nextWeekday(6)).tickets[0], isAddon: true }, nextWeekday(6))],
+      '7001',
+    ],
+    [
+      'an add-on of a lesson at a performance gone by',
+      () => [
+        lessonWith({
+          ...penguin(wednesday, `VM.EV.PENGUIN.${compact(resortDayFrom(-1))}.1000`).tickets[0],
+          isAddon: true,
+        }),
+      ],
+      '7001',
+    ],
   ])('refuses %s with its code and issues no cart', async (_name, lines, code) => {
     const reply = await post('/order/check-basket?location=vellmark', { lineItems: lines() }, layla);
     expect(reply.statusCode).toBe(200);
@@ -475,6 +504,15 @@ describe('baskets that cannot be sold', () => {
     expect(reply.json()).toMatchObject({ lineItems: { error: { code: '200' } }, cartId: expect.any(String) });
     const placed = await checkout({ cartId: undefined, cardToken: 'src_mc_5454', securityCode: '123' }, layla);
     expect([placed.statusCode, placed.json()]).toEqual([400, { errorMessage: 'The cart has expired' }]);
+  });
+
+  it('sells a lesson with an add-on that is on sale', async () => {
+    const reply = await post(
+      '/order/check-basket?location=vellmark',
+      { lineItems: [lessonWith({ ak: 'VM.GLOVES', isAddon: true, performanceList: [] })] },
+      layla,
+    );
+    expect(reply.json()).toMatchObject({ lineItems: { error: { code: '200' } }, cartId: expect.any(String) });
   });
 
   it('refuses a day inside a managed period with the period’s text', () => {
