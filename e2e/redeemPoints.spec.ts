@@ -66,6 +66,8 @@ test('a member redeems points: the amount to pay falls and the order carries the
   await page.getByTestId('cvv-input').fill('123');
   await page.getByRole('button', { name: 'Pay Now' }).click();
   await expect(onTop(page, 'booking-confirmation')).toBeVisible();
+  // The new balance is what the 1240 points leave once 120 of them paid.
+  await expect(onTop(page, 'booking-confirmation').getByTestId('points-to-money')).toHaveText('1120 PTS = AED 112');
   const { orders } = await counts(page);
   expect(orders).toHaveLength(1);
   expect(orders[0]).toMatchObject({ redeemAmount: 12 });

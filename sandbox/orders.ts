@@ -59,6 +59,8 @@ export interface Reservation {
   redeemAmount: Decimal;
   /** The loyalty member whose points pay `redeemAmount`. */
   memberId?: string;
+  /** The member's balance in AED once the order was paid, which its booking tells. */
+  balanceAfter?: Decimal;
   /** The session a capture names; empty when nothing is to capture (wallets, free orders, tamara). */
   paymentId: string;
   /** A new card's payment waits for the cardholder's approval on the 3-D Secure page. */
@@ -220,8 +222,11 @@ function newReservationCode(store: Ledger): string {
 
 /** The redeemed points leave the member's balance, and a handed-out code is spent, as the order is paid. */
 function settle(reservation: Reservation, points: PointsLedger, codes: CodeLedger): void {
-  if (reservation.memberId && reservation.redeemAmount.greaterThan(0)) {
-    points.redeem(reservation.memberId, reservation.redeemAmount, reservation.reservationCode, reservation.amount);
+  if (reservation.memberId) {
+    if (reservation.redeemAmount.greaterThan(0)) {
+      points.redeem(reservation.memberId, reservation.redeemAmount, reservation.reservationCode, reservation.amount);
+    }
+    reservation.balanceAfter = points.balanceOf(reservation.memberId);
   }
   codes.take(reservation.promoCode, reservation.cartId);
 }

@@ -1,7 +1,10 @@
+import { Decimal } from 'decimal.js';
+
 import { catalogue } from './basket';
 import { flagsOf, formattedOf, withChanges } from './bookingForms';
 import { fixture } from './fixtures';
 import type { IdentityAccount } from './identity';
+import { POINTS_PER_AED } from './loyalty';
 import { memory } from './memory';
 import { placedReservations, type Reservation } from './orders';
 import { withRelativeDates } from './relativeDates';
@@ -111,7 +114,8 @@ function placedBooking(order: Reservation): Body {
     },
     payment_detail: {
       payment_method: order.paymentType,
-      payment_vanto_detail: { balance_points: order.redeemAmount.times(10).toNumber() },
+      // The member's points left after the order: the confirmation shows them as the new balance.
+      payment_vanto_detail: { balance_points: (order.balanceAfter ?? new Decimal(0)).times(POINTS_PER_AED).toNumber() },
     },
     collections: [
       { id: 80_000 + number, type: 'pass', title_en: tickets[0]?.title_en ?? '', event_date: eventDate, tickets },

@@ -378,6 +378,25 @@ describe('redeemed points', () => {
     expect((await counts()).paidReservations).toHaveLength(1);
   });
 
+  it.each([
+    ['with points redeemed', 20, 1040],
+    ['without points', 0, 1240],
+  ])('a paid order %s tells in its booking the points left after it', async (_, redeemAmount, left) => {
+    const cart = await cartOf(layla);
+    const placed = await checkout(
+      { cartId: cart.cartId, cardToken: 'src_mc_5454', securityCode: '123', redeemAmount },
+      layla,
+    );
+    expect((await capture(placed.json().paymentId, layla)).statusCode).toBe(200);
+    const [{ reservationCode }] = (await counts()).orders;
+    const booking = await sandbox.hosts.content.inject({
+      url: `${commerce}/user/transaction-history/${reservationCode}`,
+      headers: { ...commerceKey, ...layla, format: 'true' },
+    });
+    expect(booking.json().vanto).toMatchObject({ balance_points: left });
+    expect((await balance()).balance_points).toBe(left);
+  });
+
   it('takes the points of a wallet order as it is paid, and refuses the next order they no longer cover', async () => {
     const [first, second] = await Promise.all([cartOf(layla), cartOf(layla)]);
     const paid = await checkout(
