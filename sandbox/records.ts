@@ -129,7 +129,14 @@ function placedBooking(order: Reservation): Body {
 
 /* Profiles added on the spot (a new guardian, a new guest), under the account's main profile */
 
-const created = memory(() => ({ nextId: 100, byAccount: new Map<string, Body[]>() }));
+/**
+ * The first id of a profile made on the spot: far above the main profiles' (the samples', and
+ * the sign-ups' counted from 5001), so that no new profile takes the id of another account's
+ * main profile and with it that person's waivers, gear and passport.
+ */
+export const FIRST_CREATED_PROFILE_ID = 10_000_000;
+
+const created = memory(() => ({ nextId: FIRST_CREATED_PROFILE_ID, byAccount: new Map<string, Body[]>() }));
 
 const mainIdOf = (users: readonly Body[]) => String(users[0]?.id ?? '');
 

@@ -87,6 +87,29 @@ describe('the account profiles', () => {
     expect((await usersOf(layla)).length).toBe(4);
   });
 
+  it('gives no profile made on the spot the id of another account’s main profile, nor its waivers', async () => {
+    const omarsId = (await usersOf(omar))[0].id;
+    const signed = await call('POST', '/waiver', omar, {
+      payload: {
+        user_id: omarsId,
+        sign_value: 'data:image/png;base64,AAAA',
+        emergency_contact_name: 'Huda',
+        emergency_contact_phone: '+971501234567',
+        skill_level: 2,
+      },
+    });
+    expect(signed.statusCode).toBe(200);
+    const profile = { firstName: 'Rami', lastName: 'Haddad', title: 'Mr', dateOfBirth: '2010-01-01' };
+    const ids = new Set<unknown>();
+    // Enough new profiles to reach the main profiles' ids, were both counted from small numbers.
+    for (let made = 0; made < 1000; made += 1) {
+      ids.add((await call('POST', '/quick-guest-user', layla, { payload: profile })).json().user.id);
+    }
+    expect(ids.size).toBe(1000);
+    expect(ids.has(omarsId)).toBe(false);
+    expect((await call('GET', `/waiver/user/${String(omarsId)}`, layla)).json()).toEqual([]);
+  });
+
   it('changes only the caller’s own profiles, and deletes only their sub-profiles', async () => {
     const change = { firstName: ' Adim ', lastName: 'Haddad', title: 'Mr', dateOfBirth: '2016-09-03', gender: 'male' };
     const update = (token: string, userAk: string) =>
