@@ -134,6 +134,8 @@ async function payWithNewCard(
   // 11. The confirmation, one order and one capture for the reservation, and the Cart emptied.
   await expect(onTop(page, 'booking-confirmation')).toBeVisible();
   allowConsoleErrors(consoleErrors, PENDING_CAPTURE);
+  // The form's test card.
+  await expect(onTop(page, 'booking-confirmation').getByRole('img', { name: 'Visa', exact: true })).toBeAttached();
   await shot(page, `${prefix}-11-confirmation`);
   const after = await counts(page);
   expect(after.orders).toHaveLength(1);

@@ -153,6 +153,8 @@ async function oneTotalToConfirmation(page: Page, total: number, shotName: strin
   await expect(onTop(page, 'booking-confirmation').getByTestId('payment-total')).toHaveText(
     new RegExp(`AED ${total}$`),
   );
+  // Paid with the member's saved Mastercard.
+  await expect(onTop(page, 'booking-confirmation').getByRole('img', { name: 'Mastercard', exact: true })).toBeVisible();
   await shot(page, `${shotName}-confirmation`);
   const { orders } = await counts(page);
   expect(orders).toHaveLength(1);

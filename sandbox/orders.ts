@@ -59,6 +59,8 @@ export interface Reservation {
   redeemAmount: Decimal;
   /** The loyalty member whose points pay `redeemAmount`. */
   memberId?: string;
+  /** The brand word of the card that pays, which its booking names as the payment method. */
+  cardBrand?: string;
   /** The member's balance in AED once the order was paid, which its booking tells. */
   balanceAfter?: Decimal;
   /** The session a capture names; empty when nothing is to capture (wallets, free orders, tamara). */
@@ -210,6 +212,8 @@ export interface OrderInput {
   codes: CodeLedger;
   /** The saved cards' `src_id`s of the caller. */
   savedCards: readonly string[];
+  /** The brand word of each saved card, by its `src_id`. */
+  cardBrands?: Readonly<Record<string, string>>;
   gatewayOrigin: string;
 }
 
@@ -291,6 +295,7 @@ export function placeOrder(input: OrderInput): OrderOutcome {
   let needsApproval = false;
   let paid = false;
   let walletToken = '';
+  let cardBrand: string | undefined;
   if (amount.isZero()) {
     paid = true;
   } else if (paymentType === 'apple' || paymentType === 'google') {
@@ -312,11 +317,14 @@ export function placeOrder(input: OrderInput): OrderOutcome {
   } else if (NEW_CARD_TOKEN.test(token)) {
     paymentId = newSessionId('pay_');
     needsApproval = true;
+    // The stand-in gateway's card form takes its test card only.
+    cardBrand = 'visa';
   } else if (input.savedCards.includes(token)) {
     if (typeof body.securityCode !== 'string' || !SECURITY_CODE.test(body.securityCode)) {
       return refuse(400, 'The security code is not valid');
     }
     paymentId = newSessionId('pay_');
+    cardBrand = input.cardBrands?.[token];
   } else {
     return refuse(400, 'Unknown card token');
   }
@@ -337,6 +345,7 @@ export function placeOrder(input: OrderInput): OrderOutcome {
     reservationCode,
     cartId: cart.cartId,
     paymentType,
+    cardBrand,
     amount,
     redeemAmount,
     memberId: input.memberId,

@@ -113,7 +113,8 @@ function placedBooking(order: Reservation): Body {
       net: gross.dividedBy(1.05).toDecimalPlaces(2).toNumber(),
     },
     payment_detail: {
-      payment_method: order.paymentType,
+      // A card payment is named by its brand, as the back-end does; the app shows that word.
+      payment_method: order.cardBrand ?? order.paymentType,
       // The member's points left after the order: the confirmation shows them as the new balance.
       payment_vanto_detail: { balance_points: (order.balanceAfter ?? new Decimal(0)).times(POINTS_PER_AED).toNumber() },
     },

@@ -50,6 +50,16 @@ export function saveCard(cards: Body[], cardToken: unknown): CardChange {
   return { ok: true, body: { success: true, id: card.id } };
 }
 
+/** The payment-method word of a card's scheme, as the back-end's orders name it. */
+export function brandWordOf(scheme: unknown): string {
+  const word = String(scheme ?? '').toLowerCase();
+  return word === 'american express' ? 'amex' : word;
+}
+
+/** The brand word of each card, by its `src_id`. */
+export const cardBrandsOf = (cards: readonly Body[]): Record<string, string> =>
+  Object.fromEntries(cards.map((card) => [String(card.src_id), brandWordOf(card.scheme)]));
+
 const byId = (cards: Body[], id: string) => cards.findIndex((card) => String(card.id) === id);
 
 /** Makes one of the account's own cards the default; another account's id is unknown here. */

@@ -415,6 +415,26 @@ describe('redeemed points', () => {
   });
 });
 
+describe('the payment method a paid booking names', () => {
+  it.each([
+    ['a saved Mastercard', { cardToken: 'src_mc_5454', securityCode: '123' }, 'cc', 'mastercard'],
+    ['a saved American Express card', { cardToken: 'src_amex_0005', securityCode: '1234' }, 'cc', 'amex'],
+    ['Apple Pay', { cardToken: 'wallet' }, 'apple', 'apple'],
+  ])('%s', async (_, payment, paymentType, method) => {
+    const cart = await cartOf(layla);
+    const cardToken = payment.cardToken === 'wallet' ? await walletToken() : payment.cardToken;
+    const placed = await checkout({ cartId: cart.cartId, ...payment, cardToken }, layla, paymentType);
+    expect(placed.statusCode).toBe(200);
+    if (paymentType === 'cc') expect((await capture(placed.json().paymentId, layla)).statusCode).toBe(200);
+    const [{ reservationCode }] = (await counts()).orders;
+    const booking = await sandbox.hosts.content.inject({
+      url: `${commerce}/user/transaction-history/${reservationCode}`,
+      headers: { ...commerceKey, ...layla, format: 'true' },
+    });
+    expect(booking.json().paymentMethod).toBe(method);
+  });
+});
+
 describe("another caller's cart", () => {
   it.each([
     ["another account's token", async () => ({ priced: layla, ordered: omar })],

@@ -48,7 +48,7 @@ import {
   sampleLoyaltyTransactions,
   sampleOrderHistory,
 } from '../accountLists';
-import { cardsOf, makeDefault, removeCard, saveCard, type CardChange } from '../savedCards';
+import { cardBrandsOf, cardsOf, makeDefault, removeCard, saveCard, type CardChange } from '../savedCards';
 import { accountConfigOf, dashboardOf, isSampleAccount, type CallerLookup } from './accountRecords';
 import { opensBooking } from '../bookingOwners';
 import { nameProblem } from './profile';
@@ -167,7 +167,8 @@ export const commerceRoutes =
         return reply.code(401).send({ errorMessage: 'Sign in or check out as a guest' });
       const voucherProblem = orderRedemptionProblem(body.cartId);
       if (voucherProblem) return reply.code(409).send({ errorMessage: voucherProblem });
-      const savedCards = account ? cardsOf(account, isSampleAccount(account)).map((card) => String(card.src_id)) : [];
+      const cards = account ? cardsOf(account, isSampleAccount(account)) : [];
+      const savedCards = cards.map((card) => String(card.src_id));
       const outcome = placeOrder({
         paymentType,
         body,
@@ -177,6 +178,7 @@ export const commerceRoutes =
         points: memberPoints,
         codes: singleUseCodes(context.issuedCodes),
         savedCards,
+        cardBrands: cardBrandsOf(cards),
         gatewayOrigin: new URL(context.settings.halvoPayUrl).origin,
       });
       if ('status' in outcome) {
