@@ -154,11 +154,12 @@ export function openTamaraSession(cartId: string): string | undefined {
   return sessionId;
 }
 
-/** The visitor paid on tabby's or tamara's page. */
+/** The visitor paid on tabby's or tamara's page: too late once the hold of the cart's tickets has run out. */
 export function approveProviderSession(provider: 'tabby' | 'tamara', id: string): boolean {
   const store = ledger.get();
   const session = (provider === 'tabby' ? store.tabbyPayments : store.tamaraSessions).get(id);
-  if (!session) return false;
+  const cart = session ? store.carts.get(session.cartId) : undefined;
+  if (!session || !cart || holdExpired(cart)) return false;
   session.approved = true;
   return true;
 }

@@ -325,6 +325,25 @@ describe("a cart's hold", () => {
         ).toBe(410);
       },
     ],
+    [
+      "a payment on tamara's page after the hold, of an order placed within it",
+      async (cart: Cart) => {
+        const session = await openPayLaterPage(cart.tamaraHrefUrl, 'session');
+        expect((await checkout({ cartId: cart.cartId }, layla, 'tamara')).statusCode).toBe(200);
+        await advanceMinutes(31);
+        expect((await form('/tamara/checkout/pay', `session=${session}`)).statusCode).toBe(400);
+        expect((await capture(session, layla)).statusCode).toBe(410);
+      },
+    ],
+    [
+      "a payment on tabby's page after the hold",
+      async (cart: Cart) => {
+        const payment = await openPayLaterPage(cart.tabbyWebUrl, 'payment');
+        await advanceMinutes(31);
+        expect((await form('/tabby/checkout/pay', `payment=${payment}&scenario=success`)).statusCode).toBe(400);
+        expect((await checkout({ cartId: cart.cartId, tabbyPaymentId: payment }, layla, 'tabby')).statusCode).toBe(410);
+      },
+    ],
   ])('%s pays nothing', async (_name, attempt) => {
     const cart = await cartOf(layla);
     await attempt(cart);
