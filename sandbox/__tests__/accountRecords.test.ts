@@ -39,6 +39,26 @@ describe('the commerce records that sign-in reads answer for the signed-in user'
     expect((await get('/user/dashboard', { token })).transactions.length).toBeGreaterThan(0);
   });
 
+  it('dates the events of each upcoming booking of the dashboard as its own booking record does', async () => {
+    const token = await accessTokenOf(LAYLA);
+    const { transactions } = await get('/user/dashboard', { token });
+    type Booking = { bookingReference: string; reservedEvents: { title: string; eventDate: string }[] };
+    for (const upcoming of transactions as Booking[]) {
+      const record: Booking = await get(`/user/transaction-history/${upcoming.bookingReference}`, {
+        token,
+        format: 'true',
+      });
+      const shown = new Map(upcoming.reservedEvents.map((event) => [event.title, event.eventDate]));
+      for (const event of record.reservedEvents) {
+        expect([upcoming.bookingReference, event.title, event.eventDate]).toEqual([
+          upcoming.bookingReference,
+          event.title,
+          shown.get(event.title),
+        ]);
+      }
+    }
+  });
+
   it('gives a user who is not onboarded his own profile, no onboarding level and no bookings', async () => {
     const token = await accessTokenOf(OMAR);
 
