@@ -37,10 +37,10 @@ export interface VoucherHolder {
 }
 
 /**
- * The vouchers redeemed by an order, and the vouchers each priced basket redeems (so the order
- * placed for it can mark them), until the next reset.
+ * The vouchers redeemed by a paid order, and the vouchers each priced basket redeems (so the order
+ * paid for it can mark them), until the next reset.
  */
-// Each redeemed voucher keeps the cart whose order redeemed it: that cart's own repeat is no second use.
+// Each redeemed voucher keeps the cart whose paid order redeemed it: that cart's own repeat is no second use.
 const redemptions = memory(() => ({ redeemed: new Map<string, string>(), byCart: new Map<string, string[]>() }));
 
 export const voucherRecords = () =>
@@ -192,21 +192,27 @@ export function rememberRedemption(cartId: string, identifiers: readonly string[
   if (identifiers.length > 0) redemptions.get().byCart.set(cartId, [...identifiers]);
 }
 
-/** An order was placed for the cart: its vouchers are used from now on. */
-export function redeemVouchersOf(cartId: unknown): void {
-  const { byCart, redeemed } = redemptions.get();
-  if (typeof cartId !== 'string') return;
-  (byCart.get(cartId) ?? []).forEach((identifier) => {
-    if (!redeemed.has(identifier)) redeemed.set(identifier, cartId);
-  });
+/** The refusal of an order, or a capture, whose voucher another cart's paid order used. */
+export const VOUCHER_USED = 'This voucher has been used';
+
+/** The vouchers as the orders count them: each is used by the paid order of one cart only. */
+export interface VoucherLedger {
+  /** Whether a voucher the cart redeems was used by another cart's paid order. */
+  takenElsewhere(cartId: string): boolean;
+  /** The cart's order is paid: its vouchers are used from now on. */
+  take(cartId: string): void;
 }
 
-/** Why an order for the cart cannot be placed now: a voucher it redeems was redeemed by another order since. */
-export function orderRedemptionProblem(cartId: unknown): string | undefined {
-  const { byCart, redeemed } = redemptions.get();
-  const identifiers = typeof cartId === 'string' ? (byCart.get(cartId) ?? []) : [];
-  const usedElsewhere = identifiers.some(
-    (identifier) => redeemed.has(identifier) && redeemed.get(identifier) !== cartId,
-  );
-  return usedElsewhere ? 'This voucher has been used' : undefined;
-}
+// An order placed but never paid (its card not approved, its hold run out, its order given up) uses nothing.
+export const cartVouchers: VoucherLedger = {
+  takenElsewhere(cartId) {
+    const { byCart, redeemed } = redemptions.get();
+    return (byCart.get(cartId) ?? []).some((identifier) => (redeemed.get(identifier) ?? cartId) !== cartId);
+  },
+  take(cartId) {
+    const { byCart, redeemed } = redemptions.get();
+    (byCart.get(cartId) ?? []).forEach((identifier) => {
+      if (!redeemed.has(identifier)) redeemed.set(identifier, cartId);
+    });
+  },
+};

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { Decimal } from 'decimal.js';
 
+import { VOUCHER_USED, type VoucherLedger } from './alpineVouchers';
 import { redeemAmountOf, type CodeLedger } from './basket';
 import { sandboxNow } from './clock';
 import { memory } from './memory';
@@ -211,6 +212,8 @@ export interface OrderInput {
   points: PointsLedger;
   /** The handed-out discount codes, each good for one paid order. */
   codes: CodeLedger;
+  /** The lesson vouchers the carts redeem, each used by one paid order. */
+  vouchers: VoucherLedger;
   /** The saved cards' `src_id`s of the caller. */
   savedCards: readonly string[];
   /** The brand word of each saved card, by its `src_id`. */
@@ -225,8 +228,17 @@ function newReservationCode(store: Ledger): string {
   return code;
 }
 
-/** The redeemed points leave the member's balance, and a handed-out code is spent, as the order is paid. */
-function settle(reservation: Reservation, points: PointsLedger, codes: CodeLedger): void {
+/** What a paid order spends: the handed-out discount codes and the lesson vouchers. */
+export interface Spent {
+  codes: CodeLedger;
+  vouchers: VoucherLedger;
+}
+
+/**
+ * The redeemed points leave the member's balance, and a handed-out code and the cart's vouchers
+ * are spent, as the order is paid.
+ */
+function settle(reservation: Reservation, points: PointsLedger, { codes, vouchers }: Spent): void {
   if (reservation.memberId) {
     if (reservation.redeemAmount.greaterThan(0)) {
       points.redeem(reservation.memberId, reservation.redeemAmount, reservation.reservationCode, reservation.amount);
@@ -234,6 +246,7 @@ function settle(reservation: Reservation, points: PointsLedger, codes: CodeLedge
     reservation.balanceAfter = points.balanceOf(reservation.memberId);
   }
   codes.take(reservation.promoCode, reservation.cartId);
+  vouchers.take(reservation.cartId);
 }
 
 /** The refusal of an order, or a capture, whose handed-out code another cart's paid order took. */
@@ -242,8 +255,8 @@ export const CODE_USED = 'This discount code has been used';
 /**
  * Places an order as the commerce back-end does: only for a cart it priced, by whoever priced
  * it, within the cart's hold, charged from that cart, with the loyalty amount checked against
- * the caller's balance, a handed-out discount code not spent by another cart's paid order, and
- * the payment token checked for its kind. A cart has at most one open
+ * the caller's balance, a handed-out discount code or a lesson voucher not spent by another cart's
+ * paid order, and the payment token checked for its kind. A cart has at most one open
  * reservation: a repeat while its payment is authorised gets the same answer, and a new order
  * gives up one that was never authorised. This runs start to end without yielding, so the calls
  * on one cart are taken one at a time. Every order is counted, a repeat as much as the first.
@@ -281,6 +294,7 @@ export function placeOrder(input: OrderInput): OrderOutcome {
   }
 
   if (input.codes.takenElsewhere(cart.promoCode, cart.cartId)) return refuse(400, CODE_USED);
+  if (input.vouchers.takenElsewhere(cart.cartId)) return refuse(409, VOUCHER_USED);
 
   const redeemAmount = redeemAmountOf(body.redeemAmount);
   if (!redeemAmount) return refuse(400, 'redeemAmount is not an amount');
@@ -363,7 +377,7 @@ export function placeOrder(input: OrderInput): OrderOutcome {
   };
   store.reservations.set(reservationCode, reservation);
   if (paymentId) store.sessions.set(paymentId, reservationCode);
-  if (paid) settle(reservation, input.points, input.codes);
+  if (paid) settle(reservation, input.points, input);
   return { reply: { ...reply } };
 }
 
@@ -399,13 +413,13 @@ export type CaptureResult = { reply: Body } | { status: number; data: Body };
  * placed it, "Pending" until its payment is authorised; a paid reservation is never charged
  * twice (a repeat answers its reservation again). The redeemed points come off the balance as it
  * is captured, and a balance that no longer covers them refuses the capture; so does a handed-out
- * discount code that another cart's order was paid with in the meantime.
+ * discount code or a lesson voucher that another cart's order was paid with in the meantime.
  */
 export function capturePayment(
   sessionId: string,
   caller: OrderOwner,
   points: PointsLedger,
-  codes: CodeLedger,
+  spent: Spent,
 ): CaptureResult {
   const store = ledger.get();
   const reservation = reservationOfSession(store, sessionId);
@@ -433,13 +447,17 @@ export function capturePayment(
     record('refused');
     return { status: 400, data: { errors: 'The loyalty balance is too low for this amount' } };
   }
-  if (codes.takenElsewhere(reservation.promoCode, reservation.cartId)) {
+  if (spent.codes.takenElsewhere(reservation.promoCode, reservation.cartId)) {
     record('refused');
     return { status: 400, data: { errors: CODE_USED } };
   }
+  if (spent.vouchers.takenElsewhere(reservation.cartId)) {
+    record('refused');
+    return { status: 400, data: { errors: VOUCHER_USED } };
+  }
   reservation.paid = true;
   if (reservation.paymentType === 'tamara') reservation.tamaraSession = sessionId;
-  settle(reservation, points, codes);
+  settle(reservation, points, spent);
   record('captured');
   return { reply: { reservation_code: reservation.reservationCode, status: 'captured' } };
 }

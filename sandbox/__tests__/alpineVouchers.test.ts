@@ -152,3 +152,189 @@ describe('the basket of a redeemed lesson', () => {
     expect([again.statusCode, again.json().errorMessage]).toEqual([200, undefined]);
   });
 });
+
+describe('a voucher is used by the order paid with it', () => {
+  const VOUCHER = 'ALP-5-7Q2K';
+  const USED = 'This voucher has been used';
+  const layla = () => bearer(world.layla);
+  type Cart = { cartId: string; tabbyWebUrl: string; tamaraHrefUrl: string };
+
+  /** A lesson redeemed with the voucher beside one bought at its price: AED 250 to pay. */
+  async function voucherCart(): Promise<Cart> {
+    const reply = await post(
+      '/order/check-basket?location=vellmark',
+      {
+        redeemAmount: 0,
+        promoCode: '',
+        tabbyIsEnabled: true,
+        tamaraIsEnabled: true,
+        lineItems: [1, 2].map((n) => ({
+          eventDate: resortDayFrom(3),
+          tickets: [
+            { ak: 'VM.SCHOOL.SLOT.LESSON', quantity: 1, guestType: ['adult'], identifier: n === 1 ? VOUCHER : '' },
+          ],
+        })),
+      },
+      layla(),
+    );
+    expect([reply.statusCode, reply.json().lineItems?.basketTotal?.gross]).toEqual([200, 250]);
+    return reply.json();
+  }
+  const checkout = (body: Record<string, unknown>, paymentType = 'cc') =>
+    post('/order/checkout?location=vellmark&isGuest=false', body, { ...layla(), 'payment-type': paymentType });
+  const capture = (sessionId: string) => post('/order/capture', { sessionId }, layla());
+  const form = (url: string, payload: string) =>
+    world.sandbox.hosts.card.inject({
+      method: 'POST',
+      url,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload,
+    });
+  async function payLaterPage(address: string, field: 'payment' | 'session') {
+    const page = await world.sandbox.hosts.card.inject({ url: new URL(address).pathname + new URL(address).search });
+    return new RegExp(`name="${field}" value="([^"]+)"`).exec(page.body)?.[1] ?? '';
+  }
+  const walletToken = async () =>
+    (await post('/checkout/token', { data: 'abc', signature: 'sig' }, { 'payment-type': 'apple' })).json()
+      .token as string;
+  const savedCard = (cartId: string) => checkout({ cartId, cardToken: 'src_mc_5454', securityCode: '123' });
+  const newCard = (cartId: string) => checkout({ cartId, cardToken: 'tok_0123456789abcdef01234567' });
+  const orders = async () => (await world.sandbox.hosts.content.inject({ url: '/__sandbox/orders' })).json();
+  const statusNow = async () =>
+    (await post('/validate-voucher', { identifier: VOUCHER }, layla())).json().voucherDetails[0].status as string;
+  const listedAs = async (status: string) =>
+    identifiers((await list(world.layla, `experience_type=1&status=${status}&guestId=77`)).json());
+
+  /** Orders a cart and has its payment authorised, as each way of paying does; the session to capture. */
+  const AUTHORISED: [string, (cart: Cart) => Promise<string>][] = [
+    ['a saved card', async (cart) => (await savedCard(cart.cartId)).json().paymentId],
+    [
+      'a new card approved on the 3-D Secure page',
+      async (cart) => {
+        const { paymentId } = (await newCard(cart.cartId)).json();
+        expect((await form('/3ds/page/approve', `session=${paymentId}`)).statusCode).toBe(200);
+        return paymentId;
+      },
+    ],
+    [
+      "tabby's page paid",
+      async (cart) => {
+        const payment = await payLaterPage(cart.tabbyWebUrl, 'payment');
+        await form('/tabby/checkout/pay', `payment=${payment}&scenario=success`);
+        return (await checkout({ cartId: cart.cartId, tabbyPaymentId: payment }, 'tabby')).json().paymentId;
+      },
+    ],
+    [
+      "tamara's page paid",
+      async (cart) => {
+        const session = await payLaterPage(cart.tamaraHrefUrl, 'session');
+        await form('/tamara/checkout/pay', `session=${session}`);
+        expect((await checkout({ cartId: cart.cartId }, 'tamara')).statusCode).toBe(200);
+        return session;
+      },
+    ],
+  ];
+
+  /** Pays a cart's order in full with each way of paying; the last reply of the payment. */
+  const PAID: [string, (cart: Cart) => Promise<{ statusCode: number }>][] = [
+    ['Apple Pay', async (cart) => checkout({ cartId: cart.cartId, cardToken: await walletToken() }, 'apple')],
+    ...AUTHORISED.map(([name, authorise]): (typeof PAID)[number] => [
+      `${name}, then captured`,
+      async (cart) => capture(await authorise(cart)),
+    ]),
+  ];
+
+  it.each<[string, (cart: Cart) => Promise<unknown>]>([
+    [
+      'the 3-D Secure page closed',
+      async (cart) => expect((await capture((await newCard(cart.cartId)).json().paymentId)).statusCode).toBe(402),
+    ],
+    ["a saved card's payment never captured", (cart) => savedCard(cart.cartId)],
+    [
+      "tabby's page left unpaid",
+      async (cart) => {
+        const payment = await payLaterPage(cart.tabbyWebUrl, 'payment');
+        expect((await checkout({ cartId: cart.cartId, tabbyPaymentId: payment }, 'tabby')).statusCode).toBe(200);
+      },
+    ],
+    [
+      "tamara's page left unpaid",
+      async (cart) => {
+        await payLaterPage(cart.tamaraHrefUrl, 'session');
+        expect((await checkout({ cartId: cart.cartId }, 'tamara')).statusCode).toBe(200);
+      },
+    ],
+    [
+      'the hold running out before the 3-D Secure approval',
+      async (cart) => {
+        const { paymentId } = (await newCard(cart.cartId)).json();
+        await world.sandbox.hosts.content.inject({
+          method: 'POST',
+          url: '/__sandbox/clock',
+          payload: { advanceMinutes: 31 },
+        });
+        expect((await capture(paymentId)).statusCode).toBe(410);
+      },
+    ],
+  ])('an order left unpaid (%s) leaves the voucher to the re-priced cart', async (_name, leaveUnpaid) => {
+    const first = await voucherCart();
+    await leaveUnpaid(first);
+    expect(await statusNow()).toBe('active');
+    const repriced = await voucherCart();
+    const placed = await savedCard(repriced.cartId);
+    expect(placed.statusCode).toBe(200);
+    expect((await capture(placed.json().paymentId)).statusCode).toBe(200);
+    expect((await orders()).paidReservations).toHaveLength(1);
+    expect(await listedAs('used')).toContain(VOUCHER);
+    expect(await listedAs('active')).not.toContain(VOUCHER);
+  });
+
+  it.each(PAID)(
+    'once an order is paid with it by %s, the order of another cart priced before is refused',
+    async (_name, pay) => {
+      const [other, paying] = [await voucherCart(), await voucherCart()];
+      // The other cart's order was placed first, and never paid.
+      expect((await newCard(other.cartId)).statusCode).toBe(200);
+      expect((await pay(paying)).statusCode).toBe(200);
+      const refused = await savedCard(other.cartId);
+      expect([refused.statusCode, refused.json()]).toEqual([409, { errorMessage: USED }]);
+      expect((await orders()).paidReservations).toHaveLength(1);
+      expect(await statusNow()).toBe('used');
+      expect(await listedAs('used')).toContain(VOUCHER);
+    },
+  );
+
+  it.each(AUTHORISED)(
+    'of two carts authorised with it by %s, the second capture is refused',
+    async (_name, authorise) => {
+      const [first, second] = [await voucherCart(), await voucherCart()];
+      const sessions = [await authorise(first), await authorise(second)];
+      expect((await capture(sessions[1])).statusCode).toBe(200);
+      const refused = await capture(sessions[0]);
+      expect([refused.statusCode, refused.json()]).toEqual([400, { errors: USED }]);
+      // The paid cart's own repeat is answered, not refused.
+      expect((await capture(sessions[1])).statusCode).toBe(200);
+      const { paidPerCart } = await orders();
+      expect(paidPerCart).toEqual({ [second.cartId]: 1 });
+    },
+  );
+
+  it('of 20 carts ordered and paid with it at once, after an order left unpaid, one is paid', async () => {
+    expect((await newCard((await voucherCart()).cartId)).statusCode).toBe(200);
+    const carts = await Promise.all(Array.from({ length: 20 }, voucherCart));
+    const tokens = await Promise.all(carts.map(walletToken));
+    const replies = await Promise.all(
+      carts.map(async (cart, index) => {
+        if (index % 2 === 1) return checkout({ cartId: cart.cartId, cardToken: tokens[index] }, 'apple');
+        const placed = await savedCard(cart.cartId);
+        return placed.statusCode === 200 ? capture(placed.json().paymentId) : placed;
+      }),
+    );
+    expect(replies.filter((reply) => reply.statusCode === 200)).toHaveLength(1);
+    const refusals = replies.filter((reply) => reply.statusCode !== 200).map((reply) => reply.json());
+    expect(refusals).toHaveLength(19);
+    refusals.forEach((refusal) => expect([{ errorMessage: USED }, { errors: USED }]).toContainEqual(refusal));
+    expect((await orders()).paidReservations).toHaveLength(1);
+    expect(await listedAs('used')).toContain(VOUCHER);
+  });
+});

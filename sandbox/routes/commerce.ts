@@ -3,14 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { Decimal } from 'decimal.js';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import {
-  orderRedemptionProblem,
-  redeemVouchersOf,
-  redemptionOf,
-  rememberRedemption,
-  validateVoucher,
-  voucherList,
-} from '../alpineVouchers';
+import { cartVouchers, redemptionOf, rememberRedemption, validateVoucher, voucherList } from '../alpineVouchers';
 import { assignHolders } from '../bookingForms';
 import { checkBasket, countBasketCheck, dailyPrices, lineShapeProblem, money, singleUseCodes, vatOf } from '../basket';
 import { unsellableBasket, type BasketRefusal } from '../bookableDays';
@@ -165,8 +158,6 @@ export const commerceRoutes =
       // A guest order needs the guest-checkout token; a member's needs the member's session.
       if (!owner || isGuest !== !account)
         return reply.code(401).send({ errorMessage: 'Sign in or check out as a guest' });
-      const voucherProblem = orderRedemptionProblem(body.cartId);
-      if (voucherProblem) return reply.code(409).send({ errorMessage: voucherProblem });
       const cards = account ? cardsOf(account, isSampleAccount(account)) : [];
       const savedCards = cards.map((card) => String(card.src_id));
       const outcome = placeOrder({
@@ -177,6 +168,7 @@ export const commerceRoutes =
         memberId: account?.vantoMemberId,
         points: memberPoints,
         codes: singleUseCodes(context.issuedCodes),
+        vouchers: cartVouchers,
         savedCards,
         cardBrands: cardBrandsOf(cards),
         gatewayOrigin: new URL(context.settings.halvoPayUrl).origin,
@@ -184,7 +176,6 @@ export const commerceRoutes =
       if ('status' in outcome) {
         return reply.code(outcome.status).send({ errorMessage: outcome.errorMessage, ...outcome.extra });
       }
-      redeemVouchersOf(body.cartId);
       return outcome.reply;
     });
 
@@ -267,7 +258,10 @@ export const commerceRoutes =
       const { sessionId } = (request.body ?? {}) as Body;
       if (typeof sessionId !== 'string' || !sessionId) return reply.code(400).send({ errors: 'No session' });
       const { owner } = await orderOwnerOf(request);
-      const outcome = capturePayment(sessionId, owner ?? {}, memberPoints, singleUseCodes(context.issuedCodes));
+      const outcome = capturePayment(sessionId, owner ?? {}, memberPoints, {
+        codes: singleUseCodes(context.issuedCodes),
+        vouchers: cartVouchers,
+      });
       if ('status' in outcome) return reply.code(outcome.status).send(outcome.data);
       return outcome.reply;
     });
