@@ -120,6 +120,8 @@ export const Activity = memo(function Activity({
   const [slots, setSlots] = useState<TimeSlot[] | undefined>(undefined);
   const [unavailable, setUnavailable] = useState(false);
   const [slotsLoading, setSlotsLoading] = useState(false);
+  // The day itself has no start time of this activity (a weekday it does not run).
+  const [noTimesThatDay, setNoTimesThatDay] = useState(false);
   const listControl = useRef<TimeSlotListControl>(null);
   const infoControl = useRef<SheetControl>(null);
   const request = useRef(0);
@@ -174,6 +176,7 @@ export const Activity = memo(function Activity({
       const list = isRecord(reply) && Array.isArray(reply.dayList) ? (reply.dayList as TimeSlot[]) : [];
       const bonus = getChoices().bonus?.selectedTime;
       setSlots(bonus ? keepClearOf(list, bonus, GUEST_GAP_MINUTES) : list);
+      setNoTimesThatDay(list.length === 0);
       setSlotsLoading(false);
     } catch {
       if (!mounted.current || id !== request.current) return;
@@ -356,6 +359,16 @@ export const Activity = memo(function Activity({
             ) : null}
             {slotsLoading ? (
               <Microloader size="small" color={colors.medBlue} />
+            ) : noTimesThatDay && !unavailable ? (
+              // Say that the day has no time to offer rather than show an empty row.
+              <Typography
+                value={unavailableText}
+                variant="footnote"
+                fontSize={12}
+                color={colors.black_50}
+                style={styles.noTimes}
+                testID={`slot-${guestID}-none`}
+              />
             ) : (
               <TimeSlotList
                 controlRef={listControl}

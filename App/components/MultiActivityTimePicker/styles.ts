@@ -44,6 +44,7 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.lightBlue,
   },
   rule: { alignItems: 'center', marginVertical: 24 },
+  noTimes: { textAlign: 'center' },
   closed: { marginTop: 8, padding: 8, width: CARD_WIDTH },
   infoPanel: { height: INFO_SHEET_HEIGHT, justifyContent: 'center' },
   infoBody: { paddingHorizontal: 24, gap: 16 },

@@ -195,6 +195,16 @@ describe('a guest activity card', () => {
     expect(screen.queryByTestId('activity-add-adult-0')).toBeNull();
   });
 
+  it('says so when the day has no start time of the activity, and keeps its add button', async () => {
+    timeList.mockResolvedValue({ dayList: [] });
+    render(<Rows guests={{ adult: 1 }} activities={[zipline]} />);
+    fireEvent.press(screen.getByTestId('activity-add-adult-0'));
+    await settle();
+    expect(screen.getByTestId('slot-adult-0-none')).toHaveTextContent('This date is not available.');
+    expect(screen.queryByTestId('slot-adult-0-list')).toBeNull();
+    expect(screen.getByTestId('activity-add-adult-0')).toBeTruthy();
+  });
+
   it('an untimed activity with a level offers its information until it is chosen', () => {
     render(<Rows guests={{ adult: 1 }} activities={[slope]} />);
     expect(screen.getByTestId('activity-info-adult-0')).toBeTruthy();
