@@ -201,6 +201,14 @@ test('a membership from the Home banner: sign in, a start day, the members with 
   expect(stored.bookingTimeout.endTime - stored.bookingTimeout.startTime).toBe(30 * 60);
   await shot(page, 'membership-cart');
 
+  // The back-end takes the basket: the Checkout opens at the cart's total, and goes back to it.
+  await cart.getByTestId('payment-details').getByText('Checkout', { exact: true }).click();
+  await expect(onTop(page, 'payment-methods')).toBeVisible();
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await expect(onTop(page, 'payment-details').getByTestId('panel-total')).toHaveText('AED 8400');
+  await onTop(page, 'header-back').click();
+  await expect(onTop(page, 'cart-screen')).toBeVisible();
+
   // The cart's guest edit reopens the membership with its own start and members.
   await cart.getByTestId('cart-item-guests').first().click();
   const edit = onTop(page, 'buy-membership');
