@@ -223,6 +223,10 @@ test("settings: the version line's report, copied and read back from the clipboa
   await expect(settings.getByText(/^App version \S+/)).toBeVisible();
   await expect(settings.getByText('Update available')).toBeVisible();
   await expect(settings.getByRole('button', { name: 'Update app' })).toBeVisible();
+  // The button keeps the page's side margins, as the rows above it do.
+  const button = await settings.getByTestId('settings-update').boundingBox();
+  expect(button?.x).toBeGreaterThanOrEqual(16);
+  expect((button?.x ?? 0) + (button?.width ?? 0)).toBeLessThanOrEqual(390 - 16);
   await shot(page, 'account-settings');
 
   await settings.getByTestId('settings-version').click({ delay: 900 });

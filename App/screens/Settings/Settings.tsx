@@ -165,6 +165,6 @@ const styles = StyleSheet.create({
   rows: { padding: 16, gap: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 16 },
   control: { flexBasis: '50%', alignItems: 'flex-end' },
-  footer: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  footer: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 16 },
   toast: { backgroundColor: colors.black },
 });
