@@ -73,7 +73,12 @@ export function ProfileMembershipSection({
             >
               <View style={styles.ownedRow}>
                 <View style={styles.ownedTexts}>
-                  <Typography value={card.membership_title_en ?? ''} variant="headline" fontSize={16} />
+                  <Typography
+                    value={card.membership_title_en ?? ''}
+                    variant="headline"
+                    fontSize={16}
+                    color={colors.black}
+                  />
                   <Typography
                     value={`Member since ${membershipDate(card.start_date)}`}
                     variant="smallNote"
@@ -90,7 +95,7 @@ export function ProfileMembershipSection({
               {!!membershipName && (
                 <>
                   <DashedSeparatorSVG />
-                  <Typography value={membershipName} variant="smallNote" />
+                  <Typography value={membershipName} variant="smallNote" color={colors.black_60} />
                 </>
               )}
             </RenderTouchable>
@@ -120,7 +125,13 @@ export function ProfileMembershipSection({
           });
         return (
           <View style={styles.card} testID="membership-for-sale">
-            <Typography value={card.title ?? ''} variant="headline" fontSize={16} numberOfLines={1} />
+            <Typography
+              value={card.title ?? ''}
+              variant="headline"
+              fontSize={16}
+              numberOfLines={1}
+              color={colors.black}
+            />
             <Typography value={`AED ${price ?? ''}`} variant="callout" color={colors.black} />
             <View style={styles.buyRow}>
               <RenderTouchable
@@ -133,7 +144,7 @@ export function ProfileMembershipSection({
                   })
                 }
               >
-                <Typography value="View details" variant="smallNote" style={styles.underlined} />
+                <Typography value="View details" variant="smallNote" color={colors.black} style={styles.underlined} />
               </RenderTouchable>
               <Button title="Buy" size="small" onPress={buy} />
             </View>
