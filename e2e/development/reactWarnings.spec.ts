@@ -1,24 +1,8 @@
-import type { ConsoleMessage, Page } from '@playwright/test';
+import type { ConsoleMessage } from '@playwright/test';
 
-import { allowConsoleErrors, expect, onTop, test } from '../support';
+import { allowConsoleErrors, chooseFirstOpenDayOfNextMonth, expect, onTop, sheetButton, test } from '../support';
 
 test.use({ timezoneId: 'Asia/Dubai', viewport: { width: 390, height: 844 } });
-
-const DAY_MS = 86_400_000;
-
-/** The days of the month after the resort's current one. */
-function nextMonthDays(): string[] {
-  const [year, month] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Dubai' })
-    .format(new Date())
-    .split('-')
-    .map(Number);
-  const first = Date.UTC(year, month, 1);
-  const length = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
-  return Array.from({ length }, (_, index) => new Date(first + index * DAY_MS).toISOString().slice(0, 10));
-}
-
-const sheetButton = (page: Page, id: string) =>
-  page.getByTestId('booking-sheet').getByTestId(`com.halvo.zerav:id/${id}`);
 
 /**
  * What the development build logs that is no warning about the app: the development server's
@@ -75,17 +59,7 @@ test('the booking road draws without a warning of React or its libraries about t
   const pass = onTop(page, 'pass-details');
   await expect(pass.getByText('Snow Park with Extras').first()).toBeVisible();
   await pass.getByTestId('footer-booking-button').getByRole('button').click();
-  await expect(page.getByTestId('date-step')).toBeVisible();
-  await expect(page.getByTestId('date-picker-loading')).toHaveCount(0);
-  await page.getByTestId('calendar-arrow-right').click();
-  await expect(page.getByTestId('date-picker-loading')).toHaveCount(0);
-  for (const date of nextMonthDays()) {
-    const cell = page.getByTestId(`date-picker.day_${date}`);
-    if ((await cell.getAttribute('aria-disabled')) !== 'true') {
-      await cell.click();
-      break;
-    }
-  }
+  await chooseFirstOpenDayOfNextMonth(page);
   await sheetButton(page, 'continue').click();
   const guests = page.getByTestId('guests-step');
   await guests.getByTestId('guest-row-adult').getByTestId('com.halvo.zerav:id/addguests').click();
