@@ -1,6 +1,7 @@
 import type { PersistedStateStorage } from '../../platform/persistedStateStorage';
 import { createAppStore } from '../createAppStore';
 import type { RefreshTokenVault } from '../persistence';
+import type { OpenOrder } from '../types';
 
 /** An in-memory stand-in of the saved-record storage, with hooks to delay or fail. */
 export function memoryStorage(initial: Record<string, string> = {}) {
@@ -50,3 +51,20 @@ export async function restoredStore(storage = memoryStorage(), vault = memoryVau
   await persistor.restored;
   return { store, persistor, storage, vault };
 }
+
+/** An order placed for the cart by an earlier Checkout (or before a restart), not yet completed. */
+export const openOrderOf = (change: Partial<OpenOrder> = {}): OpenOrder => ({
+  cartId: 'cart_0',
+  reservationCode: '202700000001',
+  sessionId: 'pay_0',
+  method: 'card',
+  amount: '210',
+  gross: '210',
+  tax: '10',
+  entries: '[{"uniqueId":"pass-1"}]',
+  entryIds: ['pass-1'],
+  threeDsUrl: '',
+  paid: false,
+  awaitingBank: false,
+  ...change,
+});

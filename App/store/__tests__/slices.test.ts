@@ -8,8 +8,8 @@ import * as Actions from '../actions';
 import { PERSIST_KEY } from '../persistence';
 import { changeNotificationBarStatus } from '../../components/NotificationsBar/notificationBarStatus';
 import { INITIAL_NOTIFICATION_CLEAR_DATE } from '../slices/account';
-import type { NotificationItem, OpenOrder, RootState } from '../types';
-import { memoryStorage, restoredStore } from './fixtures';
+import type { NotificationItem, RootState } from '../types';
+import { memoryStorage, openOrderOf, restoredStore } from './fixtures';
 
 const SLICES: (keyof RootState)[] = ['BookingBar', 'Count', 'Static', 'account', 'cart', 'sitefinity', 'app'];
 
@@ -287,20 +287,11 @@ describe('cart', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  const ORDER: OpenOrder = {
-    cartId: 'cart_0',
-    reservationCode: '202700000001',
-    sessionId: 'pay_0',
-    method: 'card',
-    amount: '210',
-    gross: '210',
-    tax: '10',
+  const ORDER = openOrderOf({
     entries: '[{"uniqueId":"a"}]',
     entryIds: ['a'],
     threeDsUrl: 'http://localhost:4303/3ds/page?session=pay_0',
-    paid: false,
-    awaitingBank: false,
-  };
+  });
 
   it('keeps the open order across a restart until it is released or the cart is reset', async () => {
     const storage = memoryStorage();

@@ -9,6 +9,7 @@ import { addCartItem, addCartTimeout, resetCart, setOpenOrder } from '../../../s
 import { setErrorMessagesCmsData } from '../../../store/actions/sitefinity';
 import { setLoadingUser } from '../../../store/actions/Static';
 import { store } from '../../../store/store';
+import { openOrderOf } from '../../../store/__tests__/fixtures';
 import type { CartItem, OpenOrder } from '../../../store/types';
 import { renderCartScreens, stackOf, unmountCartScreens } from '../../__tests__/support/cartHarness';
 import { entriesKeyOf } from '../../Checkout/openOrderRules';
@@ -245,21 +246,13 @@ describe('a lesson redeemed with a voucher', () => {
 });
 
 /** An order placed for the cart by an earlier Checkout (or before a restart), not yet completed. */
-const openOrderFor = (items: CartItem[], change: Partial<OpenOrder> = {}): OpenOrder => ({
-  cartId: 'cart-0',
-  reservationCode: '202700000001',
-  sessionId: 'pay_0',
-  method: 'card',
-  amount: '210',
-  gross: '210',
-  tax: '10',
-  entries: entriesKeyOf(items),
-  entryIds: items.map((item) => item.uniqueId ?? ''),
-  threeDsUrl: '',
-  paid: false,
-  awaitingBank: false,
-  ...change,
-});
+const openOrderFor = (items: CartItem[], change: Partial<OpenOrder> = {}): OpenOrder =>
+  openOrderOf({
+    cartId: 'cart-0',
+    entries: entriesKeyOf(items),
+    entryIds: items.map((item) => item.uniqueId ?? ''),
+    ...change,
+  });
 const capturesSent = () => backend.sent.filter((sent) => pathOf(sent.url) === '/order/capture');
 
 describe('Cart with an order still open', () => {

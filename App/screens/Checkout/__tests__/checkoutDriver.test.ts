@@ -7,6 +7,7 @@ import {
   type CheckoutDriverDeps,
   type CheckoutSnapshot,
 } from '../checkoutDriver';
+import { openOrderOf } from '../../../store/__tests__/fixtures';
 import type { OpenOrder } from '../../../store/types';
 
 type Reply = { body: Record<string, unknown> } | { failed: { data: unknown } };
@@ -289,21 +290,8 @@ describe('after a 3-D Secure page closed without its return', () => {
 });
 
 /** An order kept with the cart by an earlier Checkout, or before the app restarted. */
-const keptOrder = (change: Partial<OpenOrder> = {}): OpenOrder => ({
-  cartId: 'cart_0',
-  reservationCode: '202700000000',
-  sessionId: 'pay_0',
-  method: 'card',
-  amount: '210',
-  gross: '210',
-  tax: '10',
-  entries: snapshot().entries,
-  entryIds: ['pass-1'],
-  threeDsUrl: THREE_DS,
-  paid: false,
-  awaitingBank: false,
-  ...change,
-});
+const keptOrder = (change: Partial<OpenOrder> = {}): OpenOrder =>
+  openOrderOf({ reservationCode: '202700000000', entries: snapshot().entries, threeDsUrl: THREE_DS, ...change });
 const refused = (status: number | undefined, data: unknown = {}): Reply =>
   ({ failed: status === undefined ? undefined : { status, data } }) as never;
 

@@ -1,3 +1,4 @@
+import { openOrderOf } from '../../../store/__tests__/fixtures';
 import type { CartItem, OpenOrder } from '../../../store/types';
 import {
   captureVerdict,
@@ -20,21 +21,8 @@ const pass: CartItem = {
   addons: [{ ak: 'VM.GLOVES', quantity: 1 } as never],
 };
 
-const order = (change: Partial<OpenOrder> = {}): OpenOrder => ({
-  cartId: 'cart_0',
-  reservationCode: '202700000001',
-  sessionId: 'pay_0',
-  method: 'card',
-  amount: '420',
-  gross: '420',
-  tax: '20',
-  entries: entriesKeyOf([pass]),
-  entryIds: ['pass-1'],
-  threeDsUrl: '',
-  paid: false,
-  awaitingBank: false,
-  ...change,
-});
+const order = (change: Partial<OpenOrder> = {}): OpenOrder =>
+  openOrderOf({ amount: '420', gross: '420', tax: '20', entries: entriesKeyOf([pass]), ...change });
 
 describe("the back-end's answer to a capture", () => {
   it.each([

@@ -4,25 +4,13 @@ import { Provider } from 'react-redux';
 
 import { resetCart, setOpenOrder } from '../../../store/actions/cart';
 import { store } from '../../../store/store';
+import { openOrderOf } from '../../../store/__tests__/fixtures';
 import type { OpenOrder } from '../../../store/types';
 import type { OpenOrderOutcome } from '../checkoutDriver';
 import { useOpenOrderCheck } from '../useOpenOrder';
 
 const ENTRIES = '[{"uniqueId":"pass-1"}]';
-const ORDER: OpenOrder = {
-  cartId: 'cart_0',
-  reservationCode: '202700000001',
-  sessionId: 'pay_0',
-  method: 'card',
-  amount: '210',
-  gross: '210',
-  tax: '10',
-  entries: ENTRIES,
-  entryIds: ['pass-1'],
-  threeDsUrl: '',
-  paid: false,
-  awaitingBank: false,
-};
+const ORDER = openOrderOf({ entries: ENTRIES });
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
