@@ -2,7 +2,7 @@ import { unsellableBasket } from '../bookableDays';
 import { resetMemory } from '../memory';
 import { resortDayFrom } from '../relativeDates';
 import type { Sandbox } from '../server';
-import { commerceKey, pathOf, settings, signedInSandbox } from './support';
+import { commerceKey, guestHeaders, pathOf, settings, signedInSandbox } from './support';
 
 let sandbox: Sandbox;
 let layla: Headers;
@@ -47,20 +47,7 @@ async function cartOf(headers: Headers): Promise<{ cartId: string; tabbyWebUrl: 
   return reply.json();
 }
 
-async function guest(email = 'noor.salem@example.com'): Promise<Headers> {
-  const registration = {
-    title: 'Miss',
-    firstName: 'Noor',
-    lastName: 'Salem',
-    email,
-    dateOfBirth: '20-05-1990',
-    country: 'ARE',
-    nationality: 'ARE',
-    mobile: '+971501234567',
-  };
-  const token = (await post('/generate-token', registration)).json().data.token as string;
-  return { 'x-access-token': token };
-}
+const guest = (email?: string) => guestHeaders(sandbox, email);
 
 const isGuestOf = (headers: Headers) => String('x-access-token' in headers);
 

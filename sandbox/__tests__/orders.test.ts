@@ -1,7 +1,7 @@
 import { createBrowser, LAYLA } from '../identity/__tests__/browser';
 import { resetMemory } from '../memory';
 import type { Sandbox } from '../server';
-import { commerceKey, pathOf, settings, testSandbox } from './support';
+import { commerceKey, guestHeaders, pathOf, settings, testSandbox } from './support';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -32,20 +32,7 @@ async function cartOf(headers: Headers = {}, promoCode = '') {
   return reply.json() as { cartId: string; lineItems: { basketTotal: { gross: number } } };
 }
 
-async function guest(): Promise<Headers> {
-  const registration = {
-    title: 'Miss',
-    firstName: 'Noor',
-    lastName: 'Salem',
-    email: 'noor.salem@example.com',
-    dateOfBirth: '20-05-1990',
-    country: 'ARE',
-    nationality: 'ARE',
-    mobile: '+971501234567',
-  };
-  const token = (await post('/generate-token', registration)).json().data.token as string;
-  return { 'x-access-token': token };
-}
+const guest = () => guestHeaders(sandbox);
 
 async function member(): Promise<Headers> {
   const { tokens } = await createBrowser(sandbox.hosts.identity).signIn(LAYLA);

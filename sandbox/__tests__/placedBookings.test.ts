@@ -1,7 +1,7 @@
 import { createBrowser, LAYLA, OMAR } from '../identity/__tests__/browser';
 import { resetMemory } from '../memory';
 import type { Sandbox } from '../server';
-import { commerceKey, pathOf, settings, testSandbox } from './support';
+import { commerceKey, guestHeaders, pathOf, settings, testSandbox } from './support';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -22,20 +22,7 @@ const call = (method: 'GET' | 'POST', path: string, headers: Headers = {}, paylo
     ...(payload ? { payload } : {}),
   });
 
-async function guest(): Promise<Headers> {
-  const registration = {
-    title: 'Miss',
-    firstName: 'Noor',
-    lastName: 'Salem',
-    email: 'noor.salem@example.com',
-    dateOfBirth: '20-05-1990',
-    country: 'ARE',
-    nationality: 'ARE',
-    mobile: '+971501234567',
-  };
-  const token = (await call('POST', '/generate-token', {}, registration)).json().data.token as string;
-  return { 'x-access-token': token };
-}
+const guest = () => guestHeaders(sandbox);
 
 async function member(user = LAYLA): Promise<Headers> {
   const { tokens } = await createBrowser(sandbox.hosts.identity).signIn(user);

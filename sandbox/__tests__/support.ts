@@ -29,3 +29,27 @@ export const cmsKey = { 'x-apikey': settings.sitefinityApiKey };
 export const pathOf = (url: string) => new URL(url).pathname;
 
 export type Inject = InjectOptions;
+
+/** The headers of a guest checkout: a token the commerce back-end hands out for a visitor's details. */
+export async function guestHeaders(
+  sandbox: Sandbox,
+  email = 'noor.salem@example.com',
+): Promise<Record<string, string>> {
+  const registration = {
+    title: 'Miss',
+    firstName: 'Noor',
+    lastName: 'Salem',
+    email,
+    dateOfBirth: '20-05-1990',
+    country: 'ARE',
+    nationality: 'ARE',
+    mobile: '+971501234567',
+  };
+  const reply = await sandbox.hosts.content.inject({
+    method: 'POST',
+    url: `${pathOf(settings.defaultPebblet)}/generate-token`,
+    headers: commerceKey,
+    payload: registration,
+  });
+  return { 'x-access-token': reply.json().data.token as string };
+}
