@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { expect, test as base, type Page } from '@playwright/test';
 
 import { resolveSettings } from '../config/settings';
+import type { orderCounts } from '../sandbox/orders';
 
 /** The sandbox host that serves the control routes, where the settings place it. */
 export const SANDBOX = new URL(resolveSettings().defaultPebblet).origin;
@@ -87,29 +88,7 @@ export const test = base.extend<{ consoleErrors: string[]; sandboxSession: strin
 });
 
 /** What the sandbox counts of the orders placed and the payments captured. */
-export interface OrderCounts {
-  orders: {
-    cartId: string;
-    reservationCode: string;
-    paymentType: string;
-    redeemAmount?: number;
-    amount?: number;
-    /** "opened", "repeat", or the status of the refusal. */
-    outcome?: string;
-  }[];
-  captures: { sessionId: string; reservationCode: string; outcome: string }[];
-  ordersPerCart: Record<string, number>;
-  ordersPerReservation: Record<string, number>;
-  capturesPerReservation: Record<string, number>;
-  successfulCaptures: number;
-  paidReservations: string[];
-  /** Paid reservations of each cart: never more than one. */
-  paidPerCart: Record<string, number>;
-  /** Reservations neither paid nor given up: at most one per cart. */
-  openReservations: string[];
-  /** Reservations a later order of their cart replaced, or whose hold ran out unpaid. */
-  voidedReservations: string[];
-}
+export type OrderCounts = ReturnType<typeof orderCounts>;
 
 export async function counts(page: Page): Promise<OrderCounts> {
   return (await page.request.get(`${SANDBOX}/__sandbox/orders`)).json();
