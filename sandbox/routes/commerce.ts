@@ -192,8 +192,8 @@ export const commerceRoutes =
       if (shapeProblem) return reply.code(400).send({ errorMessage: shapeProblem });
       const refusal = scenario.get().basketRefusal || lessonLinesProblem(body.lineItems);
       if (refusal) return reply.code(400).send({ errorMessage: refusal });
-      const caller = await callerOf(request);
-      const { owner: pricedBy } = await orderOwnerOf(request);
+      // One check of the token gives both the signed-in account and who prices the cart.
+      const { owner: pricedBy, account: caller } = await orderOwnerOf(request);
       const memberRefusal = membershipLinesProblem(
         body.lineItems,
         accountUsers(caller).map((user) => user.id as string | number),
