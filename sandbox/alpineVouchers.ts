@@ -156,7 +156,8 @@ export function redemptionOf(
 ): { refusal: string } | { redemption: Redemption } {
   const free = new Set<number>();
   const identifiers: string[] = [];
-  const lessons = lessonAks();
+  // Read from the sample cards only when a ticket names a voucher: most baskets redeem none.
+  let lessons: Set<string> | undefined;
   let position = 0;
   for (const line of lineItems) {
     const record = (line ?? {}) as Body;
@@ -167,7 +168,7 @@ export function redemptionOf(
       const identifier = typeof ticket?.identifier === 'string' ? ticket.identifier : '';
       if (!identifier) continue;
       if (ticket.isAddon === true) return { refusal: 'An add-on cannot be redeemed with a voucher' };
-      if (typeof ticket.ak !== 'string' || !lessons.has(ticket.ak))
+      if (typeof ticket.ak !== 'string' || !(lessons ??= lessonAks()).has(ticket.ak))
         return { refusal: 'A voucher redeems a lesson only' };
       const voucher = voucherRecords().find((entry) => entry.identifier === identifier);
       if (!voucher || !ownedBy(holders)(voucher)) return { refusal: 'This voucher is not yours to redeem' };
