@@ -9,13 +9,13 @@ import type {
   SiteConfiguration,
 } from '../../services/types';
 import type { CartCheckoutInput } from '../../services/commerceEndpoints';
+import { isRecord } from '../../services/ticketing/xmlReader';
 import type { OpenOrder } from '../../store/types';
 import { getSecurityCodeLabel } from '../../utils/booking/paymentRules';
 import {
   captureVerdict,
   cartIdForOrder,
   checkoutRefusalOf,
-  isRecord,
   methodOf,
   openOrderStep,
   text,

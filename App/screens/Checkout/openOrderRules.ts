@@ -1,11 +1,9 @@
 import { Decimal } from 'decimal.js';
 
 import type { ApiErrorReply } from '../../services/http/resultShapes';
+import { isRecord } from '../../services/ticketing/xmlReader';
 import type { CaptureReply, PaymentType } from '../../services/types';
 import type { CartItem, OpenOrder, OpenOrderMethod } from '../../store/types';
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A text or number field as text; anything else as ''. */
 export const text = (value: unknown) =>
