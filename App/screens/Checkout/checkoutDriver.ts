@@ -120,6 +120,9 @@ export const PAYMENT_IN_PROGRESS =
   'Your bank is still confirming the payment for these tickets; no new payment can be made until it has.';
 export const PAYMENT_NOT_CHECKED = 'We could not check the payment of your order. Please try again.';
 
+/** The cart the screen priced: the one it holds, else the one the basket check named. */
+const cartIdOf = (state: CheckoutSnapshot) => state.currentCartId || text(state.checkBasketPayload?.cartId);
+
 /** The order kept with the cart: what it is for and what it costs, as the screen has them now. */
 function orderOf(
   state: CheckoutSnapshot,
@@ -199,7 +202,7 @@ export function createCheckoutDriver(deps: CheckoutDriverDeps) {
   function paidOrder(reservationCode: string): OpenOrder {
     const state = deps.snapshot();
     return orderOf(state, {
-      cartId: state.currentCartId || text(state.checkBasketPayload?.cartId),
+      cartId: cartIdOf(state),
       reservationCode,
       sessionId: '',
       method: 'card',
@@ -264,7 +267,7 @@ export function createCheckoutDriver(deps: CheckoutDriverDeps) {
     const paymentType = paymentTypeFor(state, options.paymentType ?? 'cc');
     const driverType = options.paymentType ?? 'cc';
     deps.setLoading(true);
-    const currentCartId = state.currentCartId || text(state.checkBasketPayload?.cartId);
+    const currentCartId = cartIdOf(state);
     const request = {
       appleAuthEvent: options.appleAuthEvent ?? {},
       cardToken: cardTokenFor(state, options.cardToken ?? ''),
