@@ -1,32 +1,23 @@
 import type { Page } from '@playwright/test';
 
-import { resolveSettings } from '../config/settings';
-import { expect, navigate, onTop, openWorkbench, setScenario, shot, signInFromStart, test } from './support';
-
-const settings = resolveSettings();
+import {
+  analyticsEvents,
+  chooseGroupSkiLessonSteps,
+  expect,
+  navigate,
+  navigateWith,
+  onTop,
+  openWorkbench,
+  ownBooking,
+  setScenario,
+  shot,
+  signInFromStart,
+  startNewGuest,
+  test,
+} from './support';
 
 // The calendar's today is the device's; the sandbox dates its samples by the resort's day.
 test.use({ timezoneId: 'Asia/Dubai', viewport: { width: 390, height: 844 } });
-
-const go = (page: Page, route: string, params: object) =>
-  page.evaluate(
-    ([name, values]) =>
-      (window as unknown as { __zeravNavigate: (route: string, params: object) => void }).__zeravNavigate(
-        name as string,
-        values as object,
-      ),
-    [route, params] as const,
-  );
-
-/** The booking as its owner reads it, with the token the preview signed in with. */
-async function ownBooking(page: Page, reference: string) {
-  const token = await page.evaluate(() => window.localStorage.getItem('token') ?? '');
-  const reply = await page.request.get(`${settings.defaultPebblet}/user/transaction-history/${reference}`, {
-    headers: { format: 'true', 'x-apikey': settings.pebbletApiKey, token },
-  });
-  expect(reply.ok()).toBe(true);
-  return reply.json();
-}
 
 /** The gallery's sample basket in the Checkout, paid with Apple Pay's sheet: the confirmation opens. */
 async function payWithApplePay(page: Page, guest: boolean) {
@@ -55,7 +46,7 @@ test('the review’s edit keeps the booking: a changed guest is sent and the hub
   page,
 }) => {
   await signInFromStart(page);
-  await go(page, 'BookingConfirmation', { bookingDetails: await ownBooking(page, '100000000001') });
+  await navigateWith(page, 'BookingConfirmation', { bookingDetails: await ownBooking(page, '100000000001') });
   await onTop(page, 'booking-step-AssignGuests').click();
   const assign = onTop(page, 'assign-members');
   // Layla's waiver on file is current; Adam's has run out, so his is no tick.
@@ -76,13 +67,7 @@ test('the review’s edit keeps the booking: a changed guest is sent and the hub
   // Layla's ticket goes to a new guest instead.
   await review.getByTestId('edit-review-row-0').click();
   await expect(assign.getByText('Adult (Ages +14)')).toBeVisible();
-  await assign.getByTestId('assign-new-member-button').click();
-  const sheet = page.getByTestId('assign-new-member');
-  await expect(sheet.getByText('Assign a new guest')).toBeVisible();
-  await sheet.getByText('Select title').click();
-  await sheet.getByText('Mr', { exact: true }).click();
-  await sheet.getByLabel('First name').fill('Omar');
-  await sheet.getByLabel('Last name').fill('Haddad');
+  const sheet = await startNewGuest(page, assign);
   await sheet.getByLabel('Day').fill('3');
   await sheet.getByLabel('Month').fill('2');
   await sheet.getByLabel('Year').fill('1985');
@@ -103,11 +88,7 @@ test('the review’s edit keeps the booking: a changed guest is sent and the hub
   await expect(hub).toBeVisible();
   await expect(page.getByText('Booking ref: 100000000001').last()).toBeVisible();
   await shot(page, 'after-booking-hub');
-  const events = await page.evaluate(() =>
-    (window as unknown as { __zeravDevLog: (service: string) => { args: unknown[] }[] })
-      .__zeravDevLog('analytics')
-      .map((entry) => entry.args),
-  );
+  const events = await analyticsEvents(page);
   expect(events).toContainEqual([
     'booking_funnel',
     expect.objectContaining({ event_action: 'add_guest', booking_reference: '100000000001' }),
@@ -151,19 +132,7 @@ test('"Book now" on the group lesson opens that lesson: its title and price on b
   await onTop(page, 'tab-Vad Uzivudu').click();
   const learn = onTop(page, 'learn-to');
   await expect(learn).toBeVisible();
-  await learn.getByTestId('learn-ski-lesson').click();
-  const level = page.getByTestId('level-step');
-  await expect(level).toBeInViewport();
-  await level.getByRole('radio', { name: /^Discovery/ }).click();
-  await level.getByRole('button', { name: 'Continue' }).click();
-  const ageGroup = page.getByTestId('age-group-step');
-  await expect(ageGroup).toBeInViewport();
-  await ageGroup.getByRole('radio', { name: /^Adult 14\+/ }).click();
-  await ageGroup.getByRole('button', { name: 'Continue' }).click();
-  const lessonType = page.getByTestId('lesson-type-step');
-  await expect(lessonType).toBeInViewport();
-  await lessonType.getByRole('radio', { name: /^Groups/ }).click();
-  await lessonType.getByRole('button', { name: 'Continue' }).click();
+  await chooseGroupSkiLessonSteps(page, learn);
 
   const lessons = onTop(page, 'ski-lesson');
   const card = lessons.getByTestId('lesson-card-card-ski-group');

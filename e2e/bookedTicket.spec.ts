@@ -1,49 +1,19 @@
-import type { Page } from '@playwright/test';
-
 import { resolveSettings } from '../config/settings';
-import { expect, LAYLA, onTop, shot, signInOnHostedPage, test } from './support';
+import { devLog, expect, LAYLA, navigateWith, onTop, shot, signInFromStart, test } from './support';
 
 const settings = resolveSettings();
 const BOOKING = '202601150042';
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  const hostedLogin = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await signInOnHostedPage(await hostedLogin, LAYLA);
-  await expect(onTop(page, 'tab-bar')).toBeVisible();
-}
-
-const devLog = (page: Page, service: string) =>
-  page.evaluate(
-    (name) =>
-      (window as unknown as { __zeravDevLog: (service: string) => { call: string; args: unknown[] }[] }).__zeravDevLog(
-        name,
-      ),
-    service,
-  );
-
-/** Opens a screen with its parameters, as the booking confirmation does. */
-const navigate = (page: Page, route: string, params: object) =>
-  page.evaluate(
-    ([name, values]) =>
-      (window as unknown as { __zeravNavigate: (route: string, params: object) => void }).__zeravNavigate(
-        name as string,
-        values as object,
-      ),
-    [route, params] as const,
-  );
-
 test('a booked ticket opens its itinerary, the venue on the maps and the invoice', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page);
+  await signInFromStart(page, LAYLA);
   const token = await page.evaluate(() => window.localStorage.getItem('token') ?? '');
   const reply = await page.request.get(`${settings.defaultPebblet}/user/transaction-history/${BOOKING}`, {
     headers: { format: 'true', 'x-apikey': settings.pebbletApiKey, token },
   });
   const booking = await reply.json();
   const event = booking.reservedEvents[0];
-  await navigate(page, 'BookedTicket', {
+  await navigateWith(page, 'BookedTicket', {
     details: { ...event, date: '15 Jan 2026', qrImage: booking.qr_code, bookingRef: BOOKING },
   });
   const ticket = onTop(page, 'booked-ticket');
@@ -79,7 +49,7 @@ test('a ticket’s QR code opens alone, with the kiosk sentence', async ({ page 
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
-  await navigate(page, 'QRConfirmation', {
+  await navigateWith(page, 'QRConfirmation', {
     title: 'Slope Pass 2 Hours',
     date: '2026-01-15',
     qrImage: `${settings.originalPebblet}/assets/get-qr?reservationCode=${BOOKING}`,

@@ -1,31 +1,23 @@
 import type { Page } from '@playwright/test';
 
-import { resolveSettings } from '../config/settings';
-import { allowConsoleErrors, expect, setScenario, onTop, shot, signInFromStart, test } from './support';
-
-const settings = resolveSettings();
-
-/** The booking as its owner reads it, with the token the preview signed in with. */
-async function ownBooking(page: Page, reference: string) {
-  const token = await page.evaluate(() => window.localStorage.getItem('token') ?? '');
-  const reply = await page.request.get(`${settings.defaultPebblet}/user/transaction-history/${reference}`, {
-    headers: { format: 'true', 'x-apikey': settings.pebbletApiKey, token },
-  });
-  expect(reply.ok()).toBe(true);
-  return reply.json();
-}
+import {
+  allowConsoleErrors,
+  analyticsEvents,
+  expect,
+  navigateWith,
+  onTop,
+  ownBooking,
+  setScenario,
+  shot,
+  signInFromStart,
+  startNewGuest,
+  test,
+} from './support';
 
 /** Opens the booking's confirmation as the Checkout does after a payment. */
 async function openConfirmation(page: Page, reference: string) {
   const bookingDetails = await ownBooking(page, reference);
-  await page.evaluate(
-    (params) =>
-      (window as unknown as { __zeravNavigate: (route: string, params: object) => void }).__zeravNavigate(
-        'BookingConfirmation',
-        params,
-      ),
-    { bookingDetails, showHowToRedeem: true },
-  );
+  await navigateWith(page, 'BookingConfirmation', { bookingDetails, showHowToRedeem: true });
   await expect(onTop(page, 'booking-confirmation')).toBeVisible();
 }
 
@@ -56,13 +48,7 @@ test('assigns the tickets, one to a new member, and the review leads to the hub'
   // Layla holds a ticket of this collection already: only Karim is offered beside a new member.
   await expect(assign.getByRole('button', { name: 'Layla Haddad' })).toHaveCount(0);
 
-  await assign.getByTestId('assign-new-member-button').click();
-  const sheet = page.getByTestId('assign-new-member');
-  await expect(sheet.getByText('Assign a new guest')).toBeVisible();
-  await sheet.getByText('Select title').click();
-  await sheet.getByText('Mr', { exact: true }).click();
-  await sheet.getByLabel('First name').fill('Omar');
-  await sheet.getByLabel('Last name').fill('Haddad');
+  const sheet = await startNewGuest(page, assign);
   await sheet.getByLabel('Day').fill('31');
   await sheet.getByLabel('Month').fill('2');
   await sheet.getByLabel('Year').fill('1985');
@@ -99,11 +85,7 @@ test('assigns the tickets, one to a new member, and the review leads to the hub'
 
   await expect(onTop(page, 'sign-gear-waiver')).toBeVisible();
   allowConsoleErrors(consoleErrors, /500/);
-  const events = await page.evaluate(() =>
-    (window as unknown as { __zeravDevLog: (service: string) => { args: unknown[] }[] })
-      .__zeravDevLog('analytics')
-      .map((entry) => entry.args),
-  );
+  const events = await analyticsEvents(page);
   expect(events).toContainEqual([
     'booking_funnel',
     expect.objectContaining({ event_action: 'add_guest', booking_reference: '100000000001' }),
@@ -135,11 +117,7 @@ test('guests already on file: the hub copies their waiver and gear, shows "Come 
 
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expect(onTop(page, 'tab-bar')).toBeVisible();
-  const events = await page.evaluate(() =>
-    (window as unknown as { __zeravDevLog: (service: string) => { args: unknown[] }[] })
-      .__zeravDevLog('analytics')
-      .map((entry) => entry.args),
-  );
+  const events = await analyticsEvents(page);
   expect(events).toContainEqual([
     'booking_funnel',
     expect.objectContaining({ event_action: 'booking_complete', booking_reference: '100000000003' }),

@@ -1,29 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openWorkbench, shot, test } from './support';
+import { expect, nextMonthDays, openWorkbench, shot, test } from './support';
 
 // The calendar's today is the device's; the sandbox dates its samples by the resort's day.
 test.use({ timezoneId: 'Asia/Dubai' });
 
 const ID = 'com.halvo.zerav:id/';
-const DAY_MS = 86_400_000;
-
-/** "YYYY-MM-DD" of a UTC midnight. */
-const dayText = (time: number) => new Date(time).toISOString().slice(0, 10);
 
 /** The days of the month after the resort's current one, with their weekdays (0 Sunday). */
-function nextMonthDays(): { date: string; weekday: number }[] {
-  const [year, month] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Dubai' })
-    .format(new Date())
-    .split('-')
-    .map(Number);
-  const first = Date.UTC(year, month, 1);
-  const length = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
-  return Array.from({ length }, (_, index) => {
-    const time = first + index * DAY_MS;
-    return { date: dayText(time), weekday: new Date(time).getUTCDay() };
-  });
-}
+const nextMonthWeekdays = (): { date: string; weekday: number }[] =>
+  nextMonthDays().map((date) => ({ date, weekday: new Date(`${date}T00:00:00Z`).getUTCDay() }));
 
 const day = (page: Page, date: string) => page.getByTestId(`date-picker.day_${date}`);
 const continueButton = (page: Page) => page.getByTestId('booking-sheet').getByTestId(`${ID}continue`);
@@ -39,7 +25,7 @@ async function openCard(page: Page, identifier: string) {
 
 /** The first day of the next month on one of the weekdays that the calendar lets be picked. */
 async function openDayOn(page: Page, weekdays: number[]): Promise<string> {
-  for (const entry of nextMonthDays()) {
+  for (const entry of nextMonthWeekdays()) {
     if (!weekdays.includes(entry.weekday)) continue;
     if ((await day(page, entry.date).getAttribute('aria-disabled')) !== 'true') return entry.date;
   }
@@ -58,7 +44,7 @@ test('a timed card: closed and full days cannot be picked, the next month loads,
   await nextMonth(page);
 
   // The penguins rest on Tuesdays and are full on Saturdays.
-  const days = nextMonthDays();
+  const days = nextMonthWeekdays();
   const saturday = days.find((entry) => entry.weekday === 6)!.date;
   const tuesday = days.find((entry) => entry.weekday === 2)!.date;
   await expect(day(page, days[days.length - 1].date)).toBeVisible();
@@ -100,7 +86,7 @@ test('a priced card shows each day’s price and the price legend', async ({ pag
   await expect(legend.getByText(/AED$/)).toHaveText(['189 AED', '210 AED', '241 AED']);
   await expect(page.getByTestId('date-legend-slot')).toBeHidden();
 
-  const days = nextMonthDays();
+  const days = nextMonthWeekdays();
   const monday = days.find((entry) => entry.weekday === 1)!.date;
   const friday = days.find((entry) => entry.weekday === 5)!.date;
   await expect(day(page, monday)).toContainText('AED 189');
@@ -160,7 +146,7 @@ test('a card with an infant ticket counts infants too', async ({ page }) => {
 test('a package with no date left, and a card no longer sold, allow no day', async ({ page }) => {
   for (const identifier of ['closing-season-package', 'summer-camp-offer']) {
     await openCard(page, identifier);
-    const days = nextMonthDays();
+    const days = nextMonthWeekdays();
     await nextMonth(page);
     const open = page.locator('[data-testid^="date-picker.day_"]:not([aria-disabled="true"])');
     await expect(day(page, days[days.length - 1].date)).toBeVisible();

@@ -7,7 +7,8 @@ import {
   LAYLA,
   navigate,
   onTop,
-  openWorkbench,
+  openGalleryBookingTimes,
+  openGalleryCheckout,
   SANDBOX,
   sheetButton,
   shot,
@@ -21,11 +22,7 @@ const panelTotal = (page: Page) => onTop(page, 'payment-details').getByTestId('p
 
 /** The gallery's sample basket at the Checkout: one 2-hour slope pass, on the staff and Faza'a lists. */
 async function sampleCheckout(page: Page) {
-  await navigate(page, 'ComponentGallery');
-  await openWorkbench(page);
-  await page.getByTestId('gallery-open-checkout').click();
-  await expect(onTop(page, 'payment-methods')).toBeVisible();
-  await page.getByRole('button', { name: 'Got it' }).click();
+  await openGalleryCheckout(page);
 }
 
 /** The staff discount through its three sheets. */
@@ -192,15 +189,7 @@ test('a package with two adults on different activities: the Cart, the Checkout 
 }) => {
   await signInFromStart(page, LAYLA);
   await navigate(page, 'ComponentGallery');
-  await openWorkbench(page);
-  const section = page.getByTestId('gallery-booking-times');
-  await section.scrollIntoViewIfNeeded();
-  await section
-    .getByTestId(/^gallery-times-day-/)
-    .first()
-    .click();
-  await section.getByTestId('gallery-times-guests-1').click();
-  await section.getByTestId('gallery-times-snow-day-explorer').click();
+  await openGalleryBookingTimes(page, 1, 'snow-day-explorer');
   const times = onTop(page, 'select-activity-time');
   await expect(times).toBeVisible();
 
@@ -221,15 +210,7 @@ test('a package with two adults on different activities: the Cart, the Checkout 
 
 test('Add-ons, the Cart, back, another add-on: Continue reaches the Cart with the change', async ({ page }) => {
   await page.goto('/component-gallery');
-  await openWorkbench(page);
-  const section = page.getByTestId('gallery-booking-times');
-  await section.scrollIntoViewIfNeeded();
-  await section
-    .getByTestId(/^gallery-times-day-/)
-    .first()
-    .click();
-  await section.getByTestId('gallery-times-guests-0').click();
-  await section.getByTestId('gallery-times-snow-park-extras').click();
+  await openGalleryBookingTimes(page, 0, 'snow-park-extras');
   await expect(page.getByTestId('select-activity-time')).toBeVisible();
   await page.getByTestId('activity-check-adult-0').first().click();
   await page.getByTestId('footer-booking-button').getByRole('button').click();

@@ -1,25 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, onTop, shot, test } from './support';
+import { chooseFirstOpenDay, expect, onTop, shot, test } from './support';
 
 // The calendar's today is the device's; the sandbox dates its samples by the resort's day.
 test.use({ timezoneId: 'Asia/Dubai', viewport: { width: 390, height: 844 } });
 
 const ID = 'com.halvo.zerav:id/';
 const sheetContinue = (page: Page) => page.getByTestId('booking-sheet').getByTestId(`${ID}continue`);
-
-/** The first day the calendar lets be picked, this month or the next. */
-async function pickOpenDay(page: Page) {
-  await expect(page.getByTestId('date-step')).toBeVisible();
-  await expect(page.getByTestId('date-picker-loading')).toHaveCount(0);
-  const open = page.locator('[data-testid^="date-picker.day_"]:not([aria-disabled="true"])');
-  if ((await open.count()) === 0) {
-    await page.getByTestId('calendar-arrow-right').click();
-    await expect(page.getByTestId('date-picker-loading')).toHaveCount(0);
-  }
-  await open.first().click();
-  await sheetContinue(page).click();
-}
 
 test('a home event by its link: its title and icon, then a date and guests lead where the booking rule says', async ({
   page,
@@ -34,7 +21,7 @@ test('a home event by its link: its title and icon, then a date and guests lead 
   await shot(page, 'event-details');
 
   await page.getByRole('button', { name: 'Book now' }).click();
-  await pickOpenDay(page);
+  await chooseFirstOpenDay(page);
   const guests = page.getByTestId('guests-step');
   await expect(guests).toBeVisible();
   await guests.getByTestId('guest-row-adult').getByTestId(`${ID}addguests`).click();

@@ -1,22 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, onTop, shot, test } from './support';
+import { chooseFirstOpenDay, devLog, expect, onTop, shot, test } from './support';
 
 // The calendar's today is the device's; the sandbox dates its samples by the resort's day.
 test.use({ timezoneId: 'Asia/Dubai', viewport: { width: 390, height: 844 } });
 
 const ID = 'com.halvo.zerav:id/';
 const sheetContinue = (page: Page) => page.getByTestId('booking-sheet').getByTestId(`${ID}continue`);
-
-/** What the preview's stand-in of an outside SDK was asked to do, by service. */
-const devLog = (page: Page, service: string) =>
-  page.evaluate(
-    (name) =>
-      (window as unknown as { __zeravDevLog: (service: string) => { call: string; args: unknown[] }[] }).__zeravDevLog(
-        name,
-      ),
-    service,
-  );
 
 test('all events: the page view, then a card’s button through the sign-in notice, a date and guests to where the booking rule leads', async ({
   page,
@@ -40,15 +30,7 @@ test('all events: the page view, then a card’s button through the sign-in noti
   await card.getByTestId('events-card-button').click();
   await expect(page.getByText('You’ll need to sign in or create an account for this booking')).toBeVisible();
   await page.getByRole('button', { name: 'Okay, got it' }).click();
-  await expect(page.getByTestId('date-step')).toBeVisible();
-  await expect(page.getByTestId('date-picker-loading')).toHaveCount(0);
-  const open = page.locator('[data-testid^="date-picker.day_"]:not([aria-disabled="true"])');
-  if ((await open.count()) === 0) {
-    await page.getByTestId('calendar-arrow-right').click();
-    await expect(page.getByTestId('date-picker-loading')).toHaveCount(0);
-  }
-  await open.first().click();
-  await sheetContinue(page).click();
+  await chooseFirstOpenDay(page);
   const guests = page.getByTestId('guests-step');
   await expect(guests).toBeVisible();
   await guests.getByTestId('guest-row-adult').getByTestId(`${ID}addguests`).click();

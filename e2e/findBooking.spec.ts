@@ -1,27 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { resolveSettings } from '../config/settings';
-import { expect, LAYLA, onTop, shot, signInOnHostedPage, test } from './support';
+import { devLog, expect, LAYLA, navigateWith, onTop, shot, signInFromStart, test } from './support';
 
 const settings = resolveSettings();
 const BOOKING = '202601150042';
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  const hostedLogin = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await signInOnHostedPage(await hostedLogin, LAYLA);
-  await expect(onTop(page, 'tab-bar')).toBeVisible();
-}
-
-const devLog = (page: Page, service: string) =>
-  page.evaluate(
-    (name) =>
-      (window as unknown as { __zeravDevLog: (service: string) => { call: string; args: unknown[] }[] }).__zeravDevLog(
-        name,
-      ),
-    service,
-  );
 
 async function openConfirmation(page: Page, reference: string) {
   const token = await page.evaluate(() => window.localStorage.getItem('token') ?? '');
@@ -29,14 +12,7 @@ async function openConfirmation(page: Page, reference: string) {
     headers: { format: 'true', 'x-apikey': settings.pebbletApiKey, token },
   });
   const bookingDetails = await reply.json();
-  await page.evaluate(
-    (params) =>
-      (window as unknown as { __zeravNavigate: (route: string, params: object) => void }).__zeravNavigate(
-        'BookingConfirmation',
-        params,
-      ),
-    { bookingDetails, showHowToRedeem: true },
-  );
+  await navigateWith(page, 'BookingConfirmation', { bookingDetails, showHowToRedeem: true });
   await expect(onTop(page, 'booking-confirmation')).toBeVisible();
 }
 
@@ -53,7 +29,7 @@ test('the confirmation’s tickets open their QR code and their screen, and its 
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page);
+  await signInFromStart(page, LAYLA);
   await openConfirmation(page, BOOKING);
   const confirmation = onTop(page, 'booking-confirmation');
   const ticket = confirmation.getByTestId('ticket-confirmation').first();
@@ -89,7 +65,7 @@ test('the confirmation’s tickets open their QR code and their screen, and its 
 
 test('find my booking: a reference no booking has gets the not-found sheet, and one’s own opens', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page);
+  await signInFromStart(page, LAYLA);
   await openFindBooking(page);
   const reference = page.getByTestId('find-booking-reference');
   await reference.fill('99999999999');

@@ -5,6 +5,7 @@ import {
   allowConsoleErrors,
   chooseFirstOpenDayOfNextMonth,
   expect,
+  navigateWith,
   onTop,
   SANDBOX,
   sheetButton,
@@ -79,14 +80,7 @@ async function openConfirmationAsGuest(page: Page, reference: string) {
   });
   expect(reply.status()).toBe(200);
   const bookingDetails = await reply.json();
-  await page.evaluate(
-    (params) =>
-      (window as unknown as { __zeravNavigate: (route: string, params: object) => void }).__zeravNavigate(
-        'BookingConfirmation',
-        params,
-      ),
-    { bookingDetails },
-  );
+  await navigateWith(page, 'BookingConfirmation', { bookingDetails });
   await expect(onTop(page, 'booking-confirmation')).toBeVisible();
 }
 

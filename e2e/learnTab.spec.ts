@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { allowConsoleErrors, expect, FAILED_REQUEST, onTop, shot, signInFromStart, test } from './support';
+import {
+  allowConsoleErrors,
+  chooseGroupSkiLessonSteps,
+  expect,
+  FAILED_REQUEST,
+  onTop,
+  shot,
+  signInFromStart,
+  test,
+} from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -46,19 +55,7 @@ test('the ski-school road: the Learn tab’s ski lesson, its steps, a lesson and
   await expect(learn.getByTestId('learn-card-card-ski-slot').getByText('AED 250')).toBeVisible();
   await shot(page, 'learn-tab');
 
-  await learn.getByTestId('learn-ski-lesson').click();
-  const level = page.getByTestId('level-step');
-  await expect(level).toBeInViewport();
-  await level.getByRole('radio', { name: /^Discovery/ }).click();
-  await level.getByRole('button', { name: 'Continue' }).click();
-  const ageGroup = page.getByTestId('age-group-step');
-  await expect(ageGroup).toBeInViewport();
-  await ageGroup.getByRole('radio', { name: /^Adult 14\+/ }).click();
-  await ageGroup.getByRole('button', { name: 'Continue' }).click();
-  const lessonType = page.getByTestId('lesson-type-step');
-  await expect(lessonType).toBeInViewport();
-  await lessonType.getByRole('radio', { name: /^Groups/ }).click();
-  await lessonType.getByRole('button', { name: 'Continue' }).click();
+  await chooseGroupSkiLessonSteps(page, learn);
 
   const lessons = onTop(page, 'ski-lesson');
   await expect(page.getByRole('heading', { name: 'Ski Lessons' })).toBeVisible();

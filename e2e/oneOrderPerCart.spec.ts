@@ -10,11 +10,12 @@ import {
   LAYLA,
   navigate,
   onTop,
-  openWorkbench,
+  openGalleryCheckout,
+  payNewCardUpToThreeDs,
   PENDING_CAPTURE,
   SANDBOX,
   shot,
-  signInOnHostedPage,
+  signInFromStart,
   test,
   threeDsFrame,
 } from './support';
@@ -23,16 +24,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 /** A member's cart of one pass, checked by the sandbox, on the Checkout (the gallery's sample basket). */
 async function memberCheckout(page: Page) {
-  await page.goto('/');
-  const hostedLogin = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await signInOnHostedPage(await hostedLogin, LAYLA);
-  await expect(onTop(page, 'tab-bar')).toBeVisible();
-  await navigate(page, 'ComponentGallery');
-  await openWorkbench(page);
-  await page.getByTestId('gallery-open-checkout').click();
-  await expect(onTop(page, 'payment-methods')).toBeVisible();
-  await page.getByRole('button', { name: 'Got it' }).click();
+  await signInFromStart(page, LAYLA);
+  await openGalleryCheckout(page);
 }
 
 /** Back to the Cart, and its Checkout again, as a visitor would after leaving the payment. */
@@ -58,9 +51,7 @@ test('a 3-D Secure page closed without approving, the Cart and its Checkout agai
   consoleErrors,
 }) => {
   await memberCheckout(page);
-  await enterNewCard(page, addCardFromSavedCards);
-  await page.getByRole('button', { name: 'Pay Now' }).click();
-  await expect(threeDsFrame(page).getByRole('heading', { name: 'Confirm the payment' })).toBeVisible();
+  await payNewCardUpToThreeDs(page);
   await page.getByTestId('three-ds-page-close').click();
   await expect(page.getByTestId('three-ds-page')).toBeHidden();
   allowConsoleErrors(consoleErrors, PENDING_CAPTURE);
@@ -92,9 +83,7 @@ test('an open order the back-end cannot be asked about blocks Pay with a way to 
   consoleErrors,
 }) => {
   await memberCheckout(page);
-  await enterNewCard(page, addCardFromSavedCards);
-  await page.getByRole('button', { name: 'Pay Now' }).click();
-  await expect(threeDsFrame(page).getByRole('heading', { name: 'Confirm the payment' })).toBeVisible();
+  await payNewCardUpToThreeDs(page);
   await page.getByTestId('three-ds-page-close').click();
   allowConsoleErrors(consoleErrors, PENDING_CAPTURE);
 
@@ -120,9 +109,7 @@ test('the page reloaded while the 3-D Secure page is open, then approved: one pa
   consoleErrors,
 }) => {
   await memberCheckout(page);
-  await enterNewCard(page, addCardFromSavedCards);
-  await page.getByRole('button', { name: 'Pay Now' }).click();
-  await expect(threeDsFrame(page).getByRole('heading', { name: 'Confirm the payment' })).toBeVisible();
+  await payNewCardUpToThreeDs(page);
   const threeDsUrl = await page.locator('iframe[title="Card verification"]').getAttribute('src');
   expect(threeDsUrl).toBeTruthy();
 

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { allowConsoleErrors, expect, onTop, openWorkbench, shot, signInFromStart, test } from './support';
+import {
+  allowConsoleErrors,
+  expect,
+  onTop,
+  openWorkbench,
+  shot,
+  signInFromStart,
+  startNewGuest,
+  test,
+} from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -84,13 +93,7 @@ test('a paid slope booking: its tickets assigned, waivers signed and gear chosen
   await expect(assign.getByText('Who is doing this activity?')).toBeVisible();
   await expect(assign.getByText('Adult (Ages +14)')).toBeVisible();
   await shot(page, 'paid-follow-up-assign');
-  await assign.getByTestId('assign-new-member-button').click();
-  const sheet = page.getByTestId('assign-new-member');
-  await expect(sheet.getByText('Assign a new guest')).toBeVisible();
-  await sheet.getByText('Select title').click();
-  await sheet.getByText('Mr', { exact: true }).click();
-  await sheet.getByLabel('First name').fill('Omar');
-  await sheet.getByLabel('Last name').fill('Haddad');
+  const sheet = await startNewGuest(page, assign);
   await sheet.getByLabel('Day').fill('03');
   await sheet.getByLabel('Month').fill('02');
   await sheet.getByLabel('Year').fill('1985');

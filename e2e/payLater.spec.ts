@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { counts, expect, navigate, onTop, openWorkbench, shot, test } from './support';
+import { counts, expect, guestGalleryCheckout, onTop, shot, test } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 /** A guest's Checkout, opened with the gallery's sample basket, the saved-card notice dismissed. */
 async function guestCheckout(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('get-started')).toBeVisible();
-  await navigate(page, 'ComponentGallery');
-  await openWorkbench(page);
-  await page.getByTestId('gallery-open-checkout').click();
-  await expect(onTop(page, 'payment-methods')).toBeVisible();
-  await page.getByRole('button', { name: 'Got it' }).click();
+  await guestGalleryCheckout(page);
 }
 
 for (const provider of [

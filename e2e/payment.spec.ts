@@ -5,9 +5,9 @@ import {
   counts,
   enterNewCard,
   expect,
+  guestGalleryCheckout,
   navigate,
   onTop,
-  openWorkbench,
   PENDING_CAPTURE,
   SANDBOX,
   setScenario,
@@ -20,13 +20,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 /** A guest's Checkout, opened with the gallery's sample basket, the saved-card notice dismissed. */
 async function guestCheckout(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('get-started')).toBeVisible();
-  await navigate(page, 'ComponentGallery');
-  await openWorkbench(page);
-  await page.getByTestId('gallery-open-checkout').click();
-  await expect(onTop(page, 'payment-methods')).toBeVisible();
-  await page.getByRole('button', { name: 'Got it' }).click();
+  await guestGalleryCheckout(page);
 }
 
 async function expectConfirmation(page: Page) {

@@ -1,25 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, onTop, setScenario, shot, signInFromStart, test } from './support';
+import { chooseFirstOpenDay, expect, onTop, setScenario, shot, signInFromStart, test } from './support';
 
 // The calendar's today is the device's; the sandbox dates its samples by the resort's day.
 test.use({ timezoneId: 'Asia/Dubai', viewport: { width: 390, height: 844 } });
 
 const ID = 'com.halvo.zerav:id/';
 const sheetContinue = (page: Page) => page.getByTestId('booking-sheet').getByTestId(`${ID}continue`);
-
-/** The first day the calendar lets be picked, this month or the next. */
-async function pickOpenDay(page: Page) {
-  await expect(page.getByTestId('date-step')).toBeVisible();
-  await expect(page.getByTestId('date-picker-loading')).toHaveCount(0);
-  const open = page.locator('[data-testid^="date-picker.day_"]:not([aria-disabled="true"])');
-  if ((await open.count()) === 0) {
-    await page.getByTestId('calendar-arrow-right').click();
-    await expect(page.getByTestId('date-picker-loading')).toHaveCount(0);
-  }
-  await open.first().click();
-  await sheetContinue(page).click();
-}
 
 /** Back from the screen on top, whether it has the frame's header or is a placeholder. */
 async function back(page: Page) {
@@ -125,7 +112,7 @@ test('Come prepared, signed in: the waiver and gear cards, the notes, the movie 
   await expect(onTop(page, 'come-prepared')).toBeVisible();
   await onTop(page, 'come-prepared').getByRole('tab', { name: 'After' }).click();
   await onTop(page, 'come-prepared').getByRole('link', { name: 'Book the party' }).click();
-  await pickOpenDay(page);
+  await chooseFirstOpenDay(page);
   const guests = page.getByTestId('guests-step');
   await expect(guests).toBeVisible();
   await guests.getByTestId('guest-row-adult').getByTestId(`${ID}addguests`).click();
@@ -179,7 +166,7 @@ test('the offers link: a card through date and guests to the cart, and the newsl
   await expect(page.getByText('You’re all set!')).toHaveCount(0);
 
   await offers.getByTestId('offer-card').first().getByRole('button', { name: 'Book now' }).click();
-  await pickOpenDay(page);
+  await chooseFirstOpenDay(page);
   const guests = page.getByTestId('guests-step');
   await expect(guests).toBeVisible();
   await guests.getByTestId('guest-row-adult').getByTestId(`${ID}addguests`).click();

@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, navigate, onTop, openWorkbench, SANDBOX, shot, test } from './support';
+import { expect, guestGalleryCheckout, onTop, SANDBOX, shot, test } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 /** A guest's Checkout with the gallery's sample basket: one 2-hour slope pass, on the staff and Faza'a lists. */
 async function guestCheckout(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('get-started')).toBeVisible();
-  await navigate(page, 'ComponentGallery');
-  await openWorkbench(page);
-  await page.getByTestId('gallery-open-checkout').click();
-  await expect(onTop(page, 'payment-methods')).toBeVisible();
-  await page.getByRole('button', { name: 'Got it' }).click();
+  await guestGalleryCheckout(page);
 }
 
 test('staff discount: the e-mail, the code sent to it, Apply; the badge and the lower total', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 import { resolveSettings } from '../config/settings';
 import type { orderCounts } from '../sandbox/orders';
@@ -237,4 +237,117 @@ export async function chooseFirstOpenDayOfNextMonth(page: Page): Promise<string>
     }
   }
   throw new Error('No day of next month can be booked');
+}
+
+/** Opens a route of the running app with its parameters, as the app's own screens do. */
+export const navigateWith = (page: Page, route: string, params: object) =>
+  page.evaluate(
+    ([name, values]) =>
+      (window as unknown as { __zeravNavigate: (route: string, params: object) => void }).__zeravNavigate(
+        name as string,
+        values as object,
+      ),
+    [route, params] as const,
+  );
+
+/** What the preview's stand-in of an outside SDK was asked to do, by service. */
+export const devLog = (page: Page, service: string) =>
+  page.evaluate(
+    (name) =>
+      (window as unknown as { __zeravDevLog: (service: string) => { call: string; args: unknown[] }[] }).__zeravDevLog(
+        name,
+      ),
+    service,
+  );
+
+/** The analytics events logged so far, each as its name and its fields. */
+export const analyticsEvents = async (page: Page) => (await devLog(page, 'analytics')).map((entry) => entry.args);
+
+/** The booking as its owner reads it, with the token the preview signed in with. */
+export async function ownBooking(page: Page, reference: string) {
+  const settings = resolveSettings();
+  const token = await page.evaluate(() => window.localStorage.getItem('token') ?? '');
+  const reply = await page.request.get(`${settings.defaultPebblet}/user/transaction-history/${reference}`, {
+    headers: { format: 'true', 'x-apikey': settings.pebbletApiKey, token },
+  });
+  expect(reply.ok()).toBe(true);
+  return reply.json();
+}
+
+/** The gallery's sample basket on the Checkout, the saved-card notice dismissed. */
+export async function openGalleryCheckout(page: Page) {
+  await navigate(page, 'ComponentGallery');
+  await openWorkbench(page);
+  await page.getByTestId('gallery-open-checkout').click();
+  await expect(onTop(page, 'payment-methods')).toBeVisible();
+  await page.getByRole('button', { name: 'Got it' }).click();
+}
+
+/** A guest's Checkout of the gallery's sample basket, from the first screen. */
+export async function guestGalleryCheckout(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('get-started')).toBeVisible();
+  await openGalleryCheckout(page);
+}
+
+/** A new card from the saved cards, Pay Now, up to the 3-D Secure page asking for approval. */
+export async function payNewCardUpToThreeDs(page: Page) {
+  await enterNewCard(page, addCardFromSavedCards);
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  await expect(threeDsFrame(page).getByRole('heading', { name: 'Confirm the payment' })).toBeVisible();
+}
+
+/** On the workbench: the gallery's booking-times sample for a number of guests and an activity. */
+export async function openGalleryBookingTimes(page: Page, guests: number, activity: string) {
+  await openWorkbench(page);
+  const section = page.getByTestId('gallery-booking-times');
+  await section.scrollIntoViewIfNeeded();
+  await section
+    .getByTestId(/^gallery-times-day-/)
+    .first()
+    .click();
+  await section.getByTestId(`gallery-times-guests-${guests}`).click();
+  await section.getByTestId(`gallery-times-${activity}`).click();
+}
+
+/** From the Learn tab's ski lesson: Discovery, Adult 14+ and Groups, each step continued. */
+export async function chooseGroupSkiLessonSteps(page: Page, learn: Locator) {
+  await learn.getByTestId('learn-ski-lesson').click();
+  const level = page.getByTestId('level-step');
+  await expect(level).toBeInViewport();
+  await level.getByRole('radio', { name: /^Discovery/ }).click();
+  await level.getByRole('button', { name: 'Continue' }).click();
+  const ageGroup = page.getByTestId('age-group-step');
+  await expect(ageGroup).toBeInViewport();
+  await ageGroup.getByRole('radio', { name: /^Adult 14\+/ }).click();
+  await ageGroup.getByRole('button', { name: 'Continue' }).click();
+  const lessonType = page.getByTestId('lesson-type-step');
+  await expect(lessonType).toBeInViewport();
+  await lessonType.getByRole('radio', { name: /^Groups/ }).click();
+  await lessonType.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** The assign screen's new-guest sheet, opened, with Mr Omar Haddad's title and name filled. */
+export async function startNewGuest(page: Page, assign: Locator) {
+  await assign.getByTestId('assign-new-member-button').click();
+  const sheet = page.getByTestId('assign-new-member');
+  await expect(sheet.getByText('Assign a new guest')).toBeVisible();
+  await sheet.getByText('Select title').click();
+  await sheet.getByText('Mr', { exact: true }).click();
+  await sheet.getByLabel('First name').fill('Omar');
+  await sheet.getByLabel('Last name').fill('Haddad');
+  return sheet;
+}
+
+/** On the booking sheet's date step: the first day that can be picked, this month or the next, then Continue. */
+export async function chooseFirstOpenDay(page: Page) {
+  await expect(page.getByTestId('date-step')).toBeVisible();
+  await expect(page.getByTestId('date-picker-loading')).toHaveCount(0);
+  const open = page.locator('[data-testid^="date-picker.day_"]:not([aria-disabled="true"])');
+  if ((await open.count()) === 0) {
+    await page.getByTestId('calendar-arrow-right').click();
+    await expect(page.getByTestId('date-picker-loading')).toHaveCount(0);
+  }
+  await open.first().click();
+  await sheetButton(page, 'continue').click();
 }
